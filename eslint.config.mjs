@@ -1,0 +1,52 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import tseslint from 'typescript-eslint';
+
+// Physical sides read wrongly in a right-to-left layout: styles say start/end.
+const physicalSides = [
+  'left', 'right', 'marginLeft', 'marginRight', 'paddingLeft', 'paddingRight',
+  'borderLeftWidth', 'borderRightWidth', 'borderLeftColor', 'borderRightColor',
+  'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', '*.config.js', 'jest/resolver.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      // A bare string outside <Text> renders on web but crashes on Android.
+      'react-native/no-raw-text': ['error', { skip: ['TextWidget'] }],
+      'no-restricted-syntax': [
+        'error',
+        ...physicalSides.map((name) => ({
+          selector: `Property[key.name='${name}']`,
+          message: `Use the start/end form of '${name}': the layout is right-to-left.`,
+        })),
+        {
+          selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+          message: "Use textAlign 'auto' or 'center': left/right do not follow the layout direction.",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
+            { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['mock-api/**', 'scripts/**', 'e2e/**', 'jest/**'],
+    rules: { 'react-native/no-raw-text': 'off', 'no-restricted-syntax': 'off' },
+  },
+);

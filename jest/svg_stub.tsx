@@ -1,0 +1,5 @@
+import { View, type ViewProps } from 'react-native';
+
+export default function SvgStub(props: ViewProps) {
+  return <View {...props} />;
+}

@@ -1,0 +1,10 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// SVG assets are imported as components, so they stay crisp at every scale.
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The fake server and the browser tests are development tools, never part of the bundle.
+config.resolver.blockList = [/\/mock-api\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+module.exports = config;
