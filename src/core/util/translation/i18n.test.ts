@@ -1,0 +1,13 @@
+import { initTranslations, translate } from './i18n';
+
+beforeAll(() => initTranslations());
+
+test.each([
+  ['validations.fieldMustNotBeEmpty', 'هذا الحقل مطلوب'],
+  ['alert.noSuchKeyAnywhere', 'alert.noSuchKeyAnywhere'],
+  ['register.', 'register.'],
+  ['.phoneNumber', '.phoneNumber'],
+  ['a:b.c', 'a:b.c'],
+])('%s', (key, expected) => {
+  expect(translate(key)).toBe(expected);
+});

@@ -1,0 +1,3 @@
+export class QuestionAnswersModel {
+  constructor(readonly id: number) {}
+}

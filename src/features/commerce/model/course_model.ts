@@ -1,0 +1,6 @@
+export class CourseModel {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class Subscription {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+}

@@ -1,0 +1,5 @@
+import { UnderConstructionPage } from '../../../core/util/widgets/under_construction_page/under_construction_page';
+
+export function BalanceScreen() {
+  return <UnderConstructionPage />;
+}
