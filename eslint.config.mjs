@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
@@ -47,6 +48,7 @@ export default tseslint.config(
   },
   {
     files: ['mock-api/**', 'scripts/**', 'e2e/**', 'jest/**'],
+    languageOptions: { globals: globals.node },
     rules: { 'react-native/no-raw-text': 'off', 'no-restricted-syntax': 'off' },
   },
 );
