@@ -1,3 +1,6 @@
+import { clearFaults, resetDb } from '../mock-api';
+import { TEST_API_BASE_URL, mockServer } from '../mock-api/test_server';
+import { DioHelper } from '../src/core/helper/dio/dio_helper';
 import { initTranslations } from '../src/core/util/translation/i18n';
 import { resetCacheForTests } from './test_utils';
 
@@ -6,7 +9,20 @@ jest.mock('../src/core/helper/cach/key_value_store', () => {
   return { openKeyValueStore: () => Promise.resolve(new MemoryKeyValueStore()) };
 });
 
-beforeAll(() => initTranslations());
+// Every test talks to the fake server; a request it does not know fails the test.
+process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;
+DioHelper.init();
+
+beforeAll(() => {
+  mockServer.listen({ onUnhandledRequest: 'error' });
+  return initTranslations();
+});
+afterEach(() => {
+  mockServer.resetHandlers();
+  resetDb();
+  clearFaults();
+});
+afterAll(() => mockServer.close());
 beforeEach(() => {
   resetCacheForTests();
 });

@@ -1,9 +1,52 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppRoot } from './core/app_root/app_root';
+import { setCubitObserver } from './core/helper/cubit/cubit';
+import { MyBlocObserver } from './core/helper/bloc_observer/my_bloc_observer';
+import { CacheHelper } from './core/helper/cach/cache_helper';
+import { CachedService } from './core/helper/cach/cached_service';
+import { DioHelper } from './core/helper/dio/dio_helper';
+import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
+import { initTranslations } from './core/util/translation/i18n';
+
+/** Start-up, strictly in order: every session value is loaded before the first view is built. */
+export async function main(): Promise<void> {
+  await initTranslations();
+  DioHelper.init();
+  await CacheHelper.init();
+  await CachedService.getCachedData();
+  await CachedService.initDeviceInfo();
+  await new SingleTonePattern().init();
+  setCubitObserver(new MyBlocObserver());
+}
+
+let started: Promise<void> | null = null;
 
 export function Main() {
-  return (
-    <View>
-      <Text>Orvane</Text>
-    </View>
-  );
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+  useEffect(() => {
+    started ??= main();
+    started.then(
+      () => setPhase('ready'),
+      (error: unknown) => {
+        console.error('Start-up failed', error instanceof Error ? error.message : String(error));
+        setPhase('failed');
+      },
+    );
+  }, []);
+  if (phase === 'ready') return <AppRoot />;
+  if (phase === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.</Text>
+      </View>
+    );
+  }
+  return null;
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+});

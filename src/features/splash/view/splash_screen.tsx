@@ -1,5 +1,62 @@
-import { UnderConstructionPage } from '../../../core/util/widgets/under_construction_page/under_construction_page';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/util/constants/app_colors';
+import { AppFunctions } from '../../../core/util/constants/app_functions';
+import { AppSpacing } from '../../../core/util/constants/app_spacing';
+import { useBuildContext } from '../../../core/util/constants/build_context';
+import { r, sp } from '../../../core/util/screen_util/screen_util';
+import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { splashDestination } from './splash_destination';
+
+const ENTRANCE_MS = 1500;
+const DECISION_DELAY_MS = 3000;
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** The first route: the brand's entrance, then the start of the app. */
 export function SplashScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  const scale = useRef(new Animated.Value(0.6)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    // The fade takes the first 60 % of the entrance and then holds.
+    const entrance = Animated.parallel([
+      Animated.timing(scale, { toValue: 1, duration: ENTRANCE_MS, easing: easeOutBack, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS * 0.6, easing: easeIn, useNativeDriver }),
+    ]);
+    entrance.start();
+    // Leaving the splash cancels the decision: it is only made while the splash is shown.
+    const decision = setTimeout(() => {
+      void AppFunctions.namedNavigateAndFinishTo(context, splashDestination());
+    }, DECISION_DELAY_MS);
+    return () => {
+      clearTimeout(decision);
+      entrance.stop();
+    };
+  }, [context, scale, opacity]);
+
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]}>
+        <SVGImageWidget path="assets/images/logo.svg" width={120} />
+        {AppSpacing.verticalSpace(16)}
+        <TextWidget text="Orvane" isRaw textAlign="center" style={brandStyle()} maxLines={1} />
+        {AppSpacing.verticalSpace(24)}
+        <ActivityIndicator size={r(28)} color={AppColors.mainColor} />
+      </Animated.View>
+    </View>
+  );
 }
+
+function brandStyle() {
+  return { fontSize: sp(36), fontWeight: '800' as const, letterSpacing: 2, color: AppColors.mainColor };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  group: { alignItems: 'center' },
+});

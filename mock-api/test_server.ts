@@ -1,0 +1,7 @@
+import { setupServer } from 'msw/node';
+
+import { handlers } from './handlers';
+
+/** The fake server inside Jest; tests may add handlers with `mockServer.use(...)`. */
+export const mockServer = setupServer(...handlers);
+export const TEST_API_BASE_URL = 'http://127.0.0.1:4010/api/v2/';

@@ -1,0 +1,47 @@
+import { useLocales } from 'expo-localization';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ForgetPasswordCubit } from '../../features/auth/view_model/forget_password_cubit';
+import { LoginCubit } from '../../features/auth/view_model/login_cubit';
+import { CubitProvider } from '../helper/cubit/cubit_provider';
+import { AppNavigator } from '../helper/router/app_navigator';
+import { useAppFonts } from '../util/constants/app_fonts';
+import { AppThemes } from '../util/constants/app_themes';
+import { OverlayHost } from '../util/widgets/overlay_host/overlay_host';
+import { ToastHost } from '../util/widgets/toast_host/toast_host';
+import { resolveAppLocale } from './locale_resolution';
+
+export const APP_TITLE = 'Orvane';
+
+/** Only a view's `dir` flips start and end on web; native layouts are right-to-left already. */
+const rtlRoot = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
+
+export function AppRoot() {
+  const locales = useLocales();
+  useEffect(() => {
+    resolveAppLocale(locales);
+  }, [locales]);
+  // Subscribing re-renders the tree, so every length is scaled again when the window changes size.
+  useWindowDimensions();
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
+      <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
+        <SafeAreaProvider>
+          <View style={styles.root} {...rtlRoot}>
+            <AppNavigator title={APP_TITLE} theme={AppThemes.navigationTheme()} />
+            <OverlayHost />
+            <ToastHost />
+          </View>
+        </SafeAreaProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

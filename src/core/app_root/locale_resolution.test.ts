@@ -1,0 +1,15 @@
+import { CachedService } from '../helper/cach/cached_service';
+import { resolveAppLocale } from './locale_resolution';
+
+test.each([
+  { given: [{ languageCode: 'iw' }], lang: 'he', locale: 'ar' },
+  { given: [{ languageCode: 'en' }, { languageCode: 'ar' }], lang: 'en', locale: 'en' },
+  { given: [{ languageCode: 'ar' }], lang: 'ar', locale: 'ar' },
+  { given: [{ languageCode: 'fr' }], lang: 'fr', locale: 'ar' },
+  { given: [], lang: null, locale: 'ar' },
+  { given: null, lang: null, locale: 'ar' },
+])('$given → lang $lang, display $locale', ({ given, lang, locale }) => {
+  CachedService.lang = 'stored';
+  expect(resolveAppLocale(given)).toBe(locale);
+  expect(CachedService.lang).toBe(lang);
+});

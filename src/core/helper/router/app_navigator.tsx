@@ -1,0 +1,48 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationRef, type NavigatorParams } from '../../util/navigation/app_navigation';
+import { requestArgument, settleRequests } from '../../util/navigation/route_requests';
+import { AppRouter } from './app_router';
+import { BLANK_ROUTE, ROUTE_NAMES } from './route_names';
+import { webLinking } from './web_linking';
+
+const Stack = createNativeStackNavigator<NavigatorParams>();
+
+/** Built once per pushed route: each push is a fresh screen, and its argument is read only here. */
+function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
+  const [screen] = useState(() =>
+    AppRouter.generateRoute({
+      name: route.name === BLANK_ROUTE ? null : route.name,
+      arguments: requestArgument(route.params?.requestId),
+    }),
+  );
+  return screen;
+}
+
+const documentTitle = { formatter: () => 'Orvane' };
+
+export type AppNavigatorProps = { theme?: Theme };
+
+/** The app's one navigator, right to left, opening on "/". */
+export function AppNavigator({ theme }: AppNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      direction="rtl"
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      documentTitle={documentTitle}
+      onStateChange={settleRequests}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={BLANK_ROUTE} component={RouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import type { NavigatorParams } from '../../util/navigation/app_navigation';
+import type { RouteParams } from '../../util/navigation/route_requests';
+import { BLANK_ROUTE, isRouteName } from './route_names';
+
+/** A blank page's address when the name it was asked by is no plain path. */
+const BLANK_PATH = '/blank';
+
+/** The path part of an address, without its query or fragment. */
+function pathOf(address: string): string {
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** An address names a route exactly as the table spells it; anything else opens the blank page. */
+export function stateFromAddress(address: string): PartialState<NavigationState<NavigatorParams>> {
+  const path = pathOf(address);
+  return {
+    routes: [isRouteName(path) ? { name: path } : { name: BLANK_ROUTE, params: { requested: path } }],
+  };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The address of the top route: its name only, never its argument. */
+export function addressFromState(state: AnyState): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route === undefined) return '/';
+  if (route.name !== BLANK_ROUTE) return route.name;
+  const requested = (route.params as RouteParams)?.requested;
+  return requested !== undefined && /^\/[^?#]*$/.test(requested) ? encodeURI(requested) : BLANK_PATH;
+}
+
+/** Only the browser build reads addresses; the phone app opens no screen from outside. */
+export const webLinking: LinkingOptions<NavigatorParams> = {
+  prefixes: [],
+  getStateFromPath: (path) => stateFromAddress(path),
+  getPathFromState: (state) => addressFromState(state),
+};

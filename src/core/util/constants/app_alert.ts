@@ -1,0 +1,20 @@
+import { showToast, type Toast } from '../widgets/toast_host/toast_store';
+import { translate } from '../translation/i18n';
+import type { BuildContext } from './build_context';
+
+export class AppAlert {
+  /** `null` when there is no view to show it on. */
+  static error(
+    context: BuildContext | null,
+    text: string,
+    { isTranslated = false }: { isTranslated?: boolean } = {},
+  ): Toast | null {
+    if (context === null) return null;
+    return showToast('error', isTranslated ? translate(`alert.${text}`) : text);
+  }
+
+  static success(context: BuildContext | null, text: string): Toast | null {
+    if (context === null) return null;
+    return showToast('success', text);
+  }
+}

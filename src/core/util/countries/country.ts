@@ -1,0 +1,11 @@
+export type Country = {
+  /** ISO 3166 code, e.g. "EG". */
+  readonly isoCode: string;
+  /** Calling code without "+", e.g. "20". */
+  readonly dialCode: string;
+  readonly name: string;
+  readonly flag: string;
+  /** Shortest and longest national mobile number, in digits. */
+  readonly minLength: number;
+  readonly maxLength: number;
+};

@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../constants/app_colors';
+import { robotoFamily } from '../constants/app_fonts';
+import { AppTextStyles } from '../constants/app_text_styles';
+import { h, r, w } from '../screen_util/screen_util';
+import { SVGImageWidget } from '../widgets/svg_image_widget/svg_image_widget';
+import type { Country } from './country';
+import { plusDialCode, searchCountries } from './country_lookup';
+
+export type CountryListDialogProps = {
+  /** A heading with a close button above the search box; none when absent. */
+  title?: string;
+  searchHint: string;
+  onPicked: (country: Country) => void;
+  onClose: () => void;
+};
+
+/** The searchable list of countries, as a dialog's content. */
+export function CountryListDialog({ title, searchHint, onPicked, onClose }: CountryListDialogProps) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchCountries(query), [query]);
+
+  return (
+    <View style={[styles.dialog, { borderRadius: r(12), height: h(560), paddingVertical: h(12), marginHorizontal: w(24) }]}>
+      {title !== undefined && (
+        <View style={[styles.heading, { paddingHorizontal: w(16) }]}>
+          <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.title]}>{title}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={onClose} hitSlop={8}>
+            <SVGImageWidget path="assets/icons/close.svg" width={24} />
+          </Pressable>
+        </View>
+      )}
+      <TextInput
+        testID="country-search"
+        value={query}
+        onChangeText={setQuery}
+        placeholder={searchHint}
+        placeholderTextColor={AppColors.lightGrey}
+        autoCorrect={false}
+        style={[
+          AppTextStyles.font14W400WithBlackColor(),
+          styles.search,
+          { marginHorizontal: w(16), paddingHorizontal: w(12), paddingVertical: h(10), borderRadius: r(8) },
+        ]}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => country.isoCode}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`country-${item.isoCode}`}
+            accessibilityRole="button"
+            onPress={() => onPicked(item)}
+            style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
+          >
+            <Text style={styles.flag}>{item.flag}</Text>
+            <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.name]} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <Text style={[AppTextStyles.font14W500WithGreyColor(), styles.dial]}>{plusDialCode(item)}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Every text of the list is English, so it reads left to right.
+  dialog: { backgroundColor: AppColors.white, alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 18, fontFamily: robotoFamily(700) },
+  search: { borderWidth: 1, borderColor: AppColors.fieldBorderGrey, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 22, marginEnd: 12 },
+  name: { flex: 1 },
+  dial: { marginStart: 8 },
+});

@@ -1,0 +1,46 @@
+import { countries } from './countries';
+import { countryByIsoCode, initialCountry, plusDialCode, searchCountries } from './country_lookup';
+
+describe('country table', () => {
+  test.each([
+    ['EG', '20', 10, 10],
+    ['SA', '966', 9, 9],
+    ['AE', '971', 9, 9],
+    ['US', '1', 10, 10],
+    ['GB', '44', 10, 10],
+    ['DE', '49', 10, 11],
+  ])('%s dials +%s and takes %i to %i digits', (isoCode, dialCode, minLength, maxLength) => {
+    expect(countryByIsoCode(isoCode)).toMatchObject({ dialCode, minLength, maxLength });
+  });
+
+  test('every row is complete and ISO codes are unique', () => {
+    expect(new Set(countries.map((country) => country.isoCode)).size).toBe(countries.length);
+    for (const country of countries) {
+      expect(country.isoCode).toMatch(/^[A-Z]{2}$/);
+      expect(country.dialCode).toMatch(/^[1-9]\d{0,3}$/);
+      expect(country.name).not.toBe('');
+      expect(country.minLength).toBeGreaterThan(0);
+      expect(country.maxLength).toBeGreaterThanOrEqual(country.minLength);
+    }
+  });
+
+  test('starts on Egypt with its flag', () => {
+    expect(initialCountry()).toMatchObject({ isoCode: 'EG', name: 'Egypt', flag: '🇪🇬' });
+    expect(plusDialCode(initialCountry())).toBe('+20');
+  });
+
+  test.each([
+    ['egy', ['EG']],
+    ['  SAUDI ', ['SA']],
+    ['+966', ['SA']],
+    ['eg', ['EG']],
+  ])('search %j finds %j', (query, isoCodes) => {
+    const found = searchCountries(query).map((country) => country.isoCode);
+    for (const isoCode of isoCodes) expect(found).toContain(isoCode);
+  });
+
+  test('an empty search lists every country; a search matching nothing lists none', () => {
+    expect(searchCountries('')).toHaveLength(countries.length);
+    expect(searchCountries('zzzz')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,110 @@
+import {
+  JsonReadError,
+  decodeJsonObject,
+  readBool,
+  readCount,
+  readInt,
+  readList,
+  readListReply,
+  readObjectList,
+  readOptionalInt,
+  readOptionalNumber,
+  readOptionalText,
+  readPayload,
+  readText,
+} from '.';
+
+const json = (text: string) => decodeJsonObject(text);
+
+describe('typed readers: missing or null is absent, another type throws', () => {
+  test.each([
+    ['{}', undefined],
+    ['{"v":null}', undefined],
+    ['{"v":3}', 3],
+    ['{"v":-3}', -3],
+  ])('readOptionalInt %s', (text, expected) => {
+    expect(readOptionalInt(json(text), 'v')).toBe(expected);
+  });
+
+  test.each(['{"v":7.0}', '{"v":7.5}', '{"v":"7"}', '{"v":true}', '{"v":1e2}', '{"v":[7]}'])(
+    'readOptionalInt refuses %s',
+    (text) => {
+      expect(() => readOptionalInt(json(text), 'v')).toThrow(JsonReadError);
+    },
+  );
+
+  test('readOptionalText takes only texts', () => {
+    expect(readOptionalText(json('{"v":"نص"}'), 'v')).toBe('نص');
+    expect(readOptionalText(json('{}'), 'v')).toBeUndefined();
+    expect(() => readOptionalText(json('{"v":5}'), 'v')).toThrow(JsonReadError);
+  });
+
+  test('readOptionalNumber takes integers and decimals', () => {
+    expect(readOptionalNumber(json('{"v":5}'), 'v')).toBe(5);
+    expect(String(readOptionalNumber(json('{"v":5.50}'), 'v'))).toBe('5.50');
+    expect(() => readOptionalNumber(json('{"v":"5"}'), 'v')).toThrow(JsonReadError);
+  });
+
+  test('required readers throw on a missing key', () => {
+    expect(() => readInt(json('{}'), 'id')).toThrow(/"id"/);
+    expect(() => readText(json('{"name":null}'), 'name')).toThrow(JsonReadError);
+  });
+});
+
+describe('lenient readers', () => {
+  test.each([
+    ['{"v":true}', true],
+    ['{"v":1}', false],
+    ['{"v":"true"}', false],
+    ['{}', false],
+  ])('readBool %s', (text, expected) => {
+    expect(readBool(json(text), 'v')).toBe(expected);
+  });
+
+  test.each([
+    ['{"v":[1,2]}', [1, 2]],
+    ['{}', []],
+    ['{"v":null}', []],
+    ['{"v":{"a":1}}', []],
+  ])('readList %s', (text, expected) => {
+    expect(readList(json(text), 'v')).toEqual(expected);
+  });
+
+  test.each([
+    ['{"v":4}', 4],
+    ['{}', 0],
+    ['{"v":null}', 0],
+  ])('readCount %s', (text, expected) => {
+    expect(readCount(json(text), 'v')).toBe(expected);
+  });
+
+  test.each([
+    ['{"status":200,"data":{"a":1}}', { a: 1 }],
+    ['{"status":200,"a":1}', { status: 200, a: 1 }],
+    ['{"status":200,"data":null,"a":1}', { status: 200, data: null, a: 1 }],
+  ])('readPayload %s', (text, expected) => {
+    expect(readPayload(json(text))).toEqual(expected);
+  });
+
+  test('readPayload refuses a "data" that is not an object', () => {
+    expect(() => readPayload(json('{"data":[1]}'))).toThrow(JsonReadError);
+  });
+
+  test.each([
+    ['{"data":[1]}', [1]],
+    ['{"data":{"data":[2]}}', [2]],
+    ['{"data":{"tickets":[3]}}', [3]],
+    ['{"data":{"data":{},"tickets":[4]}}', [4]],
+    ['{"data":{"other":[5]}}', []],
+    ['{"data":"x"}', []],
+    ['{}', []],
+  ])('readListReply %s', (text, expected) => {
+    expect(readListReply(json(text), 'tickets')).toEqual(expected);
+  });
+
+  test('readObjectList reads each item and refuses an item that is not an object', () => {
+    expect(readObjectList(json('{"v":[{"id":1},{"id":2}]}'), 'v', (item) => readInt(item, 'id'))).toEqual([1, 2]);
+    expect(readObjectList(json('{}'), 'v', (item) => item)).toEqual([]);
+    expect(() => readObjectList(json('{"v":[{"id":1},3]}'), 'v', (item) => item)).toThrow(JsonReadError);
+  });
+});

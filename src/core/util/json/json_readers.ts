@@ -1,0 +1,111 @@
+import { JsonReadError } from './json_read_error';
+import { isJsonNumber, isJsonObject, type JsonArray, type JsonNumber, type JsonObject, type JsonValue } from './json_value';
+
+function kindOf(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonNumber(value)) return `the number ${String(value)}`;
+  if (isJsonObject(value)) return 'an object';
+  return `a ${typeof value}`;
+}
+
+function mismatch(key: string, expected: string, value: JsonValue): JsonReadError {
+  return new JsonReadError(`"${key}" should be ${expected}, got ${kindOf(value)}`);
+}
+
+/** Each reader takes its key at one JSON type: missing or null is absent, another type throws. */
+function readOptional<T extends JsonValue>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  accepts: (value: JsonValue) => value is T,
+): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!accepts(value)) throw mismatch(key, expected, value);
+  return value;
+}
+
+function required<T>(value: T | undefined, key: string, expected: string): T {
+  if (value === undefined) throw new JsonReadError(`"${key}" should be ${expected}, but it is missing`);
+  return value;
+}
+
+const isInteger = (value: JsonValue): value is number => typeof value === 'number';
+const isText = (value: JsonValue): value is string => typeof value === 'string';
+
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  // Only safe integers decode to JS numbers: 7.0 or 1e3 is not an integer here.
+  return readOptional(json, key, 'an integer', isInteger);
+}
+
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  return readOptional(json, key, 'a text', isText);
+}
+
+export function readOptionalNumber(json: JsonObject, key: string): JsonNumber | undefined {
+  return readOptional(json, key, 'a number', isJsonNumber);
+}
+
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  return readOptional(json, key, 'an object', isJsonObject);
+}
+
+export function readInt(json: JsonObject, key: string): number {
+  return required(readOptionalInt(json, key), key, 'an integer');
+}
+
+export function readText(json: JsonObject, key: string): string {
+  return required(readOptionalText(json, key), key, 'a text');
+}
+
+export function readNumber(json: JsonObject, key: string): JsonNumber {
+  return required(readOptionalNumber(json, key), key, 'a number');
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject {
+  return required(readOptionalObject(json, key), key, 'an object');
+}
+
+/** True only when the value is exactly true. */
+export function readBool(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/** A missing (or non-list) value is the empty list. */
+export function readList(json: JsonObject, key: string): JsonArray {
+  const value = json[key];
+  return Array.isArray(value) ? value : [];
+}
+
+/** A missing count is 0. */
+export function readCount(json: JsonObject, key: string): number {
+  return readOptionalInt(json, key) ?? 0;
+}
+
+/** The payload: "data" when the body has it, else the body itself. */
+export function readPayload(body: JsonObject): JsonObject {
+  return readOptionalObject(body, 'data') ?? body;
+}
+
+/**
+ * The items of a list reply: "data" when it is a list; when "data" is an object, its own "data" or
+ * the list named after the resource; anything else is the empty list.
+ */
+export function readListReply(body: JsonObject, resourceKey: string): JsonArray {
+  const data = body.data;
+  if (Array.isArray(data)) return data;
+  if (!isJsonObject(data)) return [];
+  if (Array.isArray(data.data)) return data.data;
+  return readList(data, resourceKey);
+}
+
+export function asJsonObject(value: JsonValue | undefined, what = 'the item'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonReadError(`${what} should be an object, got ${value === undefined ? 'nothing' : kindOf(value)}`);
+  return value;
+}
+
+/** Reads every item of a list with `read`; an item that is not an object fails the read. */
+export function readObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return readList(json, key).map((item) => read(asJsonObject(item, `an item of "${key}"`)));
+}

@@ -1,0 +1,42 @@
+const jsonNumberText = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
+
+/**
+ * A number as the server wrote it, for every number that a plain JS number would not show the same
+ * way: decimals ("149.5", "150.0"), exponents, "-0" and integers beyond the safe range.
+ */
+export class JsonDecimal {
+  readonly value: number;
+
+  constructor(readonly text: string) {
+    if (!jsonNumberText.test(text)) throw new TypeError(`Not a JSON number: ${JSON.stringify(text)}`);
+    this.value = Number(text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** Safe integers stay JS numbers; every other number keeps its text. */
+export type JsonNumber = number | JsonDecimal;
+export type JsonPrimitive = null | boolean | string | JsonNumber;
+export type JsonArray = JsonValue[];
+export type JsonObject = { [key: string]: JsonValue };
+export type JsonValue = JsonPrimitive | JsonArray | JsonObject;
+
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return typeof value === 'number' || value instanceof JsonDecimal;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDecimal);
+}
+
+export function numberValue(number: JsonNumber): number {
+  return typeof number === 'number' ? number : number.value;
+}
+
+/** The number in the plain form it arrived in: 150, 149.5 and 150.0 each stay as they are. */
+export function numberText(number: JsonNumber): string {
+  return typeof number === 'number' ? String(number) : number.text;
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../constants/app_colors';
+import { AppTextStyles } from '../../constants/app_text_styles';
+import { AppValidator } from '../../constants/app_validator';
+import { useBuildContext } from '../../constants/build_context';
+import type { Country } from '../../countries/country';
+import { CountryListDialog } from '../../countries/country_list_dialog';
+import { initialCountry, plusDialCode } from '../../countries/country_lookup';
+import type { TextEditingController } from '../../form/text_editing_controller';
+import { h, r, w } from '../../screen_util/screen_util';
+import { FormFieldWidget } from '../../widgets/form_field_widget/form_field_widget';
+import { showOverlay } from '../../constants/app_functions';
+import { SVGImageWidget } from '../../widgets/svg_image_widget/svg_image_widget';
+import { CountryCode } from './country_code';
+
+export type PhoneFormFieldComponentProps = {
+  /** Called only when a country is picked; the untouched picker stands on Egypt. */
+  onCountryChanged: (countryCode: CountryCode) => void;
+  controller: TextEditingController;
+  section: string;
+  hint?: string;
+};
+
+/** A phone number field with a country-code picker before it. */
+export function PhoneFormFieldComponent({ onCountryChanged, controller, section, hint }: PhoneFormFieldComponentProps) {
+  const context = useBuildContext();
+  const [country, setCountry] = useState<Country>(initialCountry);
+
+  const openPicker = async () => {
+    const picked = await showOverlay<Country>({
+      kind: 'dialog',
+      dismissible: true,
+      render: (close) => (
+        <CountryListDialog title="Select Country" searchHint="Search" onPicked={close} onClose={() => close()} />
+      ),
+    });
+    if (picked === undefined || !context.mounted) return;
+    setCountry(picked);
+    onCountryChanged(CountryCode.of(picked));
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.pickerBox, { borderRadius: r(8) }]}>
+        <SVGImageWidget path="assets/icons/arrow_drop_down.svg" width={30} color={AppColors.black} />
+        <Pressable
+          testID="country-code-picker"
+          accessibilityRole="button"
+          accessibilityLabel={`${country.name} ${plusDialCode(country)}`}
+          onPress={() => void openPicker()}
+          style={[styles.pickerButton, { paddingVertical: h(12), paddingEnd: w(8) }]}
+        >
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.dialCode]}>{plusDialCode(country)}</Text>
+        </Pressable>
+      </View>
+      <View style={{ width: w(8) }} />
+      <View style={styles.field}>
+        <FormFieldWidget
+          controller={controller}
+          {...(hint === undefined ? { section } : { hint, section })}
+          keyboardType="phone"
+          isPassword={false}
+          validator={(value) => AppValidator.generalValidator(context, value)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  pickerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppColors.grey, 0.1),
+    borderWidth: 1,
+    borderColor: '#E6E8EB',
+  },
+  pickerButton: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  // The flag glyph stands in a 32-wide box, 16 before the code.
+  flag: { width: 32, fontSize: 22, textAlign: 'center', marginEnd: 16 },
+  dialCode: { writingDirection: 'ltr' },
+  field: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,44 @@
+import { ApiHelper } from '../../../../helper/api/api_helper';
+import { Cubit } from '../../../../helper/cubit/cubit';
+import type { BuildContext } from '../../../constants/build_context';
+import { JsonReadError, readObjectList, readPayload, type JsonObject } from '../../../json';
+import { DropDownModel } from '../../../models/drop_down_model';
+import type { ExamTypeState } from './exam_type_state';
+
+/** The payload's "exams"; throws when the reply does not hold a list of them. */
+export function readExams(body: JsonObject): DropDownModel[] {
+  const payload = readPayload(body);
+  if (!Array.isArray(payload.exams)) throw new JsonReadError('"exams" should be a list');
+  return readObjectList(payload, 'exams', DropDownModel.fromJson);
+}
+
+/** The exam chooser's list of exams and the current choice. */
+export class ExamTypeCubit extends Cubit<ExamTypeState> {
+  exams?: DropDownModel[];
+  selectedExam: DropDownModel | null = null;
+
+  constructor() {
+    super('ExamTypeCubit', { type: 'ExamTypeInitial' });
+  }
+
+  async getExams(context: BuildContext | null): Promise<void> {
+    this.emit({ type: 'GetExamsLoadingState' });
+    const result = await ApiHelper.getData(context, 'exams');
+    if (this.isClosed) return;
+    if (!result.ok) return this.emit({ type: 'GetExamsErrorState' });
+    try {
+      this.exams = readExams(result.body);
+    } catch (error) {
+      // A reply the app cannot read leaves the chooser empty rather than broken.
+      this.addError(error);
+      this.exams = [];
+      return this.emit({ type: 'GetExamsErrorState' });
+    }
+    this.emit({ type: 'GetExamsSuccessState' });
+  }
+
+  changeSelectedExam(exam: DropDownModel | null): void {
+    this.selectedExam = exam;
+    this.emit({ type: 'ChangeSelectedExamSuccessState' });
+  }
+}

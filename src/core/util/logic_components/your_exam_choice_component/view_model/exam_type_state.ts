@@ -1,0 +1,6 @@
+export type ExamTypeState =
+  | { readonly type: 'ExamTypeInitial' }
+  | { readonly type: 'GetExamsLoadingState' }
+  | { readonly type: 'GetExamsSuccessState' }
+  | { readonly type: 'GetExamsErrorState' }
+  | { readonly type: 'ChangeSelectedExamSuccessState' };

@@ -1,0 +1,89 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { CachedService } from '../../../helper/cach/cached_service';
+import { AppFunctions } from '../../constants/app_functions';
+import { ContainerHeaderWidget } from '../container_header_widget/container_header_widget';
+import { ScaffoldWidget } from '../scaffold_widget/scaffold_widget';
+import { AppBarWidget } from './app_bar_widget';
+
+// The icon font loads asynchronously and would re-render after the test's last act().
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return (props: object) => createElement(View, props);
+});
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function inRoute(view: ReactElement, canGoBack: boolean) {
+  const navigation = { canGoBack: () => canGoBack } as unknown as Navigation;
+  return <NavigationContext.Provider value={navigation}>{view}</NavigationContext.Provider>;
+}
+
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  pop = jest.spyOn(AppFunctions, 'popNavigate').mockImplementation(() => undefined);
+});
+afterEach(() => pop.mockRestore());
+
+function arrowIcon(): string {
+  return screen.getByTestId('back-arrow').findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+}
+
+describe('the back arrow', () => {
+  test.each([
+    ['AppBarWidget', <AppBarWidget key="bar" showBack />],
+    ['ContainerHeaderWidget', <ContainerHeaderWidget key="header" showBack child={<Text>محتوى</Text>} />],
+    ['ScaffoldWidget', <ScaffoldWidget key="page" body={<Text>محتوى</Text>} />],
+  ])('of %s closes the current route', (_name, view) => {
+    render(inRoute(view, true));
+    fireEvent.press(screen.getByTestId('back-arrow'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop.mock.calls[0]?.[0]).toMatchObject({ mounted: true });
+  });
+
+  test.each<[string | null, string]>([
+    ['ar', 'arrow-forward'],
+    [null, 'arrow-forward'],
+    ['en', 'arrow-back'],
+  ])('with the language %s points %s', (lang, icon) => {
+    CachedService.lang = lang;
+    render(inRoute(<AppBarWidget showBack />, false));
+    expect(arrowIcon()).toBe(icon);
+  });
+});
+
+describe('AppBarWidget', () => {
+  test.each<[string, boolean, boolean]>([
+    ['shows the automatic back arrow when the route below can be popped', true, true],
+    ['shows no back arrow on the first route', false, false],
+  ])('without showBack %s', (_name, canGoBack, shown) => {
+    render(inRoute(<AppBarWidget />, canGoBack));
+    expect(screen.queryByTestId('back-arrow') !== null).toBe(shown);
+  });
+
+  test('the title is the translation of section.title', () => {
+    render(<AppBarWidget title="home" section="sessionExpired" />);
+    expect(screen.getByText('تسجيل الدخول')).toBeTruthy();
+  });
+
+  test.each<[string, ComponentProps<typeof AppBarWidget>, boolean, boolean]>([
+    ['the logo when asked', { showLogo: true }, true, false],
+    ['the actions rather than the logo', { showLogo: true, actions: [<Text key="a">إجراء</Text>] }, false, true],
+    ['nothing by default', {}, false, false],
+  ])('shows at its end %s', (_name, props, logo, action) => {
+    render(<AppBarWidget {...props} />);
+    expect(screen.queryByTestId('assets/images/logo.svg') !== null).toBe(logo);
+    expect(screen.queryByText('إجراء') !== null).toBe(action);
+  });
+});
+
+test('ContainerHeaderWidget without showBack keeps the logo and its child', () => {
+  render(<ContainerHeaderWidget showBack={false} child={<Text>محتوى</Text>} />);
+  expect(screen.queryByTestId('back-arrow')).toBeNull();
+  expect(screen.getByTestId('assets/images/logo.svg')).toBeTruthy();
+  expect(screen.getByText('محتوى')).toBeTruthy();
+});

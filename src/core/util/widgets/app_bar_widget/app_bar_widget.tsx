@@ -1,0 +1,75 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../constants/app_colors';
+import { AppPadding } from '../../constants/app_padding';
+import { AppTextStyles } from '../../constants/app_text_styles';
+import { h, w } from '../../screen_util/screen_util';
+import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
+import { LogoWidget } from '../logo_widget/logo_widget';
+import { useSafeInsets } from '../safe_area/use_safe_insets';
+import { TextWidget } from '../text_widget/text_widget';
+
+type TitleProps =
+  | { title?: undefined; section?: string }
+  /** The title is always a key inside `section`. */
+  | { title: string; section: string };
+
+export type AppBarWidgetProps = TitleProps & {
+  /** Shown at the end side; they take the logo's place. */
+  actions?: readonly ReactNode[];
+  showLogo?: boolean;
+  showBack?: boolean;
+};
+
+/** The title bar of the older screens, below the status bar. */
+export function AppBarWidget({ title, section, actions, showLogo = false, showBack = false }: AppBarWidgetProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeInsets();
+  const trailing = actions ?? (showLogo ? [<LogoWidget key="logo" />] : []);
+  return (
+    <View style={{ paddingTop: insets.top, backgroundColor: AppColors.transparent }}>
+      <View style={[styles.bar, { height: h(60) }]}>
+        {showBack ? (
+          <View style={{ width: w(50) }}>
+            <BackArrowWidget
+              size={w(28)}
+              color={AppColors.black}
+              style={{ paddingHorizontal: w(10), paddingVertical: h(5) }}
+            />
+          </View>
+        ) : navigation?.canGoBack() ? (
+          <View style={[styles.centred, { width: w(50) }]}>
+            <BackArrowWidget size={24} color={AppColors.black} followsLayout />
+          </View>
+        ) : null}
+        <View style={[styles.title, AppPadding.paddingHorizontal16()]}>
+          {title !== undefined && (
+            <TextWidget
+              text={title}
+              section={section}
+              style={AppTextStyles.w400With16FontSize()}
+              maxLines={1}
+              textAlign="center"
+            />
+          )}
+        </View>
+        {trailing.length > 0 && (
+          <View style={styles.actions}>
+            {trailing.map((action, index) => (
+              <View key={index}>{action}</View>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'flex-start' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { r } from '../../screen_util/screen_util';
+import { LogoWidget } from '../logo_widget/logo_widget';
+import { Shimmer } from '../shimmer_widget/shimmer';
+
+export type CachedNetworkImageWidgetProps = {
+  imageUrl: string;
+  /** Already scaled; absent: what the parent gives. */
+  width?: number;
+  height?: number;
+};
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A network image kept in the disk cache: a shimmer while it loads, the logo when it cannot. */
+export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
+  // A new address starts over from the loading look.
+  return <CachedNetworkImage key={props.imageUrl} {...props} />;
+}
+
+function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidgetProps) {
+  const [phase, setPhase] = useState<Phase>(imageUrl.trim() === '' ? 'failed' : 'loading');
+  const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
+  if (phase === 'failed') {
+    return (
+      <View testID="network-image-failed" style={[box, styles.centred]}>
+        <LogoWidget />
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        testID="network-image"
+        source={{ uri: imageUrl }}
+        cachePolicy="disk"
+        contentFit="cover"
+        transition={0}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' && (
+        <View style={StyleSheet.absoluteFill}>
+          <Shimmer height="100%" borderRadius={r(10)} baseColor="#BDBDBD" highlightColor="#9E9E9E" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../constants/app_colors';
+import { r } from '../../screen_util/screen_util';
+
+export type CheckBoxWidgetProps = {
+  value: boolean;
+  /** Called with the new value; the caller keeps it and rebuilds the box. Absent: the box is read-only. */
+  onChanged?: (value: boolean) => void;
+};
+
+const BOX = 18;
+const TAP_AREA = 40;
+
+/** A check box filled with the main colour when checked. */
+export function CheckBoxWidget({ value, onChanged }: CheckBoxWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      disabled={onChanged === undefined}
+      onPress={() => onChanged?.(!value)}
+      style={styles.tapArea}
+    >
+      <View
+        style={[
+          styles.box,
+          { borderRadius: r(4), backgroundColor: value ? AppColors.mainColor : AppColors.transparent },
+          value && styles.checkedBorder,
+        ]}
+      >
+        {value && <MaterialIcons name="check" size={BOX - 4} color={AppColors.white} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tapArea: { width: TAP_AREA, height: TAP_AREA, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkedBorder: { borderColor: AppColors.mainColor },
+});

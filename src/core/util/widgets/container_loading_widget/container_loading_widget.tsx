@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import { AppColors } from '../../constants/app_colors';
+import { r } from '../../screen_util/screen_util';
+
+/** A white rounded box; `width` and `height` are already scaled. */
+export function ContainerLoadingWidget({ width, height }: { width?: number; height?: number }) {
+  return <View style={{ width, height, borderRadius: r(15), backgroundColor: AppColors.white }} />;
+}

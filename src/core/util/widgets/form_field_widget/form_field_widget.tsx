@@ -1,0 +1,75 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../constants/app_colors';
+import { useFormField, type FieldValidator } from '../../form/form';
+import type { TextEditingController } from '../../form/text_editing_controller';
+import { w } from '../../screen_util/screen_util';
+import { translate } from '../../translation/i18n';
+import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
+import { keyboardProps, type KeyboardKind } from './keyboard_kind';
+import { OutlinedInput } from './outlined_input';
+
+/** A hint is a key, so it needs the section it lives in. */
+export type HintProps = { hint: string; section: string } | { hint?: undefined; section?: string };
+
+export type FormFieldWidgetProps = HintProps & {
+  controller: TextEditingController;
+  prefixIcon?: ReactElement;
+  keyboardType?: KeyboardKind;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  isPassword: boolean;
+  validator?: FieldValidator;
+};
+
+/** The single-line text field of the forms. */
+export function FormFieldWidget({
+  controller,
+  hint,
+  section,
+  prefixIcon,
+  keyboardType = 'text',
+  onTap,
+  onChanged,
+  isPassword,
+  validator,
+}: FormFieldWidgetProps) {
+  const [showPassword, setShowPassword] = useState(false);
+  const { errorText } = useFormField(validator, () => controller.text);
+
+  return (
+    <OutlinedInput
+      controller={controller}
+      onChanged={onChanged}
+      onTap={onTap}
+      errorText={errorText}
+      placeholder={hint === undefined ? undefined : translate(`${section}.${hint}`)}
+      secureTextEntry={isPassword && !showPassword}
+      autoCapitalize={isPassword ? 'none' : undefined}
+      {...keyboardProps(keyboardType)}
+      leading={prefixIcon && <View style={[styles.icon, { paddingStart: w(16) }]}>{prefixIcon}</View>}
+      trailing={
+        isPassword && (
+          <Pressable
+            testID="form-field-eye"
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? 'إخفاء كلمة المرور' : 'إظهار كلمة المرور'}
+            onPress={() => setShowPassword((shown) => !shown)}
+            style={[styles.icon, { paddingEnd: w(16) }]}
+          >
+            {showPassword ? (
+              <SVGImageWidget path="assets/icons/eye.svg" width={24} color={AppColors.black} />
+            ) : (
+              <SVGImageWidget path="assets/icons/eye_off.svg" width={24} color={AppColors.fieldBorderGrey} />
+            )}
+          </Pressable>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { justifyContent: 'center', alignSelf: 'stretch' },
+});

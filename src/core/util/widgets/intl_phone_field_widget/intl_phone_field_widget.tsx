@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../constants/app_colors';
+import { AppFonts } from '../../constants/app_fonts';
+import { AppTextStyles } from '../../constants/app_text_styles';
+import { useBuildContext } from '../../constants/build_context';
+import type { Country } from '../../countries/country';
+import { CountryListDialog } from '../../countries/country_list_dialog';
+import { initialCountry, plusDialCode } from '../../countries/country_lookup';
+import { useFormField } from '../../form/form';
+import { useControllerText, type TextEditingController } from '../../form/text_editing_controller';
+import { h, sp, w } from '../../screen_util/screen_util';
+import { translate } from '../../translation/i18n';
+import { keyboardProps } from '../form_field_widget/keyboard_kind';
+import { OutlinedInput } from '../form_field_widget/outlined_input';
+import { showOverlay } from '../../constants/app_functions';
+import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
+import { phoneNumberError, type PhoneNumber } from './phone_number';
+
+export type IntlPhoneFieldWidgetProps = {
+  controller: TextEditingController;
+  onChanged: (phone: PhoneNumber) => void;
+};
+
+/** An international phone number: a country button and the national number, checked as typed. */
+export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWidgetProps) {
+  const context = useBuildContext();
+  const [country, setCountry] = useState<Country>(initialCountry);
+  const text = useControllerText(controller);
+  const { errorText, validate, setErrorText } = useFormField((value) => phoneNumberError(country, value), () => controller.text);
+
+  const report = (next: Country, number: string) => {
+    onChanged({ countryISOCode: next.isoCode, countryCode: plusDialCode(next), number });
+  };
+
+  const openCountries = async () => {
+    const picked = await showOverlay<Country>({
+      kind: 'dialog',
+      dismissible: true,
+      render: (close) => <CountryListDialog searchHint="Search country" onPicked={close} onClose={() => close()} />,
+    });
+    if (picked === undefined || !context.mounted) return;
+    setCountry(picked);
+    // The allowed length follows the country, so a longer number is cut to fit.
+    const number = controller.text.slice(0, picked.maxLength);
+    controller.text = number;
+    setErrorText(phoneNumberError(picked, number));
+    report(picked, number);
+  };
+
+  return (
+    <OutlinedInput
+      controller={controller}
+      onChanged={(number) => {
+        validate();
+        report(country, number);
+      }}
+      errorText={errorText}
+      maxLength={country.maxLength}
+      helper={`${text.length}/${country.maxLength}`}
+      placeholder={translate('.phoneNumber')}
+      {...keyboardProps('phone')}
+      // The hint is drawn in the input's font, which is the hint's own only while the field is empty.
+      inputStyle={text === '' ? { fontFamily: AppFonts.inter400, fontSize: sp(14) } : undefined}
+      leading={
+        <Pressable
+          testID="intl-phone-country"
+          accessibilityRole="button"
+          accessibilityLabel={`${country.name} ${plusDialCode(country)}`}
+          onPress={() => void openCountries()}
+          style={[styles.country, { paddingStart: w(12), paddingVertical: h(12) }]}
+        >
+          <SVGImageWidget path="assets/icons/arrow_drop_down.svg" width={24} color={AppColors.black} />
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.dialCode]}>{plusDialCode(country)}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  country: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  flag: { fontSize: 20, marginHorizontal: 6 },
+  dialCode: { writingDirection: 'ltr' },
+});

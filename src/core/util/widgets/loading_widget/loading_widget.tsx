@@ -1,0 +1,43 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '../../constants/app_colors';
+import { w } from '../../screen_util/screen_util';
+import { useLoopProgress } from '../loop_progress/use_loop_progress';
+
+const TRACK_COLOR = '#595959';
+const RING_SIZE = 36;
+const TURN_MS = 1000;
+
+/** The spinning ring a screen shows while it loads; it fills the space it is given. */
+export function LoadingWidget() {
+  const progress = useLoopProgress(TURN_MS);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const stroke = w(5);
+  const size = RING_SIZE + stroke;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="جارٍ التحميل" testID="loading">
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        <Svg width={size} height={size}>
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={TRACK_COLOR} strokeWidth={stroke} fill="none" />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={AppColors.mainColor}
+            strokeWidth={stroke}
+            strokeDasharray={`${circumference / 4} ${circumference}`}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,185 @@
+import * as Haptics from 'expo-haptics';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, withOpacity } from '../../constants/app_colors';
+import { AppTextStyles } from '../../constants/app_text_styles';
+import { useFormField, type FieldValidator } from '../../form/form';
+import { useControllerText, type TextEditingController } from '../../form/text_editing_controller';
+import { h, r, w } from '../../screen_util/screen_util';
+
+export const PIN_LENGTH = 6;
+
+export type PinOtpWidgetProps = {
+  controller: TextEditingController;
+  onCompleted: (code: string) => void;
+  validator: FieldValidator;
+  /** Characters of the cells while the code is in error. */
+  textStyle: TextStyle;
+};
+
+type CellLook = 'empty' | 'focused' | 'filled';
+
+/** The look of a cell that is not in error. */
+function pinTheme(look: CellLook): ViewStyle {
+  const base: ViewStyle = {
+    width: w(63),
+    height: h(64),
+    borderRadius: r(12),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  switch (look) {
+    case 'empty':
+      return { ...base, borderColor: AppColors.fieldBorderGrey, backgroundColor: withOpacity(AppColors.grey, 0.11) };
+    case 'focused':
+      return { ...base, borderColor: AppColors.mainColor, backgroundColor: withOpacity(AppColors.mainColor, 0.09) };
+    case 'filled':
+      return { ...base, borderColor: AppColors.black };
+  }
+}
+
+function errorCell(): ViewStyle {
+  return {
+    width: w(70),
+    height: h(50),
+    borderRadius: r(12),
+    backgroundColor: AppColors.errorRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+function tapLightly(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+/** The six-cell code field; it validates only once the sixth character is in. */
+export function PinOtpWidget({ controller, onCompleted, validator, textStyle }: PinOtpWidgetProps) {
+  const code = useControllerText(controller);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const { errorText, validate } = useFormField(validator, () => controller.text);
+  const inError = errorText !== null;
+
+  const onChangeText = (typed: string) => {
+    const next = typed.slice(0, PIN_LENGTH);
+    if (next === controller.text) return;
+    controller.text = next;
+    tapLightly();
+    if (next.length === PIN_LENGTH) {
+      onCompleted(next);
+      validate();
+      input.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID="pin-otp-cells"
+        accessibilityRole="none"
+        onPress={() => input.current?.focus()}
+        style={styles.cells}
+      >
+        {Array.from({ length: PIN_LENGTH }, (_, index) => {
+          const character = code[index];
+          const look: CellLook =
+            character !== undefined ? 'filled' : focused && index === code.length ? 'focused' : 'empty';
+          return (
+            <PinCell
+              key={index}
+              character={character}
+              look={look}
+              inError={inError}
+              errorTextStyle={textStyle}
+              gapBefore={index > 0}
+            />
+          );
+        })}
+        <TextInput
+          ref={input}
+          testID="pin-otp-input"
+          value={code}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          maxLength={PIN_LENGTH}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          autoCorrect={false}
+          caretHidden
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+      {inError && <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.error]}>{errorText}</Text>}
+    </View>
+  );
+}
+
+function PinCell({
+  character,
+  look,
+  inError,
+  errorTextStyle,
+  gapBefore,
+}: {
+  character: string | undefined;
+  look: CellLook;
+  inError: boolean;
+  errorTextStyle: TextStyle;
+  gapBefore: boolean;
+}) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const shown = character !== undefined;
+  useEffect(() => {
+    if (!shown) return;
+    scale.setValue(0);
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 180,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [shown, character, scale]);
+
+  return (
+    <View style={[inError ? errorCell() : pinTheme(look), styles.shrinking, gapBefore && { marginStart: w(16) }]}>
+      {shown && (
+        <Animated.Text style={[inError ? errorTextStyle : AppTextStyles.w500With18FontSize, { transform: [{ scale }] }]}>
+          {character}
+        </Animated.Text>
+      )}
+      {look === 'focused' && !inError && <View testID="pin-otp-cursor" style={cursor()} />}
+    </View>
+  );
+}
+
+function cursor(): ViewStyle {
+  return { position: 'absolute', bottom: 9, width: w(22), height: h(2), backgroundColor: AppColors.black };
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  // The code reads left to right whatever the page direction.
+  cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', maxWidth: '100%' },
+  shrinking: { flexShrink: 1 },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, top: 0, start: 0 },
+  error: { color: AppColors.errorRed, marginTop: 8 },
+});

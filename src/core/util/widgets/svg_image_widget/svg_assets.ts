@@ -1,0 +1,71 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import Logo from '../../../../../assets/images/logo.svg';
+import Star from '../../../../../assets/icons/star.svg';
+import ArrowDropDown from '../../../../../assets/icons/arrow_drop_down.svg';
+import Close from '../../../../../assets/icons/close.svg';
+import Eye from '../../../../../assets/icons/eye.svg';
+import EyeOff from '../../../../../assets/icons/eye_off.svg';
+import FileIcon from '../../../../../assets/icons/file.svg';
+import HomeIcon from '../../../../../assets/icons/home.svg';
+import SchoolIcon from '../../../../../assets/icons/school.svg';
+import TrophyIcon from '../../../../../assets/icons/trophy.svg';
+import PlayCircleIcon from '../../../../../assets/icons/play_circle.svg';
+import PersonIcon from '../../../../../assets/icons/person.svg';
+import CalendarMonthIcon from '../../../../../assets/icons/calendar_month.svg';
+import QuizIcon from '../../../../../assets/icons/quiz.svg';
+import RefreshIcon from '../../../../../assets/icons/refresh.svg';
+import SportsKabaddiIcon from '../../../../../assets/icons/sports_kabaddi.svg';
+import MenuBookIcon from '../../../../../assets/icons/menu_book.svg';
+import AssignmentIcon from '../../../../../assets/icons/assignment.svg';
+import BookmarkIcon from '../../../../../assets/icons/bookmark.svg';
+import InsightsIcon from '../../../../../assets/icons/insights.svg';
+import BarChartIcon from '../../../../../assets/icons/bar_chart.svg';
+import StarsIcon from '../../../../../assets/icons/stars.svg';
+import ChecklistIcon from '../../../../../assets/icons/checklist.svg';
+import WorkspacePremiumIcon from '../../../../../assets/icons/workspace_premium.svg';
+import NotificationsIcon from '../../../../../assets/icons/notifications.svg';
+import ArrowForwardIcon from '../../../../../assets/icons/arrow_forward.svg';
+
+/**
+ * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
+ * `color` is the colour its `currentColor` parts take when the caller gives no tint.
+ */
+export type SvgAsset = { component: FC<SvgProps>; width: number; height: number; color?: string };
+
+export const LOGO_PATH = 'assets/images/logo.svg';
+export const logoAsset: SvgAsset = { component: Logo, width: 48, height: 48 };
+
+/**
+ * Pictures by their asset path. Bundlers only ship what is imported by name, so every picture a
+ * view refers to by path has its line here.
+ */
+export const svgAssets: Readonly<Record<string, SvgAsset>> = {
+  [LOGO_PATH]: logoAsset,
+  'assets/icons/star.svg': { component: Star, width: 40, height: 40, color: '#F5B301' },
+  'assets/icons/arrow_drop_down.svg': { component: ArrowDropDown, width: 24, height: 24, color: '#333333' },
+  'assets/icons/close.svg': { component: Close, width: 24, height: 24, color: '#333333' },
+  'assets/icons/eye.svg': { component: Eye, width: 24, height: 24, color: '#333333' },
+  'assets/icons/eye_off.svg': { component: EyeOff, width: 24, height: 24, color: '#7E7E7E' },
+  'assets/icons/file.svg': { component: FileIcon, width: 40, height: 48, color: '#058394' },
+  'assets/icons/home.svg': { component: HomeIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/school.svg': { component: SchoolIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/trophy.svg': { component: TrophyIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/play_circle.svg': { component: PlayCircleIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/person.svg': { component: PersonIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/calendar_month.svg': { component: CalendarMonthIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/quiz.svg': { component: QuizIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/refresh.svg': { component: RefreshIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/sports_kabaddi.svg': { component: SportsKabaddiIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/menu_book.svg': { component: MenuBookIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/assignment.svg': { component: AssignmentIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/bookmark.svg': { component: BookmarkIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/insights.svg': { component: InsightsIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/bar_chart.svg': { component: BarChartIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/stars.svg': { component: StarsIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/checklist.svg': { component: ChecklistIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/workspace_premium.svg': { component: WorkspacePremiumIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/notifications.svg': { component: NotificationsIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/arrow_forward.svg': { component: ArrowForwardIcon, width: 24, height: 24, color: '#333333' },
+};

@@ -1,0 +1,30 @@
+import { w } from '../../screen_util/screen_util';
+import { svgAssets } from './svg_assets';
+
+export type SVGImageWidgetProps = {
+  /** The asset path, e.g. "assets/icons/star.svg". */
+  path: string;
+  /** In design width units; the height follows the picture's proportions. */
+  width: number;
+  /** Accepted for callers' sake: the picture always fits its box, centred, keeping its proportions. */
+  fit?: 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown';
+  /** Tint of the picture's currentColor parts. */
+  color?: string;
+};
+
+/** An SVG picture of the app; a path with no picture shows nothing. */
+export function SVGImageWidget({ path, width, color }: SVGImageWidgetProps) {
+  const asset = svgAssets[path];
+  if (asset === undefined) return null;
+  const Picture = asset.component;
+  const drawnWidth = w(width);
+  return (
+    <Picture
+      testID={path}
+      width={drawnWidth}
+      height={(drawnWidth * asset.height) / asset.width}
+      color={color ?? asset.color}
+      preserveAspectRatio="xMidYMid meet"
+    />
+  );
+}

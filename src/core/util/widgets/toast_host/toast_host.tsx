@@ -1,0 +1,63 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../constants/app_colors';
+import { AppTextStyles } from '../../constants/app_text_styles';
+import { h, r, w } from '../../screen_util/screen_util';
+import { ToastCloseIcon, ToastErrorIcon, ToastSuccessIcon } from './toast_icons';
+import { currentToasts, dismissToast, subscribeToasts, type Toast, type ToastKind } from './toast_store';
+
+export const TOAST_COLORS: Record<ToastKind, string> = { error: '#FF3A30', success: '#32BC32' };
+
+const ICONS: Record<ToastKind, typeof ToastErrorIcon> = { error: ToastErrorIcon, success: ToastSuccessIcon };
+
+function ToastView({ toast }: { toast: Toast }) {
+  const Icon = ICONS[toast.kind];
+  return (
+    <View
+      testID={`toast-${toast.kind}`}
+      accessibilityRole="alert"
+      style={[
+        styles.toast,
+        { backgroundColor: TOAST_COLORS[toast.kind], borderRadius: r(12), paddingHorizontal: w(12), paddingVertical: h(10), gap: w(8) },
+      ]}
+    >
+      <Icon size={r(22)} color={AppColors.white} />
+      <Text style={[AppTextStyles.font14W500WithWhiteColor(), styles.text]}>{toast.text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8} onPress={() => dismissToast(toast.id)}>
+        <ToastCloseIcon size={r(18)} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows the app's toasts at the top centre, newest below the older ones; taps elsewhere pass through. */
+export function ToastHost() {
+  const toasts = useSyncExternalStore(subscribeToasts, currentToasts);
+  const insets = useSafeAreaInsets();
+  if (toasts.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingTop: insets.top + h(12), gap: h(8) }]}>
+      {toasts.map((toast) => (
+        <View key={toast.id} style={[styles.slot, { maxWidth: w(358) }]}>
+          <ToastView toast={toast} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'center', width: '92%' },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { flex: 1, textAlign: 'center' },
+});

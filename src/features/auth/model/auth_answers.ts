@@ -1,0 +1,102 @@
+import {
+  JsonReadError,
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  readObject,
+  readOptionalText,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/util/json';
+import type { UserType } from '../../../core/util/models/user_type';
+import { accountTypeOf } from './account_type';
+
+// Readers of the success answers of the auth requests. Each throws a JsonReadError when the
+// answer lacks what the app must have, so the caller can report it instead of hanging.
+
+/** An id as the session stores it: numbers as their decimal text, texts as they are. */
+function idText(value: JsonValue | undefined): string | undefined {
+  if (isJsonNumber(value)) return numberText(value);
+  if (typeof value === 'string' && value !== '') return value;
+  return undefined;
+}
+
+function child(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** The student's exam: the student record's, else the user's own, else the user's exam object's. */
+export function readExamId(user: JsonObject): string | undefined {
+  return idText(child(user, 'student')?.exam_id) ?? idText(user.exam_id) ?? idText(child(user, 'exam')?.id);
+}
+
+export function readStudentId(user: JsonObject): string | undefined {
+  return idText(child(user, 'student')?.id);
+}
+
+function readBoolFlag(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new JsonReadError(`"${key}" should be a boolean`);
+  return value;
+}
+
+export type UserNameCheck = { has2fa: false } | { has2fa: true; phone?: string; email?: string };
+
+/** The answer of "auth/login/check". */
+export function readUserNameCheck(body: JsonObject): UserNameCheck {
+  const data = readObject(body, 'data');
+  if (!readBoolFlag(data, 'has_2fa')) return { has2fa: false };
+  return { has2fa: true, phone: readOptionalText(data, 'phone'), email: readOptionalText(data, 'email') };
+}
+
+/** "data"."token" of an answer whose token may be missing ("auth/otp/send", "auth/password/reset"). */
+export function readOptionalToken(body: JsonObject): string | undefined {
+  return readOptionalText(readObject(body, 'data'), 'token');
+}
+
+function readToken(data: JsonObject): string {
+  const token = readText(data, 'token');
+  if (token === '') throw new JsonReadError('"token" is empty');
+  return token;
+}
+
+export type SignedInAccount = {
+  token: string;
+  userType: UserType;
+  name: string;
+  examId?: string;
+};
+
+/** The answer of a successful sign-in, by password or by code. */
+export function readSignedInAccount(body: JsonObject): SignedInAccount {
+  const data = readObject(body, 'data');
+  const user = readObject(data, 'user');
+  const name = typeof user.name === 'string' ? user.name : typeof user.user_name === 'string' ? user.user_name : '';
+  return { token: readToken(data), userType: accountTypeOf(user.type), name, examId: readExamId(user) };
+}
+
+export type RegisteredAccount = { token: string; userName: string; name?: string };
+
+/** The answer of a successful registration. */
+export function readRegisteredAccount(body: JsonObject): RegisteredAccount {
+  const data = readObject(body, 'data');
+  const user = readObject(data, 'user');
+  return { token: readToken(data), userName: readText(user, 'user_name'), name: readOptionalText(user, 'name') };
+}
+
+/** "data"."available" of "auth/username/check": absent when the server does not say. */
+export function readUserNameAvailability(body: JsonObject): boolean | undefined {
+  const value = readObject(body, 'data').available;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new JsonReadError('"available" should be a boolean');
+  return value;
+}
+
+/** "data"."user" of "auth/me", when the answer has one. */
+export function readProfileUser(body: JsonObject): JsonObject | undefined {
+  const data = child(body, 'data');
+  return data ? child(data, 'user') : undefined;
+}

@@ -1,0 +1,180 @@
+import { ApiHelper } from '../../../core/helper/api/api_helper';
+import { CacheHelper } from '../../../core/helper/cach/cache_helper';
+import { CacheKeys, CachedService } from '../../../core/helper/cach/cached_service';
+import { onSessionEnded } from '../../../core/helper/cach/session_events';
+import { Cubit } from '../../../core/helper/cubit/cubit';
+import type { BuildContext } from '../../../core/util/constants/build_context';
+import { FormController } from '../../../core/util/form/form_controller';
+import { TextEditingController } from '../../../core/util/form/text_editing_controller';
+import type { UserType } from '../../../core/util/models/user_type';
+import {
+  readOptionalToken,
+  readProfileUser,
+  readExamId,
+  readSignedInAccount,
+  readStudentId,
+  readUserNameCheck,
+  type SignedInAccount,
+} from '../model/auth_answers';
+import type { OtpMethod } from '../model/otp_method';
+import type { LoginState } from './login_state';
+import { readAnswer } from './read_answer';
+
+/** Sign-in by user name, then a password or a one-time code; app-wide, shared by three screens. */
+export class LoginCubit extends Cubit<LoginState> {
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly formKey = new FormController();
+  otpToken?: string;
+  otpPhone?: string;
+  otpEmail?: string;
+  showPassword = false;
+  otpMethod?: OtpMethod;
+
+  private running = false;
+  private homeNavigationPending = false;
+  private readonly stopWatchingSession: () => void;
+
+  constructor() {
+    super('LoginCubit', { type: 'LoginInitial' });
+    this.stopWatchingSession = onSessionEnded(() => this.forgetSecrets());
+  }
+
+  /** True while a request of this holder runs; a second one is not started meanwhile. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  checkUserName(context: BuildContext | null): Promise<void> {
+    return this.exclusive(async () => {
+      this.emit({ type: 'CheckUserNameLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/login/check', {
+        data: { user_name: this.userNameController.text },
+        isShowMessage: false,
+      });
+      if (!result.ok) return { type: 'CheckUserNameErrorState' };
+      const answer = readAnswer(context, () => readUserNameCheck(result.body));
+      if (!answer) return { type: 'CheckUserNameErrorState' };
+      const check = answer.value;
+      if (!check.has2fa) {
+        this.showPassword = true;
+        return { type: 'CheckUserNameSuccessState', has2fa: false };
+      }
+      this.otpPhone = check.phone;
+      this.otpEmail = check.email;
+      return { type: 'CheckUserNameSuccessState', has2fa: true };
+    });
+  }
+
+  login(context: BuildContext | null): Promise<void> {
+    return this.exclusive(async () => {
+      this.emit({ type: 'LoginLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/login', {
+        data: { user_name: this.userNameController.text, password: this.passwordController.text },
+      });
+      if (!result.ok) return { type: 'LoginErrorState' };
+      const account = readAnswer(context, () => readSignedInAccount(result.body));
+      if (!account) return { type: 'LoginErrorState' };
+      return { type: 'LoginSuccessState', ...this.signedIn(account.value) };
+    });
+  }
+
+  selectOtpMethod(method: OtpMethod): void {
+    this.otpMethod = method;
+    this.emit({ type: 'LoginInitial' });
+  }
+
+  sendOtp(context: BuildContext | null): Promise<void> {
+    const method = this.otpMethod;
+    if (method === undefined) return Promise.resolve();
+    return this.exclusive(async () => {
+      this.emit({ type: 'SendOtpLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/otp/send', {
+        data: { user_name: this.userNameController.text, method },
+      });
+      if (!result.ok) return { type: 'SendOtpErrorState' };
+      const token = readAnswer(context, () => readOptionalToken(result.body));
+      if (!token) return { type: 'SendOtpErrorState' };
+      this.otpToken = token.value;
+      return { type: 'SendOtpSuccessState' };
+    });
+  }
+
+  verifyLoginOtp(context: BuildContext | null, code: string): Promise<void> {
+    return this.exclusive(async () => {
+      this.emit({ type: 'VerifyLoginOtpLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/otp/verify', {
+        data: { token: this.otpToken ?? null, otp: code, type: 'login' },
+      });
+      if (!result.ok) return { type: 'VerifyLoginOtpErrorState' };
+      const account = readAnswer(context, () => readSignedInAccount(result.body));
+      if (!account) return { type: 'VerifyLoginOtpErrorState' };
+      return { type: 'VerifyLoginOtpSuccessState', ...this.signedIn(account.value) };
+    });
+  }
+
+  /** Stores the new session, then adds what the profile tells; the sign-in completes either way. */
+  cacheData(token: string, userType: UserType): Promise<void> {
+    return this.exclusive(async () => {
+      await CacheHelper.setData(CacheKeys.token, token);
+      await CacheHelper.setData(CacheKeys.type, userType);
+      CachedService.token = token;
+      CachedService.userType = userType;
+      const result = await ApiHelper.getData(null, 'auth/me');
+      const user = result.ok ? readProfileUser(result.body) : undefined;
+      if (user) {
+        storeQuietly('examId', readExamId(user));
+        storeQuietly('studentId', readStudentId(user));
+      }
+      this.homeNavigationPending = true;
+      return { type: 'LoginCachedDataSuccessState' };
+    });
+  }
+
+  /**
+   * Both the sign-in and the code screen react to the end of a sign-in; only the first to ask
+   * opens the home, so it opens once.
+   */
+  claimHomeNavigation(): boolean {
+    const pending = this.homeNavigationPending;
+    this.homeNavigationPending = false;
+    return pending;
+  }
+
+  override close(): void {
+    this.stopWatchingSession();
+    super.close();
+  }
+
+  private signedIn(account: SignedInAccount): { token: string; userType: UserType } {
+    storeQuietly('name', account.name);
+    storeQuietly('examId', account.examId);
+    this.forgetSecrets();
+    return { token: account.token, userType: account.userType };
+  }
+
+  /** The user name stays for the next sign-in; the password and a pending code token do not. */
+  private forgetSecrets(): void {
+    this.passwordController.clear();
+    this.otpToken = undefined;
+  }
+
+  private async exclusive(run: () => Promise<LoginState>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    let next: LoginState;
+    try {
+      next = await run();
+    } finally {
+      this.running = false;
+    }
+    this.emit(next);
+  }
+}
+
+/** Written without waiting for the store: the in-memory session takes the value at once. */
+function storeQuietly(field: 'name' | 'examId' | 'studentId', value: string | undefined): void {
+  if (value === undefined) return;
+  CachedService[field] = value;
+  void CacheHelper.setData(CacheKeys[field], value);
+}

@@ -1,0 +1,1 @@
+export type BankQuestionState = { readonly type: 'BankQuestionInitial' };

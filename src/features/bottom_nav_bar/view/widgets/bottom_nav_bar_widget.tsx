@@ -1,0 +1,93 @@
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useCubit, useCubitState } from '../../../../core/helper/cubit/cubit_provider';
+import { AppColors } from '../../../../core/util/constants/app_colors';
+import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
+import { h, r, sp, w } from '../../../../core/util/screen_util/screen_util';
+import { useSafeInsets } from '../../../../core/util/widgets/safe_area/use_safe_insets';
+import { BottomNavBarCubit } from '../../view_model/bottom_nav_bar_cubit';
+import { navItems, type NavItem } from './nav_items';
+import { NavBarItemWidget, UNSELECTED_GREY } from './nav_bar_item_widget';
+import { useSelectionAnimation } from './use_selection_animation';
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/** The shell's floating tab bar. */
+export function BottomNavBarWidget() {
+  const cubit = useCubit(BottomNavBarCubit);
+  useCubitState(cubit);
+  const { bottom } = useSafeInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { start: w(16), end: w(16), bottom: h(12) + bottom, borderRadius: r(28), paddingVertical: h(8) },
+      ]}
+    >
+      {navItems.map((item, index) => (
+        <NavBarItem
+          key={item.label}
+          item={item}
+          isSelected={cubit.currentIndex === index}
+          onTap={() => cubit.changeCurrentIndex(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: boolean; onTap: () => void }) {
+  const label = useSelectionAnimation(isSelected, 250, Easing.linear);
+  const indicator = useSelectionAnimation(isSelected, 300, easeOut);
+  const labelStyle = AppTextStyles.w600With12FontSize();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={item.label}
+      onPress={onTap}
+      style={styles.item}
+    >
+      <NavBarItemWidget icon={item.icon} isSelected={isSelected} />
+      <Animated.Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          labelStyle,
+          styles.label,
+          {
+            marginTop: h(4),
+            fontSize: label.interpolate({ inputRange: [0, 1], outputRange: [sp(10), sp(11)] }),
+            color: label.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_GREY, AppColors.mainColor] }),
+          },
+        ]}
+      >
+        {item.label}
+      </Animated.Text>
+      <Animated.View
+        style={{
+          marginTop: h(4),
+          height: h(3),
+          borderRadius: h(1.5),
+          backgroundColor: AppColors.mainColor,
+          width: indicator.interpolate({ inputRange: [0, 1], outputRange: [0, w(20)] }),
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center' },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export type BottomNavBarState =
+  | { readonly type: 'BottomNavBarInitial' }
+  | { readonly type: 'ChangeCurrentIndexSuccessState' };

@@ -1,0 +1,1 @@
+export type SchoolState = { readonly type: 'SchoolInitial' };

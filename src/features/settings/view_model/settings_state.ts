@@ -1,0 +1,1 @@
+export type SettingsState = { readonly type: 'SettingsInitial' };

@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react-native';
+
+import { CachedService } from '../../../core/helper/cach/cached_service';
+import { AppFunctions } from '../../../core/util/constants/app_functions';
+import { SplashScreen } from './splash_screen';
+
+describe('SplashScreen', () => {
+  let finishTo: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    finishTo = jest.spyOn(AppFunctions, 'namedNavigateAndFinishTo').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    finishTo.mockRestore();
+  });
+
+  test.each([
+    { session: 'no onboarding marker', onBoard: null, token: 'abc', route: '/onBoarding' },
+    { session: 'no token', onBoard: 'true', token: null, route: '/login' },
+    { session: 'a token', onBoard: 'true', token: 'abc', route: '/main' },
+    { session: 'a marker of another value', onBoard: 'false', token: null, route: '/login' },
+    { session: 'an empty token', onBoard: 'true', token: '', route: '/main' },
+  ])('with $session it opens $route after 3 seconds, clearing the history', ({ onBoard, token, route }) => {
+    CachedService.onBoard = onBoard;
+    CachedService.token = token;
+    CachedService.userType = 'school';
+    render(<SplashScreen />);
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(finishTo).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(finishTo).toHaveBeenCalledTimes(1);
+    expect(finishTo).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), route);
+  });
+
+  test('does nothing when it is gone before the 3 seconds are over', () => {
+    CachedService.onBoard = 'true';
+    const screen = render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(1000));
+    screen.unmount();
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(finishTo).not.toHaveBeenCalled();
+  });
+
+  test('shows the brand name', () => {
+    const screen = render(<SplashScreen />);
+    expect(screen.getByText('Orvane')).toBeTruthy();
+    expect(screen.getByTestId('assets/images/logo.svg')).toBeTruthy();
+  });
+});
