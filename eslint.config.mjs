@@ -51,4 +51,6 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
     rules: { 'react-native/no-raw-text': 'off', 'no-restricted-syntax': 'off' },
   },
+  // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

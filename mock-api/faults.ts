@@ -47,18 +47,28 @@ function matches(fault: ActiveFault, method: string, path: string): boolean {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
-/** The fault that hits this request, counting it against the fault's `times`. */
-export function takeFault(method: string, path: string): ActiveFault | undefined {
+function findIndex(method: string, path: string): number {
   for (let index = faults.length - 1; index >= 0; index--) {
     const fault = faults[index];
-    if (!fault || !matches(fault, method, path)) continue;
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) faults.splice(index, 1);
-    }
-    return fault;
+    if (fault && matches(fault, method, path)) return index;
   }
-  return undefined;
+  return -1;
+}
+
+/** The fault that would hit this request, without counting it. */
+export function findFault(method: string, path: string): ActiveFault | undefined {
+  return faults[findIndex(method, path)];
+}
+
+/** The fault that hits this request, counting it against the fault's `times`. */
+export function takeFault(method: string, path: string): ActiveFault | undefined {
+  const index = findIndex(method, path);
+  const fault = faults[index];
+  if (fault?.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
 }
 
 /** The answer a fault gives; undefined lets the request go on to its normal handler. */

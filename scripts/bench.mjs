@@ -65,7 +65,7 @@ function androidBundle() {
 async function firstPaint() {
   exportIfMissing(WEB_JS_DIR, 'web', { EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE_URL });
   const { chromium } = await import('playwright-core');
-  const server = await startFakeServer({ staticDir: WEB_DIR });
+  const server = await startFakeServer({ staticDir: WEB_DIR, quiet: true });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const times = [];
@@ -98,24 +98,28 @@ async function firstPaint() {
 
 /** A page of question-bank entries as the server sends it, Arabic texts and decimal numbers included. */
 function realisticBody() {
+  const head = '{"status":200,"message":"تم جلب الأسئلة بنجاح","data":{"current_page":1,"total":2400,"questions":[';
+  const tail = ']}}';
   const questions = [];
-  let text = '';
-  for (let id = 1; Buffer.byteLength(text) < BODY_BYTES; id++) {
-    questions.push({
+  let bytes = Buffer.byteLength(head + tail);
+  for (let id = 1; bytes < BODY_BYTES; id++) {
+    const question = JSON.stringify({
       id,
       category_id: 100 + (id % 12),
       question: `<p>إذا كان ثمن ${id} كتب هو ${id * 15} ريالاً، فما ثمن كتاب واحد؟ <img src="https://cdn.example.invalid/q/${id}.png"></p>`,
       difficulty: id % 3,
-      score: `__DECIMAL_${id}__`,
+      score: '__SCORE__',
       is_bookmarked: id % 7 === 0,
       is_answered: null,
       created_at: `2024-0${1 + (id % 9)}-1${id % 10}T08:30:00.000000Z`,
       answers: [1, 2, 3, 4].map((n) => ({ id: id * 10 + n, answer: `<p>${n * 15} ريالاً</p>`, ratio: n / 4 })),
-    });
-    text = JSON.stringify({ status: 200, message: 'تم جلب الأسئلة بنجاح', data: { current_page: 1, total: 2400, questions } });
+    })
+      // Decimals as servers write them ("12.50"), which a plain JS number would not keep.
+      .replace('"__SCORE__"', `${(id % 20) + 10}.50`);
+    questions.push(question);
+    bytes += Buffer.byteLength(question) + 1;
   }
-  // Decimals written as servers write them ("12.50"), which a plain JS number would not keep.
-  return text.replace(/"__DECIMAL_(\d+)__"/g, (_, id) => `${(Number(id) % 20) + 10}.50`);
+  return head + questions.join(',') + tail;
 }
 
 function timeEach(fn, input) {

@@ -71,6 +71,8 @@ function checkCode(challenge: Challenge | undefined, otp: string, expected: stri
 const OTP_METHOD_NAMES: Record<string, string> = { whatsapp: 'واتساب', sms: 'رسالة نصية', email: 'البريد الإلكتروني' };
 
 const MIN_PASSWORD_LENGTH = 8;
+const USER_NAME_PATTERN = /^[A-Za-z0-9._]{3,30}$/;
+const USER_NAME_RULE = 'اسم المستخدم من 3 إلى 30 حرفاً إنجليزياً أو رقماً أو "." أو "_"';
 
 function registrationErrors(kind: 'student' | 'parent', body: Record<string, unknown>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
@@ -89,7 +91,8 @@ function registrationErrors(kind: 'student' | 'parent', body: Record<string, unk
   if (body.password_confirmation !== body.password) add('password_confirmation', 'تأكيد كلمة المرور غير مطابق');
   if (body.type !== kind) add('type', 'نوع الحساب غير صحيح');
   const userName = text(body.user_name);
-  if (userName !== '' && findAccountByUserName(userName)) add('user_name', 'اسم المستخدم مستخدم من قبل');
+  if (userName !== '' && !USER_NAME_PATTERN.test(userName)) add('user_name', USER_NAME_RULE);
+  else if (userName !== '' && findAccountByUserName(userName)) add('user_name', 'اسم المستخدم مستخدم من قبل');
   const email = text(body.email).toLowerCase();
   if (email !== '' && accountsStore.data.some((a) => a.email?.toLowerCase() === email)) {
     add('email', 'البريد الإلكتروني مستخدم من قبل');
@@ -210,9 +213,7 @@ export const authHandlers = [
     if (!account) return failure(404, 'الحساب غير موجود');
     const userName = text(body.user_name);
     if (userName === '') return required('user_name', 'حقل اسم المستخدم مطلوب');
-    if (!/^[A-Za-z0-9._]{3,30}$/.test(userName)) {
-      return required('user_name', 'اسم المستخدم يتكون من 3 إلى 30 حرفاً إنجليزياً أو رقماً أو "." أو "_"');
-    }
+    if (!USER_NAME_PATTERN.test(userName)) return required('user_name', USER_NAME_RULE);
     const owner = findAccountByUserName(userName);
     if (owner && owner.id !== account.id) return required('user_name', 'اسم المستخدم مستخدم من قبل');
     account.user_name = userName;

@@ -13,8 +13,6 @@ import { OverlayHost } from '../util/widgets/overlay_host/overlay_host';
 import { ToastHost } from '../util/widgets/toast_host/toast_host';
 import { resolveAppLocale } from './locale_resolution';
 
-export const APP_TITLE = 'Orvane';
-
 /** Only a view's `dir` flips start and end on web; native layouts are right-to-left already. */
 const rtlRoot = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
@@ -32,7 +30,7 @@ export function AppRoot() {
       <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
         <SafeAreaProvider>
           <View style={styles.root} {...rtlRoot}>
-            <AppNavigator title={APP_TITLE} theme={AppThemes.navigationTheme()} />
+            <AppNavigator theme={AppThemes.navigationTheme()} />
             <OverlayHost />
             <ToastHost />
           </View>

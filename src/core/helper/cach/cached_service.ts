@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { CacheHelper } from './cache_helper';
+import { notifySessionEnded } from './session_events';
 
 /** The stored keys of the session. */
 export const CacheKeys = {
@@ -53,5 +54,6 @@ export class CachedService {
   static async deleteCachedData(): Promise<void> {
     await CacheHelper.deleteData(CacheKeys.token);
     CachedService.token = null;
+    notifySessionEnded();
   }
 }

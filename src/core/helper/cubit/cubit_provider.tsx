@@ -2,7 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useRef, useSyncExter
 
 import type { Cubit, StateBase } from './cubit';
 
-type AnyCubit = Cubit<StateBase>;
+// State types vary per holder; lookups only compare classes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
 

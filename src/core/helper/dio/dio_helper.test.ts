@@ -2,7 +2,7 @@ import { getRawRequest } from '@mswjs/interceptors';
 import { isAxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 
-import { mockServer } from '../../../../mock-api/test_server';
+import { addHandlers } from '../../../../mock-api/test_server';
 import { setFault } from '../../../../mock-api';
 import { CachedService } from '../cach/cached_service';
 import { decodeJsonObject } from '../../util/json';
@@ -13,7 +13,7 @@ type Seen = { names: string[]; headers: Record<string, string>; url: string; bod
 /** What the fake server receives, header names in the order they went on the wire. */
 function capture(method: 'get' | 'post', path: string, status = 200): Seen[] {
   const seen: Seen[] = [];
-  mockServer.use(
+  addHandlers(
     http[method](`*/api/v2/${path}`, async ({ request }) => {
       const raw = getRawRequest(request) as { getRawHeaderNames(): string[] };
       seen.push({

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 
-import { mockServer } from '../../../../mock-api/test_server';
+import { addHandlers } from '../../../../mock-api/test_server';
 import { setFault } from '../../../../mock-api';
 import { decodeJson } from '../../util/json';
 import { installRequestLogger, wrapLines } from './request_logger';
@@ -53,7 +53,7 @@ describe('installRequestLogger', () => {
     );
 
   const answerLogin = () =>
-    mockServer.use(
+    addHandlers(
       http.post('*/api/v2/auth/login', () =>
         HttpResponse.json(
           { status: 200, message: 'ok', data: { token: 'tok-SECRET', user: { name: 'سارة' } } },

@@ -5,6 +5,7 @@ import { AppColors } from '../constants/app_colors';
 import { robotoFamily } from '../constants/app_fonts';
 import { AppTextStyles } from '../constants/app_text_styles';
 import { h, r, w } from '../screen_util/screen_util';
+import { DirectionView } from '../widgets/direction_view/direction_view';
 import { SVGImageWidget } from '../widgets/svg_image_widget/svg_image_widget';
 import type { Country } from './country';
 import { plusDialCode, searchCountries } from './country_lookup';
@@ -23,7 +24,8 @@ export function CountryListDialog({ title, searchHint, onPicked, onClose }: Coun
   const shown = useMemo(() => searchCountries(query), [query]);
 
   return (
-    <View style={[styles.dialog, { borderRadius: r(12), height: h(560), paddingVertical: h(12), marginHorizontal: w(24) }]}>
+    // Every text of the list is English, so it reads left to right.
+    <DirectionView direction="ltr" style={[styles.dialog, { borderRadius: r(12), height: h(560), paddingVertical: h(12), marginHorizontal: w(24) }]}>
       {title !== undefined && (
         <View style={[styles.heading, { paddingHorizontal: w(16) }]}>
           <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.title]}>{title}</Text>
@@ -65,13 +67,12 @@ export function CountryListDialog({ title, searchHint, onPicked, onClose }: Coun
           </Pressable>
         )}
       />
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Every text of the list is English, so it reads left to right.
-  dialog: { backgroundColor: AppColors.white, alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
+  dialog: { backgroundColor: AppColors.white, alignSelf: 'stretch', overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 18, fontFamily: robotoFamily(700) },
   search: { borderWidth: 1, borderColor: AppColors.fieldBorderGrey, marginBottom: 8 },

@@ -11,9 +11,10 @@ jest.mock('../../helper/router/app_router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     AppRouter: {
-      generateRoute: ({ name, arguments: argument }: { name?: string | null; arguments?: unknown }) => (
-        <RNText>{`${name ?? 'blank'} ${JSON.stringify(argument ?? null)}`}</RNText>
-      ),
+      generateRoute: ({ name, arguments: argument }: { name?: string | null; arguments?: unknown }) => {
+        const label = `${name ?? 'blank'} ${JSON.stringify(argument ?? null)}`;
+        return <RNText>{label}</RNText>;
+      },
     },
   };
 });

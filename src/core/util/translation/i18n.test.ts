@@ -6,7 +6,7 @@ test.each([
   ['validations.fieldMustNotBeEmpty', 'هذا الحقل مطلوب'],
   ['alert.noSuchKeyAnywhere', 'alert.noSuchKeyAnywhere'],
   ['register.', 'register.'],
-  ['.phoneNumber', '.phoneNumber'],
+  ['.neverTranslated', '.neverTranslated'],
   ['a:b.c', 'a:b.c'],
 ])('%s', (key, expected) => {
   expect(translate(key)).toBe(expected);

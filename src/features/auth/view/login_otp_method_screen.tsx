@@ -1,5 +1,60 @@
-import { UnderConstructionPage } from '../../../core/util/widgets/under_construction_page/under_construction_page';
+import { View } from 'react-native';
+
+import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
+import { AppFunctions } from '../../../core/util/constants/app_functions';
+import { AppPadding } from '../../../core/util/constants/app_padding';
+import { AppSpacing } from '../../../core/util/constants/app_spacing';
+import { useBuildContext } from '../../../core/util/constants/build_context';
+import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
+import { OtpMethod } from '../model/otp_method';
+import { LoginCubit } from '../view_model/login_cubit';
+import { AuthPage } from './widgets/auth_page';
+import { ChoiceHeading } from './widgets/choice_heading';
+import { ForgetPasswordItem } from './widgets/forget_password_item';
+
+const withTarget = (title: string, target: string | undefined) => (target ? `${title} (${target})` : title);
 
 export function LoginOtpMethodScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  const cubit = useCubit(LoginCubit);
+  const state = useCubitState(cubit);
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'SendOtpSuccessState') void AppFunctions.namedNavigateTo(context, '/loginOtpVerify');
+  });
+
+  const methods: { method: OtpMethod; title: string }[] = [
+    { method: OtpMethod.whatsapp, title: withTarget('واتساب', cubit.otpPhone) },
+    { method: OtpMethod.sms, title: withTarget('رسالة نصية', cubit.otpPhone) },
+    ...(cubit.otpEmail ? [{ method: OtpMethod.email, title: withTarget('البريد الإلكتروني', cubit.otpEmail) }] : []),
+  ];
+
+  return (
+    <AuthPage
+      title="verifyYourIdentity"
+      section="otp"
+      showBack
+      bottom={
+        <View style={AppPadding.paddingHorizontal16Vertical32()}>
+          <ButtonWidget
+            text="sendOtp"
+            section="forgetPassword"
+            isLoading={state.type === 'SendOtpLoadingState'}
+            onTap={() => void cubit.sendOtp(context)}
+          />
+        </View>
+      }
+    >
+      <ChoiceHeading title="اختر طريقة التحقق" subtitle="حدد الطريقة التي تناسبك للتحقق من هويتك" />
+      {methods.map(({ method, title }) => (
+        <View key={method}>
+          {AppSpacing.verticalSpace(16)}
+          <ForgetPasswordItem
+            title={title}
+            isSelected={cubit.otpMethod === method}
+            onTap={() => cubit.selectOtpMethod(method)}
+          />
+        </View>
+      ))}
+    </AuthPage>
+  );
 }

@@ -29,7 +29,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
   readonly emailController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   isStudent = true;
-  selectedExam?: DropDownModel;
+  selectedExam: DropDownModel | null = null;
 
   private registration?: Registration;
 
@@ -57,13 +57,13 @@ export class RegisterCubit extends Cubit<RegisterState> {
     this.emit({ type: 'GetCountryCodeSuccessState' });
   }
 
-  changeSelectedExam(exam: DropDownModel | undefined): void {
+  changeSelectedExam(exam: DropDownModel | null): void {
     this.selectedExam = exam;
     this.emit({ type: 'ChangeSelectedExamSuccessState' });
   }
 
   async register(context: BuildContext | null): Promise<void> {
-    const exam = this.isStudent ? this.selectedExam : undefined;
+    const exam = this.isStudent ? (this.selectedExam ?? undefined) : undefined;
     const password = this.passwordController.text;
     const user = new UserModel({
       name: this.nameController.text,

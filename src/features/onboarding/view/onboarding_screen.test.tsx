@@ -55,14 +55,17 @@ describe('OnboardingScreen', () => {
     expect(CachedService.onBoard).toBe('true');
   });
 
-  test.each([0, 1])('the button on page %i only moves on', async (page) => {
+  test.each([0, 1])('the button on page %i only moves on, to the next page', async (page) => {
     const store = resetCacheForTests();
     renderOnboarding();
     swipeTo(page);
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
 
     fireEvent.press(screen.getByText('التالي'));
 
     await act(async () => jest.advanceTimersByTime(500));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: pageOffset(page + 1, 3, PAGE_WIDTH), animated: false });
     expect(finishTo).not.toHaveBeenCalled();
     expect(store.entries.has('onBoard')).toBe(false);
   });

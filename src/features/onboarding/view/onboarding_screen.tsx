@@ -15,7 +15,7 @@ import { CacheKeys, CachedService } from '../../../core/helper/cach/cached_servi
 import { AppColors } from '../../../core/util/constants/app_colors';
 import { AppFunctions } from '../../../core/util/constants/app_functions';
 import { useBuildContext } from '../../../core/util/constants/build_context';
-import { w } from '../../../core/util/screen_util/screen_util';
+import { h, w } from '../../../core/util/screen_util/screen_util';
 import { useSafeInsets } from '../../../core/util/widgets/safe_area/use_safe_insets';
 import { TextButtonWidget } from '../../../core/util/widgets/text_button_widget/text_button_widget';
 import { OnboardingBottomRow } from './onboarding_bottom_row';
@@ -75,7 +75,7 @@ export function OnboardingScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={[styles.skipRow, { paddingHorizontal: w(16) }]}>
+      <View style={[styles.skipRow, { paddingHorizontal: w(16), paddingTop: h(8) }]}>
         <TextButtonWidget text="تخطي" onPressed={() => void finishOnboarding()} />
       </View>
       <View testID="onboarding-pages" style={styles.pages} onLayout={onLayout}>

@@ -10,6 +10,7 @@ import { CountryListDialog } from '../../countries/country_list_dialog';
 import { initialCountry, plusDialCode } from '../../countries/country_lookup';
 import type { TextEditingController } from '../../form/text_editing_controller';
 import { h, r, w } from '../../screen_util/screen_util';
+import { DirectionView } from '../../widgets/direction_view/direction_view';
 import { FormFieldWidget } from '../../widgets/form_field_widget/form_field_widget';
 import { showOverlay } from '../../constants/app_functions';
 import { SVGImageWidget } from '../../widgets/svg_image_widget/svg_image_widget';
@@ -50,10 +51,12 @@ export function PhoneFormFieldComponent({ onCountryChanged, controller, section,
           accessibilityRole="button"
           accessibilityLabel={`${country.name} ${plusDialCode(country)}`}
           onPress={() => void openPicker()}
-          style={[styles.pickerButton, { paddingVertical: h(12), paddingEnd: w(8) }]}
+          style={{ paddingVertical: h(12), paddingEnd: w(8) }}
         >
-          <Text style={styles.flag}>{country.flag}</Text>
-          <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.dialCode]}>{plusDialCode(country)}</Text>
+          <DirectionView direction="ltr" style={styles.pickerButton}>
+            <Text style={styles.flag}>{country.flag}</Text>
+            <Text style={AppTextStyles.font14W500WithBlackColor()}>{plusDialCode(country)}</Text>
+          </DirectionView>
         </Pressable>
       </View>
       <View style={{ width: w(8) }} />
@@ -79,9 +82,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E6E8EB',
   },
-  pickerButton: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  pickerButton: { flexDirection: 'row', alignItems: 'center' },
   // The flag glyph stands in a 32-wide box, 16 before the code.
   flag: { width: 32, fontSize: 22, textAlign: 'center', marginEnd: 16 },
-  dialCode: { writingDirection: 'ltr' },
   field: { flex: 1, minWidth: 0 },
 });

@@ -13,6 +13,7 @@ import { AppColors } from '../../constants/app_colors';
 import { AppSpacing } from '../../constants/app_spacing';
 import { AppTextStyles } from '../../constants/app_text_styles';
 import { h } from '../../screen_util/screen_util';
+import { DirectionView } from '../../widgets/direction_view/direction_view';
 import { TextWidget } from '../../widgets/text_widget/text_widget';
 
 export type TabBarComponentProps = {
@@ -77,7 +78,6 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
   // Pages have their new width only once the content is laid out again; a scroll before that is cut short.
   const onContentSizeChange = (contentWidth: number) => {
     if (pageWidth <= 0 || Math.abs(contentWidth - count * pageWidth) > 1) return;
-    target.current = settledIndex.current;
     pager.current?.scrollTo({ x: offsetOf(settledIndex.current), y: 0, animated: false });
     setPositioned(true);
   };
@@ -111,7 +111,8 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
         })}
       </View>
       {AppSpacing.verticalSpace(10)}
-      <View style={styles.pagerBox} onLayout={onPagerLayout}>
+      {/* The scroller runs left to right; each page is laid out right to left again. */}
+      <DirectionView testID="tab-pages-box" direction="ltr" style={styles.pagerBox} onLayout={onPagerLayout}>
         <ScrollView
           ref={pager}
           testID="tab-pages"
@@ -131,13 +132,13 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
           {Array.from({ length: count }, (_, page) => {
             const tab = count - 1 - page;
             return (
-              <View key={tab} style={[styles.page, { width: pageWidth }]}>
+              <DirectionView key={tab} direction="rtl" style={{ width: pageWidth }}>
                 {views[tab]}
-              </View>
+              </DirectionView>
             );
           })}
         </ScrollView>
-      </View>
+      </DirectionView>
     </View>
   );
 }
@@ -149,8 +150,6 @@ const styles = StyleSheet.create({
   indicator: { height: 2 },
   currentIndicator: { backgroundColor: AppColors.mainColor },
   pagerBox: { flex: 1 },
-  // The scroller runs left to right; each page is laid out right to left again.
-  pager: { flex: 1, direction: 'ltr' },
-  page: { direction: 'rtl' },
+  pager: { flex: 1 },
   hidden: { opacity: 0 },
 });

@@ -30,7 +30,8 @@ beforeEach(() => {
 afterEach(() => pop.mockRestore());
 
 function arrowIcon(): string {
-  return screen.getByTestId('back-arrow').findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+  const icon = screen.getByTestId('back-arrow').findAll((node: { props: { name?: unknown } }) => typeof node.props.name === 'string')[0];
+  return icon?.props.name;
 }
 
 describe('the back arrow', () => {

@@ -36,7 +36,7 @@ export const OutlinedInput = forwardRef<TextInput, OutlinedInputProps>(function 
 
   return (
     <View>
-      <View style={[styles.outline, { borderColor, borderRadius: r(8) }]}>
+      <View testID="field-outline" style={[styles.outline, { borderColor, borderRadius: r(8) }]}>
         {leading}
         <TextInput
           ref={ref}

@@ -15,6 +15,7 @@ import { translate } from '../../translation/i18n';
 import { keyboardProps } from '../form_field_widget/keyboard_kind';
 import { OutlinedInput } from '../form_field_widget/outlined_input';
 import { showOverlay } from '../../constants/app_functions';
+import { DirectionView } from '../direction_view/direction_view';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
 import { phoneNumberError, type PhoneNumber } from './phone_number';
 
@@ -69,11 +70,13 @@ export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWi
           accessibilityRole="button"
           accessibilityLabel={`${country.name} ${plusDialCode(country)}`}
           onPress={() => void openCountries()}
-          style={[styles.country, { paddingStart: w(12), paddingVertical: h(12) }]}
+          style={{ paddingStart: w(12), paddingVertical: h(12) }}
         >
-          <SVGImageWidget path="assets/icons/arrow_drop_down.svg" width={24} color={AppColors.black} />
-          <Text style={styles.flag}>{country.flag}</Text>
-          <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.dialCode]}>{plusDialCode(country)}</Text>
+          <DirectionView direction="ltr" style={styles.country}>
+            <SVGImageWidget path="assets/icons/arrow_drop_down.svg" width={24} color={AppColors.black} />
+            <Text style={styles.flag}>{country.flag}</Text>
+            <Text style={AppTextStyles.font14W400WithBlackColor()}>{plusDialCode(country)}</Text>
+          </DirectionView>
         </Pressable>
       }
     />
@@ -81,7 +84,6 @@ export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWi
 }
 
 const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  country: { flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 20, marginHorizontal: 6 },
-  dialCode: { writingDirection: 'ltr' },
 });

@@ -19,6 +19,7 @@ import { AppTextStyles } from '../../constants/app_text_styles';
 import { useFormField, type FieldValidator } from '../../form/form';
 import { useControllerText, type TextEditingController } from '../../form/text_editing_controller';
 import { h, r, w } from '../../screen_util/screen_util';
+import { DirectionView } from '../direction_view/direction_view';
 
 export const PIN_LENGTH = 6;
 
@@ -90,43 +91,34 @@ export function PinOtpWidget({ controller, onCompleted, validator, textStyle }: 
 
   return (
     <View style={styles.column}>
-      <Pressable
-        testID="pin-otp-cells"
-        accessibilityRole="none"
-        onPress={() => input.current?.focus()}
-        style={styles.cells}
-      >
-        {Array.from({ length: PIN_LENGTH }, (_, index) => {
-          const character = code[index];
-          const look: CellLook =
-            character !== undefined ? 'filled' : focused && index === code.length ? 'focused' : 'empty';
-          return (
-            <PinCell
-              key={index}
-              character={character}
-              look={look}
-              inError={inError}
-              errorTextStyle={textStyle}
-              gapBefore={index > 0}
-            />
-          );
-        })}
-        <TextInput
-          ref={input}
-          testID="pin-otp-input"
-          value={code}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          maxLength={PIN_LENGTH}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
-          autoCorrect={false}
-          caretHidden
-          style={styles.hiddenInput}
-        />
+      <Pressable accessibilityRole="none" onPress={() => input.current?.focus()} style={styles.fitting}>
+        {/* The code reads left to right whatever the page direction. */}
+        <DirectionView testID="pin-otp-cells" direction="ltr" style={[styles.cells, { columnGap: w(16) }]}>
+          {Array.from({ length: PIN_LENGTH }, (_, index) => {
+            const character = code[index];
+            const look: CellLook =
+              character !== undefined ? 'filled' : focused && index === code.length ? 'focused' : 'empty';
+            return (
+              <PinCell key={index} character={character} look={look} inError={inError} errorTextStyle={textStyle} />
+            );
+          })}
+          <TextInput
+            ref={input}
+            testID="pin-otp-input"
+            value={code}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            maxLength={PIN_LENGTH}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            autoCorrect={false}
+            caretHidden
+            style={styles.hiddenInput}
+          />
+        </DirectionView>
       </Pressable>
       {inError && <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.error]}>{errorText}</Text>}
     </View>
@@ -138,13 +130,11 @@ function PinCell({
   look,
   inError,
   errorTextStyle,
-  gapBefore,
 }: {
   character: string | undefined;
   look: CellLook;
   inError: boolean;
   errorTextStyle: TextStyle;
-  gapBefore: boolean;
 }) {
   const scale = useRef(new Animated.Value(1)).current;
   const shown = character !== undefined;
@@ -160,7 +150,7 @@ function PinCell({
   }, [shown, character, scale]);
 
   return (
-    <View style={[inError ? errorCell() : pinTheme(look), styles.shrinking, gapBefore && { marginStart: w(16) }]}>
+    <View style={[inError ? errorCell() : pinTheme(look), styles.shrinking]}>
       {shown && (
         <Animated.Text style={[inError ? errorTextStyle : AppTextStyles.w500With18FontSize, { transform: [{ scale }] }]}>
           {character}
@@ -177,8 +167,8 @@ function cursor(): ViewStyle {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  // The code reads left to right whatever the page direction.
-  cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', maxWidth: '100%' },
+  fitting: { maxWidth: '100%' },
+  cells: { flexDirection: 'row', justifyContent: 'center', maxWidth: '100%' },
   shrinking: { flexShrink: 1 },
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, top: 0, start: 0 },
   error: { color: AppColors.errorRed, marginTop: 8 },

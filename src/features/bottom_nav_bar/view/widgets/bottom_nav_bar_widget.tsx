@@ -43,7 +43,7 @@ function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: bo
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={item.label}
       onPress={onTap}
       style={styles.item}

@@ -59,7 +59,7 @@ export function DatePickerDialog({ close, first, last }: DatePickerDialogProps) 
 }
 
 /** The browser has no system date dialog: a dialog over a date input, same bounds; "" when cancelled. */
-export async function openDatePicker(): Promise<string> {
+export async function openDialogDatePicker(): Promise<string> {
   const first = inputValue(localDay(new Date()));
   const last = inputValue(LAST_PICKABLE_DAY);
   const picked = await showOverlay<string>({

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ONBOARDING_TITLES = ['بنك الأسئلة', 'تتبع تقدمك', 'تنافس وتميّز'];
+
+async function passOnboarding(page: Page) {
+  await expect(page).toHaveURL('/onBoarding', { timeout: 10_000 });
+  await page.getByText('تخطي', { exact: true }).click();
+  await expect(page).toHaveURL('/login');
+}
+
+/** A swipe towards the next page: in a right-to-left row it lies to the left. */
+async function swipeToNextPage(page: Page) {
+  const pages = page.getByTestId('onboarding-pages');
+  await pages.hover();
+  await page.mouse.wheel(-390, 0);
+}
+
+async function signInAsStudent(page: Page) {
+  await page.getByPlaceholder('اسم المستخدم').fill('ahmed.salem');
+  await page.getByText('التالي', { exact: true }).click();
+  await page.getByPlaceholder('كلمة المرور').fill('Student#2024');
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(page).toHaveURL('/main', { timeout: 10_000 });
+}
+
+test('first start: splash, onboarding, skip to sign-in; the next start skips onboarding', async ({ app, page }) => {
+  await app.open('/');
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1600);
+  await app.screenshot('shell-splash');
+  await expect(page).toHaveURL('/onBoarding', { timeout: 10_000 });
+
+  await expect(page.getByText(ONBOARDING_TITLES[0]!, { exact: true })).toBeInViewport();
+  await app.screenshot('shell-onboarding-1');
+  await page.getByText('تخطي', { exact: true }).click();
+  await expect(page).toHaveURL('/login');
+
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+  });
+  await app.open('/');
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL('/login', { timeout: 10_000 });
+  expect(addresses).not.toContain('/onBoarding');
+});
+
+test('onboarding pages follow one another right to left, by button and by swipe', async ({ app, page }) => {
+  await app.open('/onBoarding');
+  await expect(page.getByText(ONBOARDING_TITLES[0]!, { exact: true })).toBeInViewport();
+
+  await page.getByText('التالي', { exact: true }).click();
+  const second = page.getByText(ONBOARDING_TITLES[1]!, { exact: true });
+  await expect(second).toBeInViewport();
+  await page.waitForTimeout(500);
+  await app.screenshot('shell-onboarding-2');
+
+  await swipeToNextPage(page);
+  const third = page.getByText(ONBOARDING_TITLES[2]!, { exact: true });
+  await expect(third).toBeInViewport();
+  await expect(page.getByText('ابدأ الآن', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await app.screenshot('shell-onboarding-3');
+
+  // The later page came in from the left.
+  const secondBox = await second.boundingBox();
+  const thirdBox = await third.boundingBox();
+  expect(secondBox!.x).toBeGreaterThan(thirdBox!.x);
+
+  await page.getByText('ابدأ الآن', { exact: true }).click();
+  await expect(page).toHaveURL('/login');
+});
+
+test.describe('the student shell', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.open('/');
+    await passOnboarding(page);
+    await signInAsStudent(page);
+  });
+
+  test('each tab shows its page', async ({ app, page }) => {
+    const tabs = [
+      { label: 'الرئيسية', shows: 'ابدأ الآن', screen: 'home' },
+      { label: 'التعلّم', shows: 'أدوات الدراسة', screen: 'learn' },
+      { label: 'المنافسة', shows: 'تنافس واكسب النقاط', screen: 'compete' },
+      { label: 'الكورسات', shows: 'الكورسات والاشتراكات', screen: 'courses' },
+      { label: 'حسابي', shows: null, screen: 'account' },
+    ];
+    await expect(page.getByText('مرحباً، أحمد سالم 👋', { exact: true })).toBeVisible();
+    // The sign-in's toast closes itself after 2 seconds; the pictures should show the pages alone.
+    await page.waitForTimeout(2500);
+    for (const { label, shows, screen } of tabs) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      if (shows !== null) await expect(page.getByText(shows, { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await app.screenshot(`shell-tab-${screen}`);
+    }
+  });
+
+  const tiles = [
+    { tab: 'الرئيسية', tile: 'الإشعارات', route: '/notifications' },
+    { tab: 'الرئيسية', tile: 'خطتي الدراسية', route: '/studyPlan' },
+    { tab: 'الرئيسية', tile: 'اختبار ذاتي', route: '/quizzes' },
+    { tab: 'الرئيسية', tile: 'مراجعة الأخطاء', route: '/review' },
+    { tab: 'الرئيسية', tile: 'تحدّي اليوم', route: '/challenge' },
+    { tab: 'التعلّم', tile: 'الخطة الدراسية', route: '/studyPlan' },
+    { tab: 'التعلّم', tile: 'بنك الأسئلة', route: '/bankQuestion' },
+    { tab: 'التعلّم', tile: 'الاختبارات المحاكية', route: '/practiceExams' },
+    { tab: 'التعلّم', tile: 'اختباراتي الذاتية', route: '/quizzes' },
+    { tab: 'التعلّم', tile: 'مراجعة الأخطاء', route: '/review' },
+    { tab: 'التعلّم', tile: 'المحفوظات', route: '/bookmarks' },
+    { tab: 'التعلّم', tile: 'تحليل الأداء', route: '/performance' },
+    { tab: 'المنافسة', tile: 'المتصدّرون', route: '/leaderboard' },
+    { tab: 'المنافسة', tile: 'التحدّيات', route: '/challenge' },
+    { tab: 'المنافسة', tile: 'سجل النقاط', route: '/points' },
+    { tab: 'الكورسات', tile: 'الكورسات', route: '/courses' },
+    { tab: 'الكورسات', tile: 'تسجيلاتي', route: '/enrollments' },
+    { tab: 'الكورسات', tile: 'الباقات والاشتراكات', route: '/plansScreen' },
+  ];
+
+  test('every hub tile opens its route above the shell', async ({ page }) => {
+    for (const { tab, tile, route } of tiles) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(page, `${tab} › ${tile}`).toHaveURL(route);
+      await page.goBack();
+      await expect(page).toHaveURL('/main');
+    }
+  });
+});

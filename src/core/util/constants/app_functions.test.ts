@@ -1,0 +1,82 @@
+import { ErrorResponseModel } from '../models/error_response_model';
+import type { JsonObject } from '../json';
+import { clearToastsForTests, currentToasts } from '../widgets/toast_host/toast_store';
+import { AppAlert } from './app_alert';
+import { AppFunctions } from './app_functions';
+import { AppValidator } from './app_validator';
+
+const context = { mounted: true };
+
+const shown = () => currentToasts().map(({ kind, text }) => ({ kind, text }));
+const errors = (...texts: string[]) => texts.map((text) => ({ kind: 'error', text }));
+
+afterEach(() => clearToastsForTests());
+
+describe('AppFunctions.showError', () => {
+  test.each<{ case: string; model: { message?: string; errors?: JsonObject }; toasts: string[] }>([
+    {
+      case: 'one toast per field, in the server’s order, first message each',
+      model: { message: 'The given data was invalid.', errors: { phone: ['taken', 'short'], email: ['bad'] } },
+      toasts: ['taken', 'bad'],
+    },
+    { case: 'the message when there are no field errors', model: { message: 'm' }, toasts: ['m'] },
+    { case: 'one empty toast with neither', model: {}, toasts: [''] },
+    { case: 'the message when a field’s list is empty', model: { message: 'm', errors: { phone: ['taken'], email: [] } }, toasts: ['m'] },
+    { case: 'the message when a first element is no text', model: { message: 'm', errors: { phone: [3] } }, toasts: ['m'] },
+    { case: 'the message when a field holds no list', model: { message: 'm', errors: { phone: 'taken' } }, toasts: ['m'] },
+    { case: 'the message when the map is empty', model: { message: 'm', errors: {} }, toasts: ['m'] },
+  ])('shows $case', ({ model, toasts }) => {
+    AppFunctions.showError(context, new ErrorResponseModel(model));
+    expect(shown()).toEqual(errors(...toasts));
+  });
+
+  test('texts stay untranslated', () => {
+    AppFunctions.showError(context, new ErrorResponseModel({ message: 'alert.connectionTimeout' }));
+    expect(shown()).toEqual(errors('alert.connectionTimeout'));
+  });
+
+  test('shows nothing without a context', () => {
+    AppFunctions.showError(null, new ErrorResponseModel({ message: 'm' }));
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('AppAlert', () => {
+  test.each([
+    { isTranslated: true, text: 'تعذّر الاتصال بالخادم، تحقّق من اتصالك بالإنترنت' },
+    { isTranslated: false, text: 'connectionTimeout' },
+    { isTranslated: undefined, text: 'connectionTimeout' },
+  ])('error with isTranslated $isTranslated shows "$text"', ({ isTranslated, text }) => {
+    const toast = AppAlert.error(context, 'connectionTimeout', { isTranslated });
+    expect(shown()).toEqual(errors(text));
+    expect(toast).toEqual(currentToasts()[0]);
+  });
+
+  test('success shows its text unchanged', () => {
+    AppAlert.success(context, 'alert.connectionTimeout');
+    expect(shown()).toEqual([{ kind: 'success', text: 'alert.connectionTimeout' }]);
+  });
+
+  test('shows nothing without a context', () => {
+    expect(AppAlert.error(null, 'x')).toBeNull();
+    expect(AppAlert.success(null, 'x')).toBeNull();
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('AppValidator.generalValidator', () => {
+  test.each([
+    { value: '', result: 'هذا الحقل مطلوب' },
+    { value: '   ', result: 'هذا الحقل مطلوب' },
+    { value: '\n\t', result: 'هذا الحقل مطلوب' },
+    { value: ' a ', result: null },
+    { value: 'سارة', result: null },
+  ])('"$value" gives $result', ({ value, result }) => {
+    expect(AppValidator.generalValidator(context, value)).toBe(result);
+  });
+});
+
+test('translateText looks up section.key, and shows a key without a text as itself', () => {
+  expect(AppFunctions.translateText(context, 'validations', 'fieldMustNotBeEmpty')).toBe('هذا الحقل مطلوب');
+  expect(AppFunctions.translateText(context, 'validations', 'noSuchKey')).toBe('validations.noSuchKey');
+});

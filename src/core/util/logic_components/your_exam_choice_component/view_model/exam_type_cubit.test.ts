@@ -1,0 +1,84 @@
+import { http } from 'msw';
+
+import { setFault } from '../../../../../../mock-api';
+import { apiRoute } from '../../../../../../mock-api/api_path';
+import { success } from '../../../../../../mock-api/envelope';
+import { mockServer } from '../../../../../../mock-api/test_server';
+import { DropDownModel } from '../../../models/drop_down_model';
+import { clearToastsForTests, currentToasts } from '../../../widgets/toast_host/toast_store';
+import { ExamTypeCubit } from './exam_type_cubit';
+
+const context = { mounted: true };
+
+function watch(cubit: ExamTypeCubit): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((state) => seen.push(state.type));
+  return seen;
+}
+
+afterEach(() => clearToastsForTests());
+
+describe('ExamTypeCubit', () => {
+  test('starts with no list and no choice', () => {
+    const cubit = new ExamTypeCubit();
+    expect(cubit.state.type).toBe('ExamTypeInitial');
+    expect(cubit.exams).toBeUndefined();
+    expect(cubit.selectedExam).toBeNull();
+  });
+
+  test('loads the exams of the server', async () => {
+    const cubit = new ExamTypeCubit();
+    const seen = watch(cubit);
+    await cubit.getExams(context);
+    expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsSuccessState']);
+    expect(cubit.exams?.[0]).toEqual(new DropDownModel(1, 'القدرات العامة'));
+    expect(cubit.exams).toHaveLength(5);
+  });
+
+  test('a failed request publishes the error and leaves the list absent', async () => {
+    setFault('server', { path: 'exams' });
+    const cubit = new ExamTypeCubit();
+    const seen = watch(cubit);
+    await cubit.getExams(context);
+    expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsErrorState']);
+    expect(cubit.exams).toBeUndefined();
+    expect(currentToasts().map((toast) => toast.text)).toEqual(['حدث خطأ غير متوقع في الخادم']);
+  });
+
+  test.each([
+    ['no "exams"', {}],
+    ['"exams" that is no list', { exams: 'none' }],
+    ['an exam without an id', { exams: [{ name: 'التحصيلي' }] }],
+    ['an exam that is no object', { exams: [3] }],
+  ])('a success with %s publishes the error with an empty list', async (_label, data) => {
+    mockServer.use(http.get(apiRoute('exams'), () => success('ok', data)));
+    const cubit = new ExamTypeCubit();
+    const seen = watch(cubit);
+    await cubit.getExams(context);
+    expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsErrorState']);
+    expect(cubit.exams).toEqual([]);
+  });
+
+  test('a reply arriving after close publishes nothing', async () => {
+    setFault('slow', { path: 'exams', delayMs: 20 });
+    const cubit = new ExamTypeCubit();
+    const seen = watch(cubit);
+    const loading = cubit.getExams(context);
+    cubit.close();
+    await loading;
+    expect(seen).toEqual(['GetExamsLoadingState']);
+    expect(cubit.state.type).toBe('GetExamsLoadingState');
+  });
+
+  test('every choice publishes, the same one twice and none too', () => {
+    const cubit = new ExamTypeCubit();
+    const seen = watch(cubit);
+    const exam = new DropDownModel(2, 'التحصيلي');
+    cubit.changeSelectedExam(exam);
+    cubit.changeSelectedExam(exam);
+    expect(cubit.selectedExam).toBe(exam);
+    cubit.changeSelectedExam(null);
+    expect(cubit.selectedExam).toBeNull();
+    expect(seen).toEqual(Array(3).fill('ChangeSelectedExamSuccessState'));
+  });
+});

@@ -1,0 +1,1 @@
+export { openDialogDatePicker as openDatePicker } from './date_picker_dialog';

@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCubit, useCubitState } from '../../../../core/helper/cubit/cubit_provider';
+import { AppColors } from '../../../../core/util/constants/app_colors';
+import { AppFunctions } from '../../../../core/util/constants/app_functions';
+import { AppSpacing } from '../../../../core/util/constants/app_spacing';
+import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
+import { useBuildContext } from '../../../../core/util/constants/build_context';
+import { Form } from '../../../../core/util/form/form';
+import { PhoneFormFieldComponent } from '../../../../core/util/logic_components/phone_form_field_component/phone_form_field_component';
+import { h, r, w } from '../../../../core/util/screen_util/screen_util';
+import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { RegisterCubit } from '../../view_model/register_cubit';
+import { CompactField } from './compact_field';
+import { GenderChip } from './gender_chip';
+import { SectionLabel } from './section_label';
+import { SetYourGoalWidget } from './set_your_goal_widget';
+
+/** Clears the pinned button under the list. */
+const BOTTOM_CLEARANCE = 120;
+
+/** Step 1: the form of the chosen kind of account. */
+export function RegistrationForm() {
+  const context = useBuildContext();
+  const cubit = useCubit(RegisterCubit);
+  useCubitState(cubit);
+
+  const pickExamDate = async () => {
+    cubit.examDateController.text = await AppFunctions.showMyDatePicker(context);
+  };
+
+  return (
+    <Form formKey={cubit.formKey}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(8) }}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ gap: h(16), paddingBottom: h(BOTTOM_CLEARANCE) }}>
+          <View style={[styles.row, { gap: w(8) }]}>
+            <MaterialIcons name="person-add" size={r(26)} color={AppColors.mainColor} />
+            <TextWidget
+              text={`إنشاء حساب ${cubit.isStudent ? 'طالب' : 'ولي أمر'}`}
+              isRaw
+              style={AppTextStyles.font20W700WithBlackColor()}
+              maxLines={1}
+            />
+          </View>
+          <CompactField label="الاسم" hint="أدخل اسمك الكامل" glyph="person-outline" controller={cubit.nameController} isRequired />
+          <CompactField label="اسم المستخدم" hint="اختياري" glyph="alternate-email" controller={cubit.userNameController} isRequired={false} />
+          <CompactField
+            label="البريد الإلكتروني"
+            hint="اختياري"
+            glyph="mail-outline"
+            controller={cubit.emailController}
+            isRequired={false}
+            keyboardType="email"
+          />
+          <View>
+            <SectionLabel text="رقم الجوال" optional={false} />
+            {AppSpacing.verticalSpace(6)}
+            <PhoneFormFieldComponent
+              controller={cubit.phoneController}
+              section="register"
+              onCountryChanged={(country) => cubit.getCountryCode(country.dialCode)}
+            />
+          </View>
+          <View>
+            <SectionLabel text="الجنس" optional={false} />
+            {AppSpacing.verticalSpace(6)}
+            <View style={[styles.row, { gap: w(12) }]}>
+              <GenderChip label="ذكر" glyph="male" isSelected={cubit.isMale} onTap={() => cubit.changeGender(true)} />
+              <GenderChip label="أنثى" glyph="female" isSelected={!cubit.isMale} onTap={() => cubit.changeGender(false)} />
+            </View>
+          </View>
+          <CompactField
+            label="كلمة المرور"
+            hint="8 أحرف على الأقل"
+            glyph="lock-outline"
+            controller={cubit.passwordController}
+            isRequired
+            isPassword
+          />
+          {cubit.isStudent && <ExamInformation onPickDate={() => void pickExamDate()} />}
+        </Pressable>
+      </ScrollView>
+    </Form>
+  );
+}
+
+function ExamInformation({ onPickDate }: { onPickDate: () => void }) {
+  const cubit = useCubit(RegisterCubit);
+  return (
+    <View style={{ gap: h(16) }}>
+      <View style={styles.divider} />
+      <View style={[styles.row, { gap: w(8) }]}>
+        <MaterialIcons name="flag" size={r(22)} color={AppColors.mainColor} />
+        <TextWidget text="معلومات الاختبار" isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
+      </View>
+      <CompactField
+        label="تاريخ الاختبار"
+        hint="اختر التاريخ"
+        glyph="calendar-today"
+        controller={cubit.examDateController}
+        isRequired={false}
+        readOnly
+        keyboardType="none"
+        onTap={onPickDate}
+      />
+      <View>
+        <SectionLabel text="نوع الاختبار" optional={false} />
+        {AppSpacing.verticalSpace(6)}
+        <SetYourGoalWidget />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.dividerGrey },
+});
