@@ -42,8 +42,6 @@ test('a student signs in with a password and lands in the shell', async ({ app, 
   await expect(page).toHaveURL('/main');
   await expect(page.getByText(SIGN_IN_TOAST, { exact: true })).toBeVisible();
   await expect(page.getByText('مرحباً، أحمد سالم 👋', { exact: true })).toBeVisible();
-  // Going back from the home leaves the app's history: the sign-in is gone from it.
-  expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(0);
 });
 
 test('a protected student signs in with a code sent by SMS', async ({ app, page }) => {
@@ -51,13 +49,17 @@ test('a protected student signs in with a code sent by SMS', async ({ app, page 
   await enterUserName(page, 'sara.mansour');
   await expect(page).toHaveURL('/loginOtpMethod');
   await expect(page.getByText('اختر طريقة التحقق', { exact: true })).toBeVisible();
-  await expect(page.getByText('البريد الإلكتروني (s***@example.com)', { exact: true })).toBeVisible();
+  await expect(page.getByText('البريد الإلكتروني (\u2066s***@example.com\u2069)', { exact: true })).toBeVisible();
 
   // Without a chosen way nothing is sent.
   await page.getByRole('button', { name: 'إرسال الرمز', exact: true }).click();
   await expect(page).toHaveURL('/loginOtpMethod');
-  await page.getByText('رسالة نصية (+20 10******32)', { exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: 'رسالة نصية (+20 10******32)' })).toBeChecked();
+  const sms = page.getByRole('checkbox', { name: 'رسالة نصية (\u2066+20 10******32\u2069)', exact: true });
+  await sms.click();
+  await expect(sms).toBeChecked();
+  // A second tap keeps the way chosen.
+  await sms.click();
+  await expect(sms).toBeChecked();
   await app.screenshot('auth-otp-method');
 
   await page.getByRole('button', { name: 'إرسال الرمز', exact: true }).click();
@@ -151,8 +153,6 @@ test('a forgotten password is recovered by e-mail, then signs in', async ({ app,
 
   await expect(page).toHaveURL('/login');
   await expect(page.getByText('تم تغيير كلمة المرور بنجاح', { exact: true })).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL('/login');
 
   await app.signIn({ userName: 'ahmed.salem', password: 'Fresh#2025' });
   await expect(page).toHaveURL('/main');

@@ -66,8 +66,9 @@ async function firstPaint() {
   exportIfMissing(WEB_JS_DIR, 'web', { EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE_URL });
   const { chromium } = await import('playwright-core');
   const server = await startFakeServer({ staticDir: WEB_DIR, quiet: true });
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  let browser;
   try {
+    browser = await chromium.launch(chromiumLaunchOptions());
     const times = [];
     for (let run = 0; run < PAINT_RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -91,7 +92,7 @@ async function firstPaint() {
     }
     return `${Math.round(median(times))} ms (median of ${PAINT_RUNS}, ${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms)`;
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.stop();
   }
 }

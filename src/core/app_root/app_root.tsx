@@ -1,13 +1,12 @@
 import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '../../features/auth/view_model/forget_password_cubit';
 import { LoginCubit } from '../../features/auth/view_model/login_cubit';
 import { CubitProvider } from '../helper/cubit/cubit_provider';
 import { AppNavigator } from '../helper/router/app_navigator';
-import { useAppFonts } from '../util/constants/app_fonts';
 import { AppThemes } from '../util/constants/app_themes';
 import { OverlayHost } from '../util/widgets/overlay_host/overlay_host';
 import { ToastHost } from '../util/widgets/toast_host/toast_host';
@@ -23,12 +22,10 @@ export function AppRoot() {
   }, [locales]);
   // Subscribing re-renders the tree, so every length is scaled again when the window changes size.
   useWindowDimensions();
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
       <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <View style={styles.root} {...rtlRoot}>
             <AppNavigator theme={AppThemes.navigationTheme()} />
             <OverlayHost />

@@ -4,7 +4,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -45,19 +44,4 @@ export function loadAppFonts(): Promise<void> {
     console.warn('Fonts not loaded', error instanceof Error ? error.message : String(error));
   });
   return loading;
-}
-
-/** True once the fonts are loaded (or have failed to load). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void loadAppFonts().then(() => {
-      if (alive) setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return ready;
 }

@@ -112,12 +112,16 @@ describe('navigation by route name', () => {
     expect(historyNames()).toEqual(['/']);
   });
 
-  test('namedNavigateAndFinishTo leaves only the new route', async () => {
-    act(() => void AppFunctions.namedNavigateTo(context, '/profile'));
-    act(() => void AppFunctions.namedNavigateTo(context, '/security'));
-    act(() => void AppFunctions.namedNavigateAndFinishTo(context, '/login'));
+  test('namedNavigateAndFinishTo leaves only the new route, and every removed opener hears of it', async () => {
+    const openers = jest.fn();
+    act(() => {
+      void AppFunctions.namedNavigateTo(context, '/profile').then(openers);
+      void AppFunctions.namedNavigateTo(context, '/security').then(openers);
+      void AppFunctions.namedNavigateAndFinishTo(context, '/login');
+    });
     await settle();
     expect(historyNames()).toEqual(['/login']);
+    expect(openers.mock.calls).toEqual([[undefined], [undefined]]);
   });
 
   test('namedNavigateAndReplaceTo swaps the top route', async () => {
@@ -149,4 +153,8 @@ describe('navigation by route name', () => {
     await expect(result).resolves.toBeUndefined();
     expect(historyNames()).toEqual(['/']);
   });
+});
+
+test('before the navigator is up, navigating resolves at once with no result', async () => {
+  await expect(AppFunctions.namedNavigateTo(context, '/login')).resolves.toBeUndefined();
 });

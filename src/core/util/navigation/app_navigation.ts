@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { BLANK_ROUTE, isRouteName } from '../../helper/router/route_names';
 import { closeAllOverlays, currentOverlays } from '../widgets/overlay_host/overlay_store';
-import { dropRequest, openRequest, setRequestResult, type RouteParams } from './route_requests';
+import { dropRequestIfUnseen, openRequest, setRequestResult, settleRequests, type RouteParams } from './route_requests';
 
 export type NavigatorParams = Record<string, RouteParams>;
 
@@ -20,11 +20,12 @@ function targetOf(route: string, requestId: number): RouteTarget {
 /** Resolves with the value the new route is closed with, or undefined when it goes another way. */
 function open(route: string, argument: unknown, act: (target: RouteTarget) => void): Promise<unknown> {
   const { requestId, result } = openRequest(argument);
-  if (!navigationRef.isReady()) {
-    dropRequest(requestId);
-    return result;
+  if (navigationRef.isReady()) {
+    act(targetOf(route, requestId));
+    // The navigator applies an action at once, so routes it removed are settled here already.
+    settleRequests(navigationRef.getRootState());
   }
-  act(targetOf(route, requestId));
+  dropRequestIfUnseen(requestId);
   return result;
 }
 

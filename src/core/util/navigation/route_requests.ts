@@ -35,10 +35,12 @@ export function setRequestResult(requestId: number | undefined, result: unknown)
   if (request) request.result = result;
 }
 
-/** A request that never reached the navigator (no navigator yet) ends with no result. */
-export function dropRequest(requestId: number): void {
-  requests.get(requestId)?.resolve(undefined);
+/** A request that did not reach the navigation state (no navigator yet) ends with no result. */
+export function dropRequestIfUnseen(requestId: number): void {
+  const request = requests.get(requestId);
+  if (request === undefined || request.seen) return;
   requests.delete(requestId);
+  request.resolve(undefined);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

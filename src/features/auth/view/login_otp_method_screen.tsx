@@ -12,7 +12,8 @@ import { AuthPage } from './widgets/auth_page';
 import { ChoiceHeading } from './widgets/choice_heading';
 import { ForgetPasswordItem } from './widgets/forget_password_item';
 
-const withTarget = (title: string, target: string | undefined) => (target ? `${title} (${target})` : title);
+/** The masked number or address keeps its own left-to-right order inside the Arabic title. */
+const withTarget = (title: string, target: string | undefined) => (target ? `${title} (\u2066${target}\u2069)` : title);
 
 export function LoginOtpMethodScreen() {
   const context = useBuildContext();

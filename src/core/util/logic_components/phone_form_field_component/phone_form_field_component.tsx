@@ -34,7 +34,7 @@ export function PhoneFormFieldComponent({ onCountryChanged, controller, section,
       kind: 'dialog',
       dismissible: true,
       render: (close) => (
-        <CountryListDialog title="Select Country" searchHint="Search" onPicked={close} onClose={() => close()} />
+        <CountryListDialog title="Select Country" searchHint="Search country" onPicked={close} onClose={() => close()} />
       ),
     });
     if (picked === undefined || !context.mounted) return;

@@ -51,7 +51,7 @@ describe('TabBarComponent', () => {
   });
 
   test('the first page is the rightmost of the left-to-right scroller', () => {
-    const { scrollTo, pages } = setup();
+    const { scrollTo } = setup();
     expect(screen.getByTestId('tab-pages-box')).toHaveStyle({ direction: 'ltr' });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, y: 0, animated: false });
     const order = screen.getAllByText(/^صفحة /).map((page) => page.props.children);
@@ -104,5 +104,17 @@ describe('TabBarComponent', () => {
     fireEvent(pages(), 'scrollBeginDrag');
     scrollToPage(1);
     expect(onChange.mock.calls).toEqual([[2], [1]]);
+  });
+});
+
+describe('TabBarComponent on a content size reported again', () => {
+  test('a repeated report of the same size leaves the pages where they are', () => {
+    const { scrollTo, pages } = setup();
+    fireEvent.press(screen.getByText('تسجيل الدخول'));
+    scrollTo.mockClear();
+    act(() => {
+      fireEvent(pages(), 'contentSizeChange', 3 * WIDTH, 600);
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

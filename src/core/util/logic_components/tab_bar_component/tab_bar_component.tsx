@@ -37,7 +37,9 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
   const count = useRef(tabs.length).current;
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const [positioned, setPositioned] = useState(false);
+  const positionedWidth = useRef(0);
   const pager = useRef<ScrollView>(null);
   const settledIndex = useRef(0);
   /** The page a tap sent the scroller to; pages passed on the way there are not reported. */
@@ -71,13 +73,19 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
   };
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
     if (width !== pageWidth) setPageWidth(width);
+    if (height !== pageHeight) setPageHeight(height);
   };
 
-  // Pages have their new width only once the content is laid out again; a scroll before that is cut short.
+  /**
+   * Pages have their new width only once the content is laid out again; a scroll before that is cut
+   * short. The web reports the content size again on every render, which must not stop a scroll.
+   */
   const onContentSizeChange = (contentWidth: number) => {
-    if (pageWidth <= 0 || Math.abs(contentWidth - count * pageWidth) > 1) return;
+    if (pageWidth <= 0 || pageWidth === positionedWidth.current) return;
+    if (Math.abs(contentWidth - count * pageWidth) > 1) return;
+    positionedWidth.current = pageWidth;
     pager.current?.scrollTo({ x: offsetOf(settledIndex.current), y: 0, animated: false });
     setPositioned(true);
   };
@@ -132,7 +140,7 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
           {Array.from({ length: count }, (_, page) => {
             const tab = count - 1 - page;
             return (
-              <DirectionView key={tab} direction="rtl" style={{ width: pageWidth }}>
+              <DirectionView key={tab} direction="rtl" style={{ width: pageWidth, height: pageHeight }}>
                 {views[tab]}
               </DirectionView>
             );

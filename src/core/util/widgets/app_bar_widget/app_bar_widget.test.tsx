@@ -10,12 +10,6 @@ import { ScaffoldWidget } from '../scaffold_widget/scaffold_widget';
 import { AppBarWidget } from './app_bar_widget';
 
 // The icon font loads asynchronously and would re-render after the test's last act().
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return (props: object) => createElement(View, props);
-});
-
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function inRoute(view: ReactElement, canGoBack: boolean) {

@@ -3,12 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckBoxWidget } from './check_box_widget';
 
 // The icon font loads asynchronously and would re-render after the test's last act().
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return (props: object) => createElement(View, props);
-});
-
 test.each([
   [false, true],
   [true, false],

@@ -61,7 +61,9 @@ export function CompactField({
       editable={!readOnly}
       secureTextEntry={isPassword && obscure}
       autoCapitalize={isPassword || keyboardType === 'email' ? 'none' : undefined}
-      placeholder={hint}
+      // An empty input takes its direction from what is typed; the mark keeps a hint that starts
+      // with a digit in right-to-left order.
+      placeholder={`\u200F${hint}`}
       placeholderTextColor={AppColors.lightGrey}
       {...keyboardProps(keyboardType)}
       pointerEvents={readOnly ? 'none' : 'auto'}

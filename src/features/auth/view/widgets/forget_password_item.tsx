@@ -18,16 +18,19 @@ export function ForgetPasswordItem({ title, isSelected, onTap }: ForgetPasswordI
   const color = isSelected ? AppColors.mainColor : AppColors.grey;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={title}
+      role="checkbox"
+      aria-checked={isSelected}
+      aria-label={title}
       onPress={() => onTap(!isSelected)}
       style={[
         styles.row,
         { borderColor: color, borderRadius: r(12), paddingHorizontal: w(12), paddingVertical: h(8) },
       ]}
     >
-      <CheckBoxWidget value={isSelected} onChanged={onTap} />
+      {/* The row is the check box for assistive technology; the drawn box is only its picture. */}
+      <View aria-hidden>
+        <CheckBoxWidget value={isSelected} onChanged={onTap} />
+      </View>
       <View style={[styles.title, { marginStart: w(8) }]}>
         <TextWidget text={title} isRaw style={AppTextStyles.w600With16fontSize({ color })} maxLines={1} />
       </View>
