@@ -86,6 +86,10 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   await expect(page.getByText('إنشاء حساب طالب', { exact: true })).toBeVisible();
   await expect(page.getByText('القدرات العامة', { exact: true })).toBeVisible();
   await app.screenshot('auth-register-student');
+  await page.getByText('التحصيلي', { exact: true }).click();
+  await page.getByText('التحصيلي', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await app.screenshot('auth-register-student-exam');
   await page.getByTestId('register-back').click();
 
   await page.getByRole('button', { name: 'ولي أمر', exact: true }).click();

@@ -6,7 +6,9 @@ import { E2E_WEB_PORT } from '../scripts/e2e_env.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 
 const repoRoot = resolve(__dirname, '..');
-const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
+// Only this port must be free: API requests never reach the port the build names (see fixtures.ts).
+const webPort = Number(process.env.E2E_WEB_PORT ?? E2E_WEB_PORT);
+const webOrigin = `http://127.0.0.1:${webPort}`;
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 const reporter: ReporterDescription[] = [['list'], ...(jsonReport ? [['json', { outputFile: jsonReport }] as ReporterDescription] : [])];
 
@@ -16,9 +18,11 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: resolve(repoRoot, 'test-results/e2e'),
   fullyParallel: true,
-  workers: 4,
+  // Journeys mostly wait on the app's own timers, so each worker leaves its core idle much of the time.
+  workers: 6,
   retries: 0,
-  forbidOnly: Boolean(process.env.CI),
+  // A forgotten .only would quietly skip every other journey.
+  forbidOnly: true,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter,
@@ -34,7 +38,7 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx mock-api/server.ts --static dist/web',
     cwd: repoRoot,
-    env: { MOCK_API_PORT: String(E2E_WEB_PORT) },
+    env: { MOCK_API_PORT: String(webPort) },
     url: `${webOrigin}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -147,7 +147,7 @@ async function decoderChild() {
 }
 
 function decoderCost() {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench.mjs', '--decoder'], { encoding: 'utf8' });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1], '--decoder'], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(result.stderr.trim().split('\n').slice(-3).join(' ') || 'the decoder run failed');
   const { decoder, parse, bytes } = JSON.parse(result.stdout);
   return `${(decoder / parse).toFixed(1)}× JSON.parse (${decoder.toFixed(2)} ms vs ${parse.toFixed(2)} ms, ${formatBytes(bytes)} body)`;

@@ -40,7 +40,11 @@ async function main() {
     console.log(`Fake server on ${fake.origin}; the app calls ${env.EXPO_PUBLIC_API_BASE_URL}`);
   }
 
-  const app = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env });
+  // The CLI itself, not `npx`, which would not pass a signal on to it.
+  const app = spawn(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env,
+  });
   children.add(app);
   app.on('exit', (code, signal) => {
     children.delete(app);

@@ -18,23 +18,24 @@ function run(command, args, env = {}) {
   return result.status === 0;
 }
 
+function fail(name) {
+  failed += 1;
+  failures.push(name);
+}
+
 function check(name, command, args, env) {
   console.log(`\n=== ${name}`);
-  if (run(command, args, env)) passed += 1;
-  else {
-    failed += 1;
-    failures.push(name);
-  }
+  const ok = run(command, args, env);
+  if (ok) passed += 1;
+  else fail(name);
+  return ok;
 }
 
 function counted(name, reportFile, command, args, readCounts, env) {
   console.log(`\n=== ${name}`);
   const ok = run(command, args, env);
   const counts = existsSync(reportFile) ? readCounts(JSON.parse(readFileSync(reportFile, 'utf8'))) : null;
-  if (!counts || (!ok && counts.failed === 0)) {
-    failed += 1;
-    failures.push(name);
-  }
+  if (!counts || (!ok && counts.failed === 0)) fail(name);
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;
@@ -52,7 +53,7 @@ counted('jest', jestReport, 'npx', ['jest', '--ci', '--json', `--outputFile=${je
 }));
 
 // The browser build talks to the fake server on loopback; the Android bundle is built as shipped.
-check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
+const webExported = check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
   EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE_URL,
 });
 check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], {
@@ -60,7 +61,9 @@ check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--ou
 });
 
 const hasBrowserTests = existsSync('e2e') && readdirSync('e2e').some((f) => f.endsWith('.spec.ts'));
-if (hasBrowserTests) {
+// Without a fresh build they would test whatever an earlier export left in dist/web.
+if (hasBrowserTests && !webExported) fail('browser tests (not run: the web export failed)');
+else if (hasBrowserTests) {
   const pwReport = join(scratch, 'playwright.json');
   counted('browser tests', pwReport, 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], (r) => ({
     passed: r.stats.expected + r.stats.flaky,

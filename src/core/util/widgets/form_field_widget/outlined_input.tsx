@@ -5,6 +5,7 @@ import { AppColors } from '../../constants/app_colors';
 import { AppTextStyles } from '../../constants/app_text_styles';
 import { useControllerText, type TextEditingController } from '../../form/text_editing_controller';
 import { h, r, w } from '../../screen_util/screen_util';
+import { noFocusRing, webInputDirection } from './web_input';
 
 export type OutlinedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onPress'> & {
   controller: TextEditingController;
@@ -56,9 +57,11 @@ export const OutlinedInput = forwardRef<TextInput, OutlinedInputProps>(function 
             onBlur?.(event);
           }}
           placeholderTextColor={AppColors.lightGrey}
+          {...webInputDirection(text)}
           style={[
             AppTextStyles.font14W400WithDynamicColor(AppColors.grey),
             styles.input,
+            noFocusRing,
             { paddingHorizontal: w(16), paddingVertical: h(16) },
             inputStyle,
           ]}

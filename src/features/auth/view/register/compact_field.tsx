@@ -9,8 +9,9 @@ import { AppValidator } from '../../../../core/util/constants/app_validator';
 import { useBuildContext } from '../../../../core/util/constants/build_context';
 import { useFormField } from '../../../../core/util/form/form';
 import { useControllerText, type TextEditingController } from '../../../../core/util/form/text_editing_controller';
-import { h, r, sp, w } from '../../../../core/util/screen_util/screen_util';
+import { h, r, w } from '../../../../core/util/screen_util/screen_util';
 import { keyboardProps, type KeyboardKind } from '../../../../core/util/widgets/form_field_widget/keyboard_kind';
+import { noFocusRing, webInputDirection } from '../../../../core/util/widgets/form_field_widget/web_input';
 import { SectionLabel } from './section_label';
 
 export type Glyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -61,13 +62,12 @@ export function CompactField({
       editable={!readOnly}
       secureTextEntry={isPassword && obscure}
       autoCapitalize={isPassword || keyboardType === 'email' ? 'none' : undefined}
-      // An empty input takes its direction from what is typed; the mark keeps a hint that starts
-      // with a digit in right-to-left order.
-      placeholder={`\u200F${hint}`}
+      placeholder={hint}
       placeholderTextColor={AppColors.lightGrey}
       {...keyboardProps(keyboardType)}
       pointerEvents={readOnly ? 'none' : 'auto'}
-      style={[AppTextStyles.font14W400WithBlackColor(), styles.input, { paddingVertical: h(14), fontSize: sp(14) }]}
+      {...webInputDirection(text)}
+      style={[AppTextStyles.font14W400WithBlackColor(), styles.input, noFocusRing, { paddingVertical: h(14) }]}
     />
   );
 
