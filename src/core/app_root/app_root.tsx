@@ -10,6 +10,7 @@ import { AppNavigator } from '../helper/router/app_navigator';
 import { AppThemes } from '../util/constants/app_themes';
 import { OverlayHost } from '../util/widgets/overlay_host/overlay_host';
 import { ToastHost } from '../util/widgets/toast_host/toast_host';
+import { dismissKeyboardOnTapOutside } from './dismiss_keyboard_on_tap_outside';
 import { resolveAppLocale } from './locale_resolution';
 
 /** Only a view's `dir` flips start and end on web; native layouts are right-to-left already. */
@@ -26,7 +27,7 @@ export function AppRoot() {
     <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
       <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={styles.root} {...rtlRoot}>
+          <View style={styles.root} {...rtlRoot} onTouchStart={dismissKeyboardOnTapOutside}>
             <AppNavigator theme={AppThemes.navigationTheme()} />
             <OverlayHost />
             <ToastHost />
