@@ -17,14 +17,6 @@ async function swipeToNextPage(page: Page) {
   await page.mouse.wheel(-390, 0);
 }
 
-async function signInAsStudent(page: Page) {
-  await page.getByPlaceholder('اسم المستخدم').fill('ahmed.salem');
-  await page.getByText('التالي', { exact: true }).click();
-  await page.getByPlaceholder('كلمة المرور').fill('Student#2024');
-  await page.getByText('تسجيل الدخول', { exact: true }).click();
-  await expect(page).toHaveURL('/main', { timeout: 10_000 });
-}
-
 test('first start: splash, onboarding, skip to sign-in; the next start skips onboarding', async ({ app, page }) => {
   await app.open('/');
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
@@ -77,7 +69,8 @@ test.describe('the student shell', () => {
   test.beforeEach(async ({ app, page }) => {
     await app.open('/');
     await passOnboarding(page);
-    await signInAsStudent(page);
+    await app.signIn();
+    await expect(page).toHaveURL('/main', { timeout: 10_000 });
   });
 
   test('each tab shows its page', async ({ app, page }) => {
