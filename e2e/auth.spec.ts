@@ -99,10 +99,15 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   await expect(page.getByText('هذا الحقل مطلوب', { exact: true })).toHaveCount(3);
   await app.screenshot('auth-register-parent-empty');
 
-  await page.getByLabel('الاسم', { exact: true }).fill('هدى يوسف');
-  await page.getByRole('textbox').nth(3).fill('1199887766');
+  // Typed as a user types: a tap into each field, then keys.
+  await page.getByLabel('الاسم', { exact: true }).click();
+  await page.keyboard.type('هدى يوسف');
+  await page.getByRole('textbox').nth(3).click();
+  await page.keyboard.type('1199887766');
   await page.getByRole('radio', { name: 'أنثى' }).click();
-  await page.getByLabel('كلمة المرور', { exact: true }).fill('Parent#2025');
+  await page.getByLabel('كلمة المرور', { exact: true }).click();
+  await page.keyboard.type('Parent#2025');
+  await expect(page.getByLabel('الاسم', { exact: true })).toHaveValue('هدى يوسف');
   await app.screenshot('auth-register-parent-filled');
   await page.getByRole('button', { name: 'إنشاء الحساب', exact: true }).click();
 

@@ -65,6 +65,26 @@ test('onboarding pages follow one another right to left, by button and by swipe'
   await expect(page).toHaveURL('/login');
 });
 
+test('the next button turns the page gradually, not at once', async ({ app, page }) => {
+  await app.open('/onBoarding');
+  await expect(page.getByText(ONBOARDING_TITLES[0]!, { exact: true })).toBeInViewport();
+  await page.getByTestId('onboarding-pages').evaluate((area) => {
+    const scroller = Array.from(area.querySelectorAll('div')).find((node) => node.scrollWidth > node.clientWidth);
+    const offsets: number[] = [];
+    (window as unknown as { offsets: number[] }).offsets = offsets;
+    scroller?.addEventListener('scroll', () => offsets.push(Math.abs(scroller.scrollLeft)));
+  });
+
+  await page.getByText('التالي', { exact: true }).click();
+  await expect(page.getByText(ONBOARDING_TITLES[1]!, { exact: true })).toBeInViewport();
+  await page.waitForTimeout(600);
+
+  const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
+  const pageWidth = 390;
+  expect(offsets.filter((offset) => offset > 0.1 * pageWidth && offset < 0.9 * pageWidth).length).toBeGreaterThan(2);
+  expect(offsets.at(-1)).toBeCloseTo(pageWidth, 0);
+});
+
 test.describe('the student shell', () => {
   test.beforeEach(async ({ app, page }) => {
     await app.open('/');

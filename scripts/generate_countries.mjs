@@ -1,5 +1,6 @@
-// Writes src/core/util/countries/countries.ts: every region with a calling code, its English
-// name, flag and the national lengths of a mobile number (all lengths when none are listed).
+// Writes src/core/util/countries/countries.ts: every region with a calling code, its name in
+// English and in the region's own main language, its flag and the national lengths of a mobile
+// number (all lengths when none are listed).
 // Usage: node scripts/generate_countries.mjs
 import { writeFileSync } from 'node:fs';
 import { Metadata, getCountries, getCountryCallingCode } from 'libphonenumber-js/core';
@@ -7,6 +8,13 @@ import { createRequire } from 'node:module';
 
 const metadata = createRequire(import.meta.url)('libphonenumber-js/metadata.max.json');
 const englishNames = new Intl.DisplayNames(['en'], { type: 'region' });
+
+/** The region's name in its most likely language; the English one where that language has none. */
+function nativeNameOf(isoCode) {
+  const { language, script } = new Intl.Locale(`und-${isoCode}`).maximize();
+  const name = new Intl.DisplayNames([`${language}-${script}`], { type: 'region', fallback: 'none' }).of(isoCode);
+  return name ?? englishNames.of(isoCode);
+}
 
 function flagOf(isoCode) {
   return String.fromCodePoint(...[...isoCode].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
@@ -25,6 +33,7 @@ const countries = getCountries(metadata)
     isoCode,
     dialCode: getCountryCallingCode(isoCode, metadata),
     name: englishNames.of(isoCode),
+    nativeName: nativeNameOf(isoCode),
     flag: flagOf(isoCode),
     ...lengthsOf(isoCode),
   }))

@@ -56,7 +56,7 @@ counted('jest', jestReport, 'npx', ['jest', '--ci', '--json', `--outputFile=${je
 const webExported = check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
   EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE_URL,
 });
-check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'], {
+check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--clear'], {
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? 'api.example.invalid',
 });
 

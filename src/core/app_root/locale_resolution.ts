@@ -7,9 +7,6 @@ const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
   ji: 'yi',
   jw: 'jv',
   mo: 'ro',
-  tl: 'fil',
-  sh: 'sr',
-  no: 'nb',
 };
 
 export type AppLocale = 'ar' | 'en';

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 
 import { setFault, type FaultKind } from '../../../../mock-api';
@@ -36,6 +37,7 @@ const sheets = () => currentOverlays().filter((overlay) => overlay.kind === 'she
 
 beforeEach(() => clearToastsForTests());
 afterEach(() => {
+  jest.restoreAllMocks();
   closeAllOverlays();
   clearToastsForTests();
 });
@@ -104,6 +106,8 @@ describe('a body that cannot be read', () => {
     ['a null status', '{"status":null,"message":"ok"}'],
     ['errors of a wrong type', '{"status":422,"message":"x","errors":["a"]}'],
     ['a message of a wrong type', '{"status":500,"message":{"text":"x"}}'],
+    ['a field error that is no text', '{"status":422,"message":"x","errors":{"phone":[3]}}'],
+    ['a field error that is no list', '{"status":422,"message":"x","errors":{"phone":"a"}}'],
     ['a fractional error status', '{"status":422.5,"message":"x"}'],
   ])('%s: GET fails silently, POST shows "someThingWentWrong"', async (_case, body) => {
     answer(body);
@@ -135,6 +139,31 @@ describe('the connection', () => {
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error.status).toBeUndefined();
     expect(!result.ok && result.error.message).toBeTruthy();
+    expect(toasts()).toEqual([`error:${CONNECTION_TIMEOUT}`]);
+  });
+});
+
+describe('other failures of the HTTP client', () => {
+  test.each<[string, AxiosError, Method]>([
+    ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED), 'GET'],
+    ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED), 'POST'],
+    ['an address the client refuses', new AxiosError('Invalid URL', AxiosError.ERR_INVALID_URL), 'GET'],
+    ['a header the platform refuses', new AxiosError('Invalid character in header content', 'ERR_INVALID_CHAR'), 'POST'],
+  ])('%s (%s) fails with the description and shows nothing', async (_case, error, method) => {
+    jest.spyOn(DioHelper, method === 'GET' ? 'getData' : 'postData').mockRejectedValue(error);
+    const result = await call(method);
+    expect(!result.ok && result.error.message).toBe(error.message);
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['refused', 'ECONNREFUSED'],
+    ['reset', 'ECONNRESET'],
+    ['unknown host', 'ENOTFOUND'],
+    ['no code', undefined],
+  ])('a socket error (%s) is a connection failure', async (_case, code) => {
+    jest.spyOn(DioHelper, 'getData').mockRejectedValue(new AxiosError('socket', code));
+    expect((await call('GET')).ok).toBe(false);
     expect(toasts()).toEqual([`error:${CONNECTION_TIMEOUT}`]);
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import { CachedService } from '../cach/cached_service';
 import { DioHelper, type QueryParameters } from '../dio/dio_helper';
@@ -48,11 +48,21 @@ function showFailure(context: BuildContext | null, error: ErrorResponseModel): v
   }
 }
 
+/**
+ * The server could not be reached: the platform's network failure or a socket error of the system.
+ * The client's own refusals (a cancelled request, a bad option or address) and read failures are not.
+ */
+function isConnectionError(error: AxiosError): boolean {
+  if (error.response) return false;
+  const code = error.code ?? '';
+  return code === AxiosError.ERR_NETWORK || !code.startsWith('ERR_');
+}
+
 /** A failure of the HTTP client itself, or null when the error came from elsewhere. */
 function transportFailure(context: BuildContext | null, error: unknown): ApiResult | null {
   if (!isAxiosError(error)) return null;
-  if (error.response) developerLog(`Errorrr: ${error.message}`);
-  else AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
+  if (isConnectionError(error)) AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
+  else developerLog(`Errorrr: ${error.message}`);
   return failure(new ErrorResponseModel({ message: error.message }));
 }
 

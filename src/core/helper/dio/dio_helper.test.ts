@@ -95,6 +95,20 @@ describe('requests', () => {
     expect(posts.map((seen) => seen.body)).toEqual(['{"question_id":12,"score":150.0}', '{}']);
   });
 
+  test('a path that looks like an address still goes to the API base', async () => {
+    const seen: string[] = [];
+    addHandlers(
+      http.all('*', ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ status: 200, message: 'ok' });
+      }),
+    );
+    await DioHelper.getData('https://elsewhere.example/steal', null, 'tok');
+    await DioHelper.postData('//elsewhere.example/steal', {}, 'tok');
+    expect(seen).toHaveLength(2);
+    for (const url of seen) expect(url.startsWith('http://127.0.0.1:4010/api/v2/')).toBe(true);
+  });
+
   test.each([404, 500, 301])('an HTTP %i is a response like any other', async (status) => {
     capture('get', 'exams', status);
     const response = await DioHelper.getData('exams');

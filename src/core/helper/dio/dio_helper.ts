@@ -31,6 +31,8 @@ export class DioHelper {
   static init(): void {
     const dio = axios.create({
       baseURL: apiBaseUrl(),
+      // Every path is relative to the base, so the bearer token never goes to another host.
+      allowAbsoluteUrls: false,
       // The body's own "status" decides success, whatever the HTTP status.
       validateStatus: () => true,
       timeout: 0,
@@ -40,7 +42,7 @@ export class DioHelper {
     });
     // axios' shared defaults would put their own Accept first and break the header order.
     dio.defaults.headers.common = {};
-    installRequestLogger(dio, { write: consoleWriter, logBodies: __DEV__ });
+    installRequestLogger(dio, { write: consoleWriter, logBodies: true });
     DioHelper.dio = dio;
   }
 

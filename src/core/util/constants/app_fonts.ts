@@ -3,9 +3,10 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import * as Font from 'expo-font';
 
-export type FontWeight = 400 | 500 | 600 | 700;
+export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
 /**
  * Android draws a custom font only in the weight of its file, so each weight is a family of its own.
@@ -17,6 +18,7 @@ export const AppFonts = {
     500: 'Roboto_500Medium',
     600: 'Roboto_600SemiBold',
     700: 'Roboto_700Bold',
+    800: 'Roboto_800ExtraBold',
   },
   inter400: 'Inter_400Regular',
 } as const satisfies { roboto: Record<FontWeight, string>; inter400: string };
@@ -30,6 +32,7 @@ const fontFiles = {
   Roboto_500Medium,
   Roboto_600SemiBold,
   Roboto_700Bold,
+  Roboto_800ExtraBold,
   Inter_400Regular,
 };
 

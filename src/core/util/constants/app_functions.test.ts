@@ -22,12 +22,19 @@ describe('AppFunctions.showError', () => {
     { case: 'the message when there are no field errors', model: { message: 'm' }, toasts: ['m'] },
     { case: 'one empty toast with neither', model: {}, toasts: [''] },
     { case: 'the message when a field’s list is empty', model: { message: 'm', errors: { phone: ['taken'], email: [] } }, toasts: ['m'] },
-    { case: 'the message when a first element is no text', model: { message: 'm', errors: { phone: [3] } }, toasts: ['m'] },
-    { case: 'the message when a field holds no list', model: { message: 'm', errors: { phone: 'taken' } }, toasts: ['m'] },
     { case: 'the message when the map is empty', model: { message: 'm', errors: {} }, toasts: ['m'] },
   ])('shows $case', ({ model, toasts }) => {
     AppFunctions.showError(context, new ErrorResponseModel(model));
     expect(shown()).toEqual(errors(...toasts));
+  });
+
+  test.each<{ case: string; errors: JsonObject }>([
+    { case: 'a first element that is no text', errors: { phone: ['taken'], email: [3] } },
+    { case: 'a field that holds no list', errors: { phone: 'taken' } },
+    { case: 'a field that holds null', errors: { phone: null } },
+  ])('fails on $case and shows nothing', ({ errors: fieldErrors }) => {
+    expect(() => AppFunctions.showError(context, new ErrorResponseModel({ message: 'm', errors: fieldErrors }))).toThrow();
+    expect(shown()).toEqual([]);
   });
 
   test('texts stay untranslated', () => {

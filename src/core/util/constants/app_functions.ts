@@ -1,3 +1,4 @@
+import { JsonReadError } from '../json';
 import type { ErrorResponseModel } from '../models/error_response_model';
 import { popRoute, pushRoute, pushRouteAndClear, replaceRoute } from '../navigation/app_navigation';
 import { translate } from '../translation/i18n';
@@ -10,16 +11,21 @@ export { showOverlay, type OverlayRequest, type OverlayClose } from '../widgets/
 
 type NavigateOptions = { args?: unknown };
 
-/** The first message of each field, in the server's order; null when any field has no text first. */
+/**
+ * The first message of each field, in the server's order; null when a field's list (or the map) is
+ * empty, so the message stands in. A field whose first element is no text cannot be shown: throws.
+ */
 function fieldMessages(errors: ErrorResponseModel['errors']): string[] | null {
   if (errors == null) return null;
-  const messages: string[] = [];
-  for (const list of Object.values(errors)) {
-    const first = Array.isArray(list) ? list[0] : undefined;
-    if (typeof first !== 'string') return null;
-    messages.push(first);
-  }
-  return messages.length > 0 ? messages : null;
+  const firsts = Object.entries(errors).map(([field, list]) => {
+    const first = Array.isArray(list) ? list[0] : null;
+    if (first !== undefined && typeof first !== 'string') {
+      throw new JsonReadError(`"errors"."${field}" should be a list of message texts`);
+    }
+    return first;
+  });
+  if (firsts.length === 0 || firsts.includes(undefined)) return null;
+  return firsts as string[];
 }
 
 export class AppFunctions {
@@ -27,7 +33,7 @@ export class AppFunctions {
     return translate(`${section}.${key}`);
   }
 
-  /** Texts are the server's own and shown untranslated. */
+  /** Texts are the server's own and shown untranslated; a field that holds no text first throws. */
   static showError(context: BuildContext | null, error: ErrorResponseModel): void {
     if (context === null) return;
     for (const message of fieldMessages(error.errors) ?? [error.message ?? '']) showToast('error', message);

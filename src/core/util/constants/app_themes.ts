@@ -19,12 +19,6 @@ export type AppTheme = {
     selectedLabelStyle: TextStyle;
     unselectedLabelStyle: TextStyle;
   };
-  inputDecoration: {
-    hintStyle: TextStyle;
-    borderColor: string;
-    focusedBorderColor: string;
-    errorBorderColor: string;
-  };
 };
 
 /** The app's one theme. */
@@ -40,12 +34,6 @@ export class AppThemes {
       unselectedItemColor: AppColors.black,
       selectedLabelStyle: AppTextStyles.font10W700DynamicColor(AppColors.mainColor),
       unselectedLabelStyle: AppTextStyles.font10W700DynamicColor(AppColors.grey),
-    },
-    inputDecoration: {
-      hintStyle: AppTextStyles.font14W400GreyColor,
-      borderColor: AppColors.fieldBorderGrey,
-      focusedBorderColor: AppColors.mainColor,
-      errorBorderColor: AppColors.errorRed,
     },
   });
 

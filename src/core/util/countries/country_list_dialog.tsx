@@ -6,6 +6,7 @@ import { robotoFamily } from '../constants/app_fonts';
 import { AppTextStyles } from '../constants/app_text_styles';
 import { h, r, w } from '../screen_util/screen_util';
 import { DirectionView } from '../widgets/direction_view/direction_view';
+import { noFocusRing } from '../widgets/form_field_widget/web_input';
 import { SVGImageWidget } from '../widgets/svg_image_widget/svg_image_widget';
 import type { Country } from './country';
 import { plusDialCode, searchCountries } from './country_lookup';
@@ -14,17 +15,19 @@ export type CountryListDialogProps = {
   /** A heading with a close button above the search box; none when absent. */
   title?: string;
   searchHint: string;
+  /** Which name each row shows: the English one, or the one in the country's own language. */
+  names: 'english' | 'native';
   onPicked: (country: Country) => void;
   onClose: () => void;
 };
 
 /** The searchable list of countries, as a dialog's content. */
-export function CountryListDialog({ title, searchHint, onPicked, onClose }: CountryListDialogProps) {
+export function CountryListDialog({ title, searchHint, names, onPicked, onClose }: CountryListDialogProps) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(query), [query]);
 
   return (
-    // Every text of the list is English, so it reads left to right.
+    // The heading and the search are English, so the list reads left to right.
     <DirectionView direction="ltr" style={[styles.dialog, { borderRadius: r(12), height: h(560), paddingVertical: h(12), marginHorizontal: w(24) }]}>
       {title !== undefined && (
         <View style={[styles.heading, { paddingHorizontal: w(16) }]}>
@@ -44,6 +47,7 @@ export function CountryListDialog({ title, searchHint, onPicked, onClose }: Coun
         style={[
           AppTextStyles.font14W400WithBlackColor(),
           styles.search,
+          noFocusRing,
           { marginHorizontal: w(16), paddingHorizontal: w(12), paddingVertical: h(10), borderRadius: r(8) },
         ]}
       />
@@ -60,9 +64,12 @@ export function CountryListDialog({ title, searchHint, onPicked, onClose }: Coun
             style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
           >
             <Text style={styles.flag}>{item.flag}</Text>
-            <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.name]} numberOfLines={1}>
-              {item.name}
-            </Text>
+            {/* The text hugs its name, so names in right-to-left scripts also start after the flag. */}
+            <View style={styles.name}>
+              <Text style={AppTextStyles.font14W400WithBlackColor()} numberOfLines={1}>
+                {names === 'native' ? item.nativeName : item.name}
+              </Text>
+            </View>
             <Text style={[AppTextStyles.font14W500WithGreyColor(), styles.dial]}>{plusDialCode(item)}</Text>
           </Pressable>
         )}
@@ -78,6 +85,6 @@ const styles = StyleSheet.create({
   search: { borderWidth: 1, borderColor: AppColors.fieldBorderGrey, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 22, marginEnd: 12 },
-  name: { flex: 1 },
+  name: { flex: 1, alignItems: 'flex-start' },
   dial: { marginStart: 8 },
 });

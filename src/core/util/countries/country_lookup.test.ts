@@ -19,13 +19,14 @@ describe('country table', () => {
       expect(country.isoCode).toMatch(/^[A-Z]{2}$/);
       expect(country.dialCode).toMatch(/^[1-9]\d{0,3}$/);
       expect(country.name).not.toBe('');
+      expect(country.nativeName).not.toBe('');
       expect(country.minLength).toBeGreaterThan(0);
       expect(country.maxLength).toBeGreaterThanOrEqual(country.minLength);
     }
   });
 
   test('starts on Egypt with its flag', () => {
-    expect(initialCountry()).toMatchObject({ isoCode: 'EG', name: 'Egypt', flag: '🇪🇬' });
+    expect(initialCountry()).toMatchObject({ isoCode: 'EG', name: 'Egypt', nativeName: 'مصر', flag: '🇪🇬' });
     expect(plusDialCode(initialCountry())).toBe('+20');
   });
 
@@ -34,6 +35,8 @@ describe('country table', () => {
     ['  SAUDI ', ['SA']],
     ['+966', ['SA']],
     ['eg', ['EG']],
+    ['السعودية', ['SA']],
+    ['deutsch', ['DE']],
   ])('search %j finds %j', (query, isoCodes) => {
     const found = searchCountries(query).map((country) => country.isoCode);
     for (const isoCode of isoCodes) expect(found).toContain(isoCode);

@@ -15,13 +15,14 @@ export function plusDialCode(country: Country): string {
   return `+${country.dialCode}`;
 }
 
-/** Matches the name, the ISO code or the dial code (with or without "+"). */
+/** Matches either name, the ISO code or the dial code (with or without "+"). */
 export function searchCountries(query: string, list: readonly Country[] = countries): readonly Country[] {
   const needle = query.trim().toLowerCase().replace(/^\+/, '');
   if (needle === '') return list;
   return list.filter(
     (country) =>
       country.name.toLowerCase().includes(needle) ||
+      country.nativeName.toLowerCase().includes(needle) ||
       country.isoCode.toLowerCase() === needle ||
       country.dialCode.startsWith(needle),
   );

@@ -45,6 +45,11 @@ describe('typed readers: missing or null is absent, another type throws', () => 
     expect(() => readOptionalNumber(json('{"v":"5"}'), 'v')).toThrow(JsonReadError);
   });
 
+  test('a read error names the key and the kind, never the value', () => {
+    expect(() => readOptionalText(json('{"otp":246810}'), 'otp')).toThrow('"otp" should be a text, got a number');
+    expect(() => readOptionalInt(json('{"token":"tok-SECRET"}'), 'token')).toThrow('"token" should be an integer, got a string');
+  });
+
   test('required readers throw on a missing key', () => {
     expect(() => readInt(json('{}'), 'id')).toThrow(/"id"/);
     expect(() => readText(json('{"name":null}'), 'name')).toThrow(JsonReadError);

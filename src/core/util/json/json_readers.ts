@@ -1,10 +1,11 @@
 import { JsonReadError } from './json_read_error';
 import { isJsonNumber, isJsonObject, type JsonArray, type JsonNumber, type JsonObject, type JsonValue } from './json_value';
 
+/** The kind only, never the value: these messages reach logs, and a value may be a code or a token. */
 function kindOf(value: JsonValue): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (isJsonNumber(value)) return `the number ${String(value)}`;
+  if (isJsonNumber(value)) return 'a number';
   if (isJsonObject(value)) return 'an object';
   return `a ${typeof value}`;
 }

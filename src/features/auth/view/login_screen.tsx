@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
 import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
+import { robotoFamily } from '../../../core/util/constants/app_fonts';
 import { AppFunctions } from '../../../core/util/constants/app_functions';
 import { AppSpacing } from '../../../core/util/constants/app_spacing';
 import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
@@ -79,7 +80,7 @@ function LoginHead() {
         <SVGImageWidget path="assets/images/logo.svg" width={56} />
       </View>
       {AppSpacing.verticalSpace(16)}
-      <TextWidget text="Orvane" isRaw style={[AppTextStyles.font24W700WithBlackColor(), styles.brand, { fontSize: sp(32) }]} maxLines={1} />
+      <TextWidget text="Orvane" isRaw style={[styles.brand, { fontSize: sp(32) }]} maxLines={1} />
       {AppSpacing.verticalSpace(8)}
       <TextWidget text="loginToYourAccount" section="login" style={AppTextStyles.font14W400WithGreyColor()} textAlign="center" maxLines={2} />
     </View>
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   centred: { alignItems: 'center' },
   logoBox: { alignItems: 'center', justifyContent: 'center' },
-  brand: { color: AppColors.mainColor },
+  brand: { color: AppColors.mainColor, fontFamily: robotoFamily(800) },
   card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.dividerGrey },
   link: { alignSelf: 'flex-start', paddingVertical: 4 },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },

@@ -131,6 +131,21 @@ describe('a whole recovery', () => {
     expect(toastTexts()).toEqual([`error:${message}`]);
   });
 
+  test('a code completed again while one is checked is not sent twice; after the answer it is', async () => {
+    const otp = new OtpCubit();
+    const states: string[] = [];
+    otp.subscribe((state) => states.push(state.type));
+    otp.otpController.text = '111111';
+    await Promise.all([otp.verifyOtp(shownContext, cubit.resetToken ?? ''), otp.verifyOtp(shownContext, 'other')]);
+    expect(await recorder.to('auth/otp/verify')).toHaveLength(1);
+    expect(states).toEqual(['VerifyOtpLoadingState', 'VerifyOtpErrorState']);
+    otp.otpController.text = '135790';
+    await otp.verifyOtp(shownContext, cubit.resetToken ?? '');
+    expect(await recorder.to('auth/otp/verify')).toHaveLength(2);
+    expect(otp.state.type).toBe('VerifyOtpSuccessState');
+    otp.close();
+  });
+
   test('a rejected new password keeps the fields and the token', async () => {
     await verifyCode('135790');
     cubit.newPasswordController.text = 'short';

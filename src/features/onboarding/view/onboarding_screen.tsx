@@ -33,6 +33,7 @@ export function OnboardingScreen() {
   const insets = useSafeInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
+  const [isTurning, setIsTurning] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const turn = useRef(new Animated.Value(0)).current;
   const turning = useRef<Animated.CompositeAnimation | null>(null);
@@ -57,7 +58,8 @@ export function OnboardingScreen() {
       void finishOnboarding();
       return;
     }
-    // The page turn has its own pace and curve, so it is driven frame by frame.
+    // The page turn has its own pace and curve, so it is driven frame by frame. Browsers snap even
+    // scripted scrolls to a page, which would cut it short, so paging rests while it runs.
     turning.current?.stop();
     const from = pageOffset(currentIndex, pageCount, pageWidth);
     const to = pageOffset(currentIndex + 1, pageCount, pageWidth);
@@ -67,9 +69,12 @@ export function OnboardingScreen() {
     });
     const animation = Animated.timing(turn, { toValue: 1, duration: PAGE_TURN_MS, easing: easeInOut, useNativeDriver: false });
     turning.current = animation;
+    setIsTurning(true);
     animation.start(() => {
       turn.removeListener(id);
-      if (turning.current === animation) turning.current = null;
+      if (turning.current !== animation) return;
+      turning.current = null;
+      setIsTurning(false);
     });
   };
 
@@ -83,7 +88,7 @@ export function OnboardingScreen() {
           <ScrollView
             ref={scroll}
             horizontal
-            pagingEnabled
+            pagingEnabled={!isTurning}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}

@@ -5,13 +5,14 @@ import { AppColors } from '../../../core/util/constants/app_colors';
 import { AppFunctions } from '../../../core/util/constants/app_functions';
 import { AppSpacing } from '../../../core/util/constants/app_spacing';
 import { useBuildContext } from '../../../core/util/constants/build_context';
-import { r, sp } from '../../../core/util/screen_util/screen_util';
+import { h, r, sp, w } from '../../../core/util/screen_util/screen_util';
 import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
 import { splashDestination } from './splash_destination';
 
 const ENTRANCE_MS = 1500;
 const DECISION_DELAY_MS = 3000;
+const LOGO_SIZE = 120;
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
@@ -42,7 +43,9 @@ export function SplashScreen() {
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]}>
-        <SVGImageWidget path="assets/images/logo.svg" width={120} />
+        <View style={[styles.logo, { width: w(LOGO_SIZE), height: h(LOGO_SIZE) }]}>
+          <SVGImageWidget path="assets/images/logo.svg" width={logoWidth()} />
+        </View>
         {AppSpacing.verticalSpace(16)}
         <TextWidget text="Orvane" isRaw textAlign="center" style={brandStyle()} maxLines={1} />
         {AppSpacing.verticalSpace(24)}
@@ -52,6 +55,11 @@ export function SplashScreen() {
   );
 }
 
+/** The square logo fits its box, which is scaled by width one way and by height the other. */
+function logoWidth() {
+  return Math.min(w(LOGO_SIZE), h(LOGO_SIZE)) / w(1);
+}
+
 function brandStyle() {
   return { fontSize: sp(36), fontWeight: '800' as const, letterSpacing: 2, color: AppColors.mainColor };
 }
@@ -59,4 +67,5 @@ function brandStyle() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   group: { alignItems: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center' },
 });

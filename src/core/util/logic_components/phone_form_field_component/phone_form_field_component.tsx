@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../constants/app_colors';
+import { AppSpacing } from '../../constants/app_spacing';
 import { AppTextStyles } from '../../constants/app_text_styles';
 import { AppValidator } from '../../constants/app_validator';
 import { useBuildContext } from '../../constants/build_context';
@@ -13,7 +14,7 @@ import { h, r, w } from '../../screen_util/screen_util';
 import { DirectionView } from '../../widgets/direction_view/direction_view';
 import { FormFieldWidget } from '../../widgets/form_field_widget/form_field_widget';
 import { showOverlay } from '../../constants/app_functions';
-import { SVGImageWidget } from '../../widgets/svg_image_widget/svg_image_widget';
+import { SvgPicture } from '../../widgets/svg_image_widget/svg_image_widget';
 import { CountryCode } from './country_code';
 
 export type PhoneFormFieldComponentProps = {
@@ -34,7 +35,13 @@ export function PhoneFormFieldComponent({ onCountryChanged, controller, section,
       kind: 'dialog',
       dismissible: true,
       render: (close) => (
-        <CountryListDialog title="Select Country" searchHint="Search country" onPicked={close} onClose={() => close()} />
+        <CountryListDialog
+          title="Select Country"
+          searchHint="Search country"
+          names="native"
+          onPicked={close}
+          onClose={() => close()}
+        />
       ),
     });
     if (picked === undefined || !context.mounted) return;
@@ -45,7 +52,7 @@ export function PhoneFormFieldComponent({ onCountryChanged, controller, section,
   return (
     <View style={styles.row}>
       <View style={[styles.pickerBox, { borderRadius: r(8) }]}>
-        <SVGImageWidget path="assets/icons/arrow_drop_down.svg" width={30} color={AppColors.black} />
+        <SvgPicture path="assets/icons/arrow_drop_down.svg" width={30} color={AppColors.black} />
         <Pressable
           testID="country-code-picker"
           accessibilityRole="button"
@@ -59,7 +66,7 @@ export function PhoneFormFieldComponent({ onCountryChanged, controller, section,
           </DirectionView>
         </Pressable>
       </View>
-      <View style={{ width: w(8) }} />
+      {AppSpacing.horizontalSpace(8)}
       <View style={styles.field}>
         <FormFieldWidget
           controller={controller}

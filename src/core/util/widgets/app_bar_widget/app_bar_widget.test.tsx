@@ -9,7 +9,6 @@ import { ContainerHeaderWidget } from '../container_header_widget/container_head
 import { ScaffoldWidget } from '../scaffold_widget/scaffold_widget';
 import { AppBarWidget } from './app_bar_widget';
 
-// The icon font loads asynchronously and would re-render after the test's last act().
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function inRoute(view: ReactElement, canGoBack: boolean) {
@@ -21,11 +20,14 @@ let pop: jest.SpyInstance;
 beforeEach(() => {
   pop = jest.spyOn(AppFunctions, 'popNavigate').mockImplementation(() => undefined);
 });
-afterEach(() => pop.mockRestore());
+afterEach(() => {
+  pop.mockRestore();
+  CachedService.lang = null;
+});
 
-function arrowIcon(): string {
-  const icon = screen.getByTestId('back-arrow').findAll((node: { props: { name?: unknown } }) => typeof node.props.name === 'string')[0];
-  return icon?.props.name;
+function arrowPicture(): string {
+  const picture = screen.getByTestId('back-arrow').findAll((node: { props: { testID?: unknown } }) => typeof node.props.testID === 'string' && node.props.testID.endsWith('.svg'))[0];
+  return picture?.props.testID;
 }
 
 describe('the back arrow', () => {
@@ -40,14 +42,17 @@ describe('the back arrow', () => {
     expect(pop.mock.calls[0]?.[0]).toMatchObject({ mounted: true });
   });
 
-  test.each<[string | null, string]>([
-    ['ar', 'arrow-forward'],
-    [null, 'arrow-forward'],
-    ['en', 'arrow-back'],
-  ])('with the language %s points %s', (lang, icon) => {
+  // The layout stays right-to-left on an English device, so back must not flip to the left there.
+  test.each<[string | null]>([['ar'], [null], ['en']])('points right with the device language %s', (lang) => {
     CachedService.lang = lang;
     render(inRoute(<AppBarWidget showBack />, false));
-    expect(arrowIcon()).toBe(icon);
+    expect(arrowPicture()).toBe('assets/icons/arrow_right.svg');
+  });
+
+  test('the automatic arrow of the bar points right in the Arabic layout, whatever the language', () => {
+    CachedService.lang = 'en';
+    render(inRoute(<AppBarWidget />, true));
+    expect(arrowPicture()).toBe('assets/icons/arrow_right.svg');
   });
 });
 

@@ -41,7 +41,7 @@ export function AppBarWidget({ title, section, actions, showLogo = false, showBa
           </View>
         ) : navigation?.canGoBack() ? (
           <View style={[styles.centred, { width: w(50) }]}>
-            <BackArrowWidget size={24} color={AppColors.black} followsLayout />
+            <BackArrowWidget size={24} color={AppColors.black} />
           </View>
         ) : null}
         <View style={[styles.title, AppPadding.paddingHorizontal16()]}>

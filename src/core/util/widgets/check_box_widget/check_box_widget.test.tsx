@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckBoxWidget } from './check_box_widget';
 
-// The icon font loads asynchronously and would re-render after the test's last act().
 test.each([
   [false, true],
   [true, false],

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/app_colors';
 import { r } from '../../screen_util/screen_util';
+import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 
 export type CheckBoxWidgetProps = {
   value: boolean;
@@ -30,7 +30,7 @@ export function CheckBoxWidget({ value, onChanged }: CheckBoxWidgetProps) {
           value && styles.checkedBorder,
         ]}
       >
-        {value && <MaterialIcons name="check" size={BOX - 4} color={AppColors.white} />}
+        {value && <SvgPicture path="assets/icons/check.svg" width={BOX - 4} color={AppColors.white} />}
       </View>
     </Pressable>
   );

@@ -39,7 +39,7 @@ export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWi
     const picked = await showOverlay<Country>({
       kind: 'dialog',
       dismissible: true,
-      render: (close) => <CountryListDialog searchHint="Search country" onPicked={close} onClose={() => close()} />,
+      render: (close) => <CountryListDialog searchHint="Search country" names="english" onPicked={close} onClose={() => close()} />,
     });
     if (picked === undefined || !context.mounted) return;
     setCountry(picked);

@@ -20,6 +20,7 @@ import { useFormField, type FieldValidator } from '../../form/form';
 import { useControllerText, type TextEditingController } from '../../form/text_editing_controller';
 import { h, r, w } from '../../screen_util/screen_util';
 import { DirectionView } from '../direction_view/direction_view';
+import { noFocusRing } from '../form_field_widget/web_input';
 
 export const PIN_LENGTH = 6;
 
@@ -116,7 +117,7 @@ export function PinOtpWidget({ controller, onCompleted, validator, textStyle }: 
             autoComplete="sms-otp"
             autoCorrect={false}
             caretHidden
-            style={styles.hiddenInput}
+            style={[styles.hiddenInput, noFocusRing]}
           />
         </DirectionView>
       </Pressable>

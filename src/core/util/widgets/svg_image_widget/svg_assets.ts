@@ -27,6 +27,8 @@ import ChecklistIcon from '../../../../../assets/icons/checklist.svg';
 import WorkspacePremiumIcon from '../../../../../assets/icons/workspace_premium.svg';
 import NotificationsIcon from '../../../../../assets/icons/notifications.svg';
 import ArrowForwardIcon from '../../../../../assets/icons/arrow_forward.svg';
+import ArrowRightIcon from '../../../../../assets/icons/arrow_right.svg';
+import CheckIcon from '../../../../../assets/icons/check.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -68,4 +70,6 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/workspace_premium.svg': { component: WorkspacePremiumIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/notifications.svg': { component: NotificationsIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/arrow_forward.svg': { component: ArrowForwardIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/arrow_right.svg': { component: ArrowRightIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/check.svg': { component: CheckIcon, width: 24, height: 24, color: '#FFFFFF' },
 };

@@ -14,15 +14,19 @@ export type SVGImageWidgetProps = {
 
 /** An SVG picture of the app; a path with no picture shows nothing. */
 export function SVGImageWidget({ path, width, color }: SVGImageWidgetProps) {
+  return <SvgPicture path={path} width={w(width)} color={color} />;
+}
+
+/** The same picture at a width already in logical pixels. */
+export function SvgPicture({ path, width, color }: { path: string; width: number; color?: string }) {
   const asset = svgAssets[path];
   if (asset === undefined) return null;
   const Picture = asset.component;
-  const drawnWidth = w(width);
   return (
     <Picture
       testID={path}
-      width={drawnWidth}
-      height={(drawnWidth * asset.height) / asset.width}
+      width={width}
+      height={(width * asset.height) / asset.width}
       color={color ?? asset.color}
       preserveAspectRatio="xMidYMid meet"
     />

@@ -60,6 +60,7 @@ describe('ToastHost', () => {
     { kind: 'success', show: () => AppAlert.success(context, 's'), color: '#32BC32' },
   ])('a $kind toast is $color', ({ kind, show, color }) => {
     act(() => void show());
-    expect(StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style).backgroundColor).toBe(color);
+    expect(StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId(`toast-${kind}-accent`).props.style).backgroundColor).toBe(color);
   });
 });

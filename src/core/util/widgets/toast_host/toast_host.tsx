@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../constants/app_colors';
+import { AppColors, withOpacity } from '../../constants/app_colors';
 import { AppTextStyles } from '../../constants/app_text_styles';
 import { h, r, w } from '../../screen_util/screen_util';
 import { ToastCloseIcon, ToastErrorIcon, ToastSuccessIcon } from './toast_icons';
@@ -12,22 +12,24 @@ export const TOAST_COLORS: Record<ToastKind, string> = { error: '#FF3A30', succe
 
 const ICONS: Record<ToastKind, typeof ToastErrorIcon> = { error: ToastErrorIcon, success: ToastSuccessIcon };
 
+/** The minimal look: a white card marked by its kind's colour on the accent bar and the icon. */
 function ToastView({ toast }: { toast: Toast }) {
   const Icon = ICONS[toast.kind];
+  const color = TOAST_COLORS[toast.kind];
   return (
     <View
       testID={`toast-${toast.kind}`}
       accessibilityRole="alert"
-      style={[
-        styles.toast,
-        { backgroundColor: TOAST_COLORS[toast.kind], borderRadius: r(12), paddingHorizontal: w(12), paddingVertical: h(10), gap: w(8) },
-      ]}
+      style={[styles.toast, { borderRadius: r(12), borderColor: withOpacity(color, 0.25) }]}
     >
-      <Icon size={r(22)} color={AppColors.white} />
-      <Text style={[AppTextStyles.font14W500WithWhiteColor(), styles.text]}>{toast.text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8} onPress={() => dismissToast(toast.id)}>
-        <ToastCloseIcon size={r(18)} color={AppColors.white} />
-      </Pressable>
+      <View testID={`toast-${toast.kind}-accent`} style={[styles.accent, { width: w(4), backgroundColor: color }]} />
+      <View style={[styles.body, { paddingHorizontal: w(12), paddingVertical: h(12), gap: w(10) }]}>
+        <Icon size={r(22)} color={color} />
+        <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.text]}>{toast.text}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8} onPress={() => dismissToast(toast.id)}>
+          <ToastCloseIcon size={r(18)} color={AppColors.grey} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -52,12 +54,16 @@ const styles = StyleSheet.create({
   slot: { alignSelf: 'center', width: '92%' },
   toast: {
     flexDirection: 'row',
-    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { flex: 1, textAlign: 'center' },
+  accent: { alignSelf: 'stretch' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, textAlign: 'auto' },
 });

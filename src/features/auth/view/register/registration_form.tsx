@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '../../../../core/helper/cubit/cubit_provider';
 import { AppColors } from '../../../../core/util/constants/app_colors';
@@ -33,7 +33,7 @@ export function RegistrationForm() {
   return (
     <Form formKey={cubit.formKey}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(8) }}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ gap: h(16), paddingBottom: h(BOTTOM_CLEARANCE) }}>
+        <View style={{ gap: h(16), paddingBottom: h(BOTTOM_CLEARANCE) }}>
           <View style={[styles.row, { gap: w(8) }]}>
             <MaterialIcons name="person-add" size={r(26)} color={AppColors.mainColor} />
             <TextWidget
@@ -79,7 +79,7 @@ export function RegistrationForm() {
             isPassword
           />
           {cubit.isStudent && <ExamInformation onPickDate={() => void pickExamDate()} />}
-        </Pressable>
+        </View>
       </ScrollView>
     </Form>
   );

@@ -22,7 +22,9 @@ export function UserTypeSelection() {
     cubit.changeStep(true);
   };
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(32) }}>
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(32) }]}
+    >
       <TextWidget text="اختر نوع حسابك" isRaw style={AppTextStyles.font24W700WithBlackColor()} maxLines={1} />
       {AppSpacing.verticalSpace(8)}
       <TextWidget text="حدد صفتك للمتابعة" isRaw style={AppTextStyles.font14W400WithGreyColor()} maxLines={1} />
@@ -38,7 +40,7 @@ export function UserTypeSelection() {
           onTap={() => void openSupportChat()}
         />
       </View>
-      {AppSpacing.verticalSpace(32)}
+      <View style={[styles.push, { minHeight: h(32) }]} />
       <Pressable accessibilityRole="link" onPress={() => AppFunctions.popNavigate(context)} style={styles.signIn}>
         <Text style={styles.centred}>
           <Text style={AppTextStyles.font14W400WithGreyColor()}>لديك حساب بالفعل؟ </Text>
@@ -78,6 +80,8 @@ function TypeCard({ glyph, title, subtitle, color, onTap }: TypeCardProps) {
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  push: { flexGrow: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

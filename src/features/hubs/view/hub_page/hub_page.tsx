@@ -13,12 +13,12 @@ type HubPageProps = {
   children: ReactNode;
 };
 
-/** Height the shell's floating bar covers at the bottom of every tab page. */
+/** Height the shell's floating bar covers at the bottom of every tab page, above the safe area. */
 const FLOATING_BAR_CLEARANCE = 110;
 
 /** The page frame of every hub: grey, one bouncing vertical list. */
 export function HubPage({ title, children }: HubPageProps) {
-  const { top } = useSafeInsets();
+  const { top, bottom } = useSafeInsets();
   const content = (
     <ScrollView
       style={styles.list}
@@ -28,7 +28,7 @@ export function HubPage({ title, children }: HubPageProps) {
       contentContainerStyle={{
         paddingHorizontal: w(16),
         paddingTop: h(16),
-        paddingBottom: h(FLOATING_BAR_CLEARANCE),
+        paddingBottom: h(FLOATING_BAR_CLEARANCE) + bottom,
         gap: h(24),
       }}
     >
