@@ -12,12 +12,12 @@ import { ResetPasswordType } from '../model/reset_password_type';
 import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
 import { AuthPage } from './widgets/auth_page';
 import { ChoiceHeading } from './widgets/choice_heading';
-import { ForgetPasswordItem } from './widgets/forget_password_item';
+import { ChoiceList, type Choice } from './widgets/choice_list';
 
-const channels: { type: ResetPasswordType; title: string }[] = [
-  { type: ResetPasswordType.userName, title: 'اسم المستخدم' },
-  { type: ResetPasswordType.email, title: 'البريد الإلكتروني' },
-  { type: ResetPasswordType.phone, title: 'الجوال' },
+const channels: Choice<ResetPasswordType>[] = [
+  { value: ResetPasswordType.userName, title: 'اسم المستخدم' },
+  { value: ResetPasswordType.email, title: 'البريد الإلكتروني' },
+  { value: ResetPasswordType.phone, title: 'الجوال' },
 ];
 
 export function ForgetPasswordScreen() {
@@ -50,16 +50,11 @@ export function ForgetPasswordScreen() {
         }
       >
         <ChoiceHeading title="اختر طريقة التحقق" subtitle="حدد طريقة التي تناسبك لاستعادة كلمة المرور" />
-        {channels.map(({ type, title }) => (
-          <View key={type}>
-            {AppSpacing.verticalSpace(16)}
-            <ForgetPasswordItem
-              title={title}
-              isSelected={cubit.resetPasswordType === type}
-              onTap={() => cubit.setResetPasswordType(type)}
-            />
-          </View>
-        ))}
+        <ChoiceList
+          choices={channels}
+          selected={cubit.resetPasswordType}
+          onSelect={(type) => cubit.setResetPasswordType(type)}
+        />
         <ChannelField cubit={cubit} />
       </AuthPage>
     </Form>

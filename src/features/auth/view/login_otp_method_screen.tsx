@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
 import { AppFunctions } from '../../../core/util/constants/app_functions';
 import { AppPadding } from '../../../core/util/constants/app_padding';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
 import { useBuildContext } from '../../../core/util/constants/build_context';
 import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
 import { OtpMethod } from '../model/otp_method';
 import { LoginCubit } from '../view_model/login_cubit';
 import { AuthPage } from './widgets/auth_page';
 import { ChoiceHeading } from './widgets/choice_heading';
-import { ForgetPasswordItem } from './widgets/forget_password_item';
+import { ChoiceList, type Choice } from './widgets/choice_list';
 
 /** The masked number or address keeps its own left-to-right order inside the Arabic title. */
 const withTarget = (title: string, target: string | undefined) => (target ? `${title} (\u2066${target}\u2069)` : title);
@@ -23,10 +22,10 @@ export function LoginOtpMethodScreen() {
     if (next.type === 'SendOtpSuccessState') void AppFunctions.namedNavigateTo(context, '/loginOtpVerify');
   });
 
-  const methods: { method: OtpMethod; title: string }[] = [
-    { method: OtpMethod.whatsapp, title: withTarget('واتساب', cubit.otpPhone) },
-    { method: OtpMethod.sms, title: withTarget('رسالة نصية', cubit.otpPhone) },
-    ...(cubit.otpEmail ? [{ method: OtpMethod.email, title: withTarget('البريد الإلكتروني', cubit.otpEmail) }] : []),
+  const methods: Choice<OtpMethod>[] = [
+    { value: OtpMethod.whatsapp, title: withTarget('واتساب', cubit.otpPhone) },
+    { value: OtpMethod.sms, title: withTarget('رسالة نصية', cubit.otpPhone) },
+    ...(cubit.otpEmail ? [{ value: OtpMethod.email, title: withTarget('البريد الإلكتروني', cubit.otpEmail) }] : []),
   ];
 
   return (
@@ -46,16 +45,7 @@ export function LoginOtpMethodScreen() {
       }
     >
       <ChoiceHeading title="اختر طريقة التحقق" subtitle="حدد الطريقة التي تناسبك للتحقق من هويتك" />
-      {methods.map(({ method, title }) => (
-        <View key={method}>
-          {AppSpacing.verticalSpace(16)}
-          <ForgetPasswordItem
-            title={title}
-            isSelected={cubit.otpMethod === method}
-            onTap={() => cubit.selectOtpMethod(method)}
-          />
-        </View>
-      ))}
+      <ChoiceList choices={methods} selected={cubit.otpMethod} onSelect={(method) => cubit.selectOtpMethod(method)} />
     </AuthPage>
   );
 }
