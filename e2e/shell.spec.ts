@@ -68,11 +68,12 @@ test('onboarding pages follow one another right to left, by button and by swipe'
 test('the next button turns the page gradually, not at once', async ({ app, page }) => {
   await app.open('/onBoarding');
   await expect(page.getByText(ONBOARDING_TITLES[0]!, { exact: true })).toBeInViewport();
-  await page.getByTestId('onboarding-pages').evaluate((area) => {
-    const scroller = Array.from(area.querySelectorAll('div')).find((node) => node.scrollWidth > node.clientWidth);
+  // How far the pages have moved since the first one showed, at every scroll event.
+  await page.getByTestId('onboarding-pages').evaluate((scroller) => {
+    const start = scroller.scrollLeft;
     const offsets: number[] = [];
     (window as unknown as { offsets: number[] }).offsets = offsets;
-    scroller?.addEventListener('scroll', () => offsets.push(Math.abs(scroller.scrollLeft)));
+    scroller.addEventListener('scroll', () => offsets.push(Math.abs(scroller.scrollLeft - start)));
   });
 
   await page.getByText('التالي', { exact: true }).click();

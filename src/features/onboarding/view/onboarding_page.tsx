@@ -8,9 +8,9 @@ import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
 import type { OnboardingData } from './onboarding_data';
 
 /** One page of the introduction. */
-export function OnboardingPage({ data, width }: { data: OnboardingData; width: number }) {
+export function OnboardingPage({ data }: { data: OnboardingData }) {
   return (
-    <View style={[styles.page, { width, paddingHorizontal: w(32) }]}>
+    <View style={[styles.page, { paddingHorizontal: w(32) }]}>
       <SVGImageWidget path="assets/images/logo.svg" width={72} />
       {AppSpacing.verticalSpace(32)}
       <View style={[styles.circle, circle(200, withOpacity(data.color, 0.08))]}>

@@ -6,19 +6,22 @@ import { CachedService } from '../../../core/helper/cach/cached_service';
 import { AppFunctions } from '../../../core/util/constants/app_functions';
 import { resetCacheForTests } from '../../../../jest/test_utils';
 import { OnboardingScreen } from './onboarding_screen';
-import { pageOffset } from './onboarding_paging';
 
 const PAGE_WIDTH = 390;
 
+/** The scroll offset showing `page`: the pages run left to right in reverse, the first at the right. */
+const offsetOf = (page: number) => (2 - page) * PAGE_WIDTH;
+
 function renderOnboarding() {
   render(<OnboardingScreen />);
-  const pagesArea = screen.getByTestId('onboarding-pages');
+  const pagesArea = screen.getByTestId('onboarding-pages-box');
   fireEvent(pagesArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } } });
+  fireEvent(screen.getByTestId('onboarding-pages'), 'contentSizeChange', 3 * PAGE_WIDTH, 600);
 }
 
 function swipeTo(page: number) {
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: { contentOffset: { x: pageOffset(page, 3, PAGE_WIDTH), y: 0 } },
+    nativeEvent: { contentOffset: { x: offsetOf(page), y: 0 } },
   });
 }
 
@@ -39,8 +42,14 @@ describe('OnboardingScreen', () => {
   test('shows the three pages in order, starting with the question bank', () => {
     renderOnboarding();
     const titles = ['بنك الأسئلة', 'تتبع تقدمك', 'تنافس وتميّز'];
-    const shown = screen.getAllByText(new RegExp(titles.join('|'))).map((node) => node.props.children);
-    expect(shown).toEqual(titles);
+    // The scroller runs left to right: read from its right end, where it rests at first.
+    const fromTheRight = screen
+      .getAllByText(new RegExp(titles.join('|')))
+      .map((node) => node.props.children)
+      .reverse();
+    expect(screen.getByTestId('onboarding-pages-box')).toHaveStyle({ direction: 'ltr' });
+    expect(fromTheRight).toEqual(titles);
+    expect(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).toHaveBeenLastCalledWith({ x: offsetOf(0), y: 0, animated: false });
     expect(screen.getByText('التالي')).toBeTruthy();
   });
 
@@ -65,7 +74,7 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByText('التالي'));
 
     await act(async () => jest.advanceTimersByTime(500));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: pageOffset(page + 1, 3, PAGE_WIDTH), animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: offsetOf(page + 1), y: 0, animated: false });
     expect(finishTo).not.toHaveBeenCalled();
     expect(store.entries.has('onBoard')).toBe(false);
   });

@@ -1,0 +1,180 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DirectionView } from '../direction_view/direction_view';
+
+/** A move with its own pace and curve (progress 0..1 in, 0..1 out). */
+export type PageTurn = { readonly durationMs: number; readonly easing: (progress: number) => number };
+
+/** `instant` jumps, `smooth` leaves the pace to the platform. */
+export type PageMove = 'instant' | 'smooth' | PageTurn;
+
+export type RtlPagesHandle = {
+  /** The page the pages last came to rest on. */
+  readonly settledPage: number;
+  scrollToPage(page: number, move: PageMove): void;
+};
+
+export type RtlPagesProps = {
+  /** One view per page; the first is the rightmost, the next one is reached by swiping to the right. */
+  pages: readonly ReactNode[];
+  /** The page mostly in view, each time that changes, also while the pages are moving. */
+  onPageShown?: (page: number) => void;
+  /**
+   * The page the pages came to rest on, each time it is another than the last one. Pages passed on
+   * the way to a page asked for by `scrollToPage` are not reported, unless a drag took over.
+   */
+  onPageSettled?: (page: number) => void;
+  /** Names the scroller; the box around it, whose size each page takes, is `<testID>-box`. */
+  testID: string;
+  ref?: Ref<RtlPagesHandle>;
+};
+
+/** How close to a page edge the pages must rest to count as settled on that page. */
+const SETTLED = 0.01;
+
+/**
+ * Swipeable pages in right-to-left order. They scroll in a left-to-right scroller holding them in
+ * reverse, so offsets mean the same on Android and on the web, where a right-to-left scroller counts
+ * them differently.
+ */
+export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: RtlPagesProps) {
+  const count = pages.length;
+  const [pageWidth, setPageWidth] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [positioned, setPositioned] = useState(false);
+  const [isTurning, setIsTurning] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  const positionedFor = useRef(0);
+  /** Where the pages were scrolled to last. */
+  const offset = useRef(0);
+  const shown = useRef(0);
+  const settled = useRef(0);
+  /** The page a move was asked to; pages passed on the way there are not settled on. */
+  const target = useRef<number | null>(null);
+  const turn = useRef(new Animated.Value(0)).current;
+  const turning = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => () => turning.current?.stop(), []);
+
+  const offsetOf = (page: number) => (count - 1 - page) * pageWidth;
+  const jumpTo = (x: number) => {
+    offset.current = x;
+    scroller.current?.scrollTo({ x, y: 0, animated: false });
+  };
+
+  const startTurn = (page: number, { durationMs, easing }: PageTurn) => {
+    const from = offset.current;
+    const to = offsetOf(page);
+    turn.setValue(0);
+    const id = turn.addListener(({ value }) => jumpTo(from + (to - from) * value));
+    const animation = Animated.timing(turn, { toValue: 1, duration: durationMs, easing, useNativeDriver: false });
+    turning.current = animation;
+    setIsTurning(true);
+    animation.start(() => {
+      turn.removeListener(id);
+      if (turning.current !== animation) return;
+      turning.current = null;
+      setIsTurning(false);
+    });
+  };
+
+  const scrollToPage = (page: number, move: PageMove) => {
+    turning.current?.stop();
+    target.current = page;
+    if (move === 'instant' || move === 'smooth') {
+      scroller.current?.scrollTo({ x: offsetOf(page), y: 0, animated: move === 'smooth' });
+    } else {
+      startTurn(page, move);
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    get settledPage() {
+      return settled.current;
+    },
+    scrollToPage,
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (pageWidth <= 0) return;
+    const position = offset.current / pageWidth;
+    const nearest = Math.round(position);
+    const page = count - 1 - Math.min(Math.max(nearest, 0), count - 1);
+    if (page !== shown.current) {
+      shown.current = page;
+      onPageShown?.(page);
+    }
+    if (Math.abs(position - nearest) > SETTLED) return;
+    if (target.current !== null && page !== target.current) return;
+    target.current = null;
+    if (page === settled.current) return;
+    settled.current = page;
+    onPageSettled?.(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== pageWidth) setPageWidth(width);
+    if (height !== pageHeight) setPageHeight(height);
+  };
+
+  /**
+   * Until the content has the pages' new width a scroll is cut short, so the pages are moved to the
+   * settled one (and, the first time, shown) only then. The web reports the content size again on
+   * every render, which must not stop a move.
+   */
+  const onContentSizeChange = (contentWidth: number) => {
+    const expected = count * pageWidth;
+    if (pageWidth <= 0 || expected === positionedFor.current) return;
+    if (Math.abs(contentWidth - expected) > 1) return;
+    positionedFor.current = expected;
+    jumpTo(offsetOf(settled.current));
+    setPositioned(true);
+  };
+
+  return (
+    <DirectionView testID={`${testID}-box`} direction="ltr" style={styles.box} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        testID={testID}
+        horizontal
+        // Browsers snap even scripted scrolls to a page, which would cut a turn short.
+        pagingEnabled={!isTurning}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        style={[styles.scroller, !positioned && styles.hidden]}
+      >
+        {Array.from({ length: count }, (_, slot) => {
+          const page = count - 1 - slot;
+          return (
+            <DirectionView key={page} direction="rtl" style={{ width: pageWidth, height: pageHeight }}>
+              {pages[page]}
+            </DirectionView>
+          );
+        })}
+      </ScrollView>
+    </DirectionView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  scroller: { flex: 1 },
+  hidden: { opacity: 0 },
+});
