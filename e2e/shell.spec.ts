@@ -100,7 +100,7 @@ test.describe('the student shell', () => {
       { label: 'التعلّم', shows: 'أدوات الدراسة', screen: 'learn' },
       { label: 'المنافسة', shows: 'تنافس واكسب النقاط', screen: 'compete' },
       { label: 'الكورسات', shows: 'الكورسات والاشتراكات', screen: 'courses' },
-      { label: 'حسابي', shows: null, screen: 'account' },
+      { label: 'حسابي', shows: 'تسجيل الخروج', screen: 'account' },
     ];
     await expect(page.getByText('مرحباً، أحمد سالم 👋', { exact: true })).toBeVisible();
     // The sign-in's toast closes itself after 2 seconds; the pictures should show the pages alone.

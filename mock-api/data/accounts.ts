@@ -1,9 +1,13 @@
 import { createStore } from '../db';
+import { examsStore } from '../handlers/exams';
 
 // Accounts of the development server. Their passwords and one-time codes are seed data of the
 // fake only; they are listed in mock-api/README.md.
 
 export type AccountKind = 'student' | 'parent' | 'school' | 'teacher';
+
+/** `exam_date` as the server writes it: an ISO-8601 text, or null when none was set. */
+export type StudentRecord = { id: number; exam_id: number | null; exam_date?: string | null };
 
 export type Account = {
   id: number;
@@ -17,7 +21,7 @@ export type Account = {
   country_code: string;
   twoFa: boolean;
   /** The chosen exam of a student, kept where the server puts it: on the student record. */
-  student: { id: number; exam_id: number | null } | null;
+  student: StudentRecord | null;
 };
 
 /** The code every sign-in code request "sends". */
@@ -40,7 +44,7 @@ function seed(): Account[] {
       email: 'ahmed@example.com',
       country_code: '+20',
       twoFa: false,
-      student: { id: 301, exam_id: 1 },
+      student: { id: 301, exam_id: 1, exam_date: '2026-05-14T00:00:00.000000Z' },
     },
     {
       id: 2,
@@ -53,7 +57,7 @@ function seed(): Account[] {
       email: 'sara@example.com',
       country_code: '+20',
       twoFa: true,
-      student: { id: 302, exam_id: 2 },
+      student: { id: 302, exam_id: 2, exam_date: null },
     },
     {
       id: 3,
@@ -107,7 +111,13 @@ export function findAccountByUserName(userName: unknown): Account | undefined {
   return typeof userName === 'string' ? accountsStore.data.find((a) => a.user_name === userName) : undefined;
 }
 
-type UserJson = Record<string, string | number | null | { id: number; exam_id: number | null }>;
+type StudentJson = StudentRecord & { exam_name: string | null };
+type UserJson = Record<string, string | number | null | StudentJson>;
+
+function studentJson(student: StudentRecord): StudentJson {
+  const exam = examsStore.data.find((item) => item.id === student.exam_id);
+  return { ...student, exam_name: exam?.name ?? null };
+}
 
 /** The account as the server sends it under "user". */
 export function userJson(account: Account): UserJson {
@@ -124,6 +134,6 @@ export function userJson(account: Account): UserJson {
     gender: account.gender,
     '2fa': account.twoFa ? 1 : 0,
     active: 1,
-    ...(account.student ? { student: account.student } : {}),
+    ...(account.student ? { student: studentJson(account.student) } : {}),
   };
 }

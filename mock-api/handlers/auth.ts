@@ -71,8 +71,8 @@ function checkCode(challenge: Challenge | undefined, otp: string, expected: stri
 const OTP_METHOD_NAMES: Record<string, string> = { whatsapp: 'واتساب', sms: 'رسالة نصية', email: 'البريد الإلكتروني' };
 
 const MIN_PASSWORD_LENGTH = 8;
-const USER_NAME_PATTERN = /^[A-Za-z0-9._]{3,30}$/;
-const USER_NAME_RULE = 'اسم المستخدم من 3 إلى 30 حرفاً إنجليزياً أو رقماً أو "." أو "_"';
+export const USER_NAME_PATTERN = /^[A-Za-z0-9._]{3,30}$/;
+export const USER_NAME_RULE = 'اسم المستخدم من 3 إلى 30 حرفاً إنجليزياً أو رقماً أو "." أو "_"';
 
 function registrationErrors(kind: 'student' | 'parent', body: Record<string, unknown>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};

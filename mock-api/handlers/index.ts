@@ -1,5 +1,10 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
+import { devicesHandlers } from './devices';
 import { examsHandlers } from './exams';
+import { notificationsHandlers } from './notifications';
+import { profileHandlers } from './profile';
+import { securityHandlers } from './security';
+import { ticketsHandlers } from './tickets';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers];

@@ -1,1 +1,5 @@
-export type SettingsState = { readonly type: 'SettingsInitial' };
+export type SettingsState =
+  | { readonly type: 'SettingsInitial' }
+  | { readonly type: 'LogoutLoadingState' }
+  | { readonly type: 'LogoutSuccessState' }
+  | { readonly type: 'LogoutErrorState' };

@@ -1,5 +1,101 @@
-import { UnderConstructionPage } from '../../../core/util/widgets/under_construction_page/under_construction_page';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function TicketDetailScreen(_props: { ticketId: number }) {
-  return <UnderConstructionPage />;
+import { CubitProvider, useCubit, useCubitState } from '../../../core/helper/cubit/cubit_provider';
+import { AppColors } from '../../../core/util/constants/app_colors';
+import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
+import { useBuildContext } from '../../../core/util/constants/build_context';
+import { useTextEditingController } from '../../../core/util/form/text_editing_controller';
+import { h, w } from '../../../core/util/screen_util/screen_util';
+import { DirectionView } from '../../../core/util/widgets/direction_view/direction_view';
+import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
+import type { TicketModel } from '../model/ticket_model';
+import { TicketsCubit } from '../view_model/tickets_cubit';
+import { TicketBubble } from './widgets/ticket_bubble';
+import { TicketReplyBar } from './widgets/ticket_reply_bar';
+import { TicketStatusChip } from './widgets/ticket_status_chip';
+
+export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={TicketsCubit}
+      create={() => {
+        const cubit = new TicketsCubit();
+        void cubit.getTicket(context, ticketId);
+        return cubit;
+      }}
+    >
+      <TicketDetailView />
+    </CubitProvider>
+  );
 }
+
+const STAFF_AUTHOR = 'فريق الدعم';
+
+function TicketDetailView() {
+  const cubit = useCubit(TicketsCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const replyController = useTextEditingController();
+  const ticket = cubit.ticket;
+  const closableId = ticket !== undefined && !ticket.isClosed ? ticket.id : undefined;
+
+  const closeAction = closableId !== undefined ? (
+    <Pressable accessibilityRole="button" onPress={() => void cubit.closeTicket(context, closableId)} style={{ padding: w(8) }}>
+      <Text style={[AppTextStyles.font10W700WithGreyColor(), { color: AppColors.errorRed }]}>إغلاق</Text>
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="تفاصيل التذكرة" action={closeAction} />
+      {state.type === 'TicketDetailLoadingState' || ticket === undefined ? (
+        <LoadingWidget />
+      ) : (
+        // The reply bar rises with the keyboard instead of hiding under it.
+        <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.body}>
+          <ScrollView style={styles.body} contentContainerStyle={{ padding: w(16) }}>
+            <Conversation ticket={ticket} />
+          </ScrollView>
+          {!ticket.isClosed && (
+            <TicketReplyBar context={context} cubit={cubit} ticket={ticket} replyController={replyController} />
+          )}
+        </KeyboardAvoidingView>
+      )}
+    </View>
+  );
+}
+
+function Conversation({ ticket }: { ticket: TicketModel }) {
+  return (
+    <DirectionView direction="rtl" style={styles.conversation}>
+      <View style={[styles.header, { marginBottom: h(16) }]}>
+        <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.subject, { marginEnd: w(8) }]}>
+          {ticket.subject ?? ''}
+        </Text>
+        <TicketStatusChip status={ticket.status} />
+      </View>
+      {ticket.description !== undefined && (
+        <TicketBubble text={ticket.description} createdAt={ticket.createdAt} isMine />
+      )}
+      {ticket.replies.map((reply, index) => (
+        <TicketBubble
+          key={index}
+          text={reply.body ?? ''}
+          createdAt={reply.createdAt}
+          isMine={!reply.isStaff}
+          author={reply.isStaff ? STAFF_AUTHOR : undefined}
+        />
+      ))}
+    </DirectionView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  body: { flex: 1 },
+  conversation: { alignSelf: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  subject: { flex: 1, textAlign: 'auto' },
+});

@@ -29,6 +29,9 @@ import NotificationsIcon from '../../../../../assets/icons/notifications.svg';
 import ArrowForwardIcon from '../../../../../assets/icons/arrow_forward.svg';
 import ArrowRightIcon from '../../../../../assets/icons/arrow_right.svg';
 import CheckIcon from '../../../../../assets/icons/check.svg';
+import PersonalInfoIcon from '../../../../../assets/icons/settings/personal_info.svg';
+import SafeIcon from '../../../../../assets/icons/settings/safe.svg';
+import LogoutIcon from '../../../../../assets/icons/settings/logout.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -72,4 +75,7 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/arrow_forward.svg': { component: ArrowForwardIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/arrow_right.svg': { component: ArrowRightIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/check.svg': { component: CheckIcon, width: 24, height: 24, color: '#FFFFFF' },
+  'assets/icons/settings/personal_info.svg': { component: PersonalInfoIcon, width: 24, height: 24, color: '#058394' },
+  'assets/icons/settings/safe.svg': { component: SafeIcon, width: 24, height: 24, color: '#6644D2' },
+  'assets/icons/settings/logout.svg': { component: LogoutIcon, width: 24, height: 24, color: '#E41517' },
 };

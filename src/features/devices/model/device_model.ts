@@ -1,0 +1,48 @@
+import {
+  JsonReadError,
+  asJsonObject,
+  readBool,
+  readOptionalInt,
+  readOptionalObject,
+  readOptionalText,
+  type JsonArray,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/util/json';
+
+/** One device the account is signed in on. */
+export class DeviceModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly platform: string | undefined,
+    readonly lastLoginAt: string | undefined,
+    readonly isCurrent: boolean,
+  ) {}
+
+  /** Throws a JsonReadError when a value has another type than the server sends. */
+  static fromJson(json: JsonObject): DeviceModel {
+    readOptionalText(json, 'ip_address');
+    return new DeviceModel(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'name'),
+      readOptionalText(json, 'platform'),
+      readOptionalText(json, 'last_login_at'),
+      readBool(json, 'is_current'),
+    );
+  }
+}
+
+function listAt(json: JsonObject, key: string): JsonArray | undefined {
+  const value: JsonValue | undefined = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" should be a list`);
+  return value;
+}
+
+/** The devices of a "auth/devices" answer: under "data"."devices", else "data"."data". */
+export function readDevices(body: JsonObject): DeviceModel[] {
+  const data = readOptionalObject(body, 'data') ?? {};
+  const items = listAt(data, 'devices') ?? listAt(data, 'data') ?? [];
+  return items.map((item) => DeviceModel.fromJson(asJsonObject(item, 'a device')));
+}

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
+import { apiRoute } from '../../../../mock-api/api_path';
+import { success } from '../../../../mock-api/envelope';
+import { addHandlers } from '../../../../mock-api/test_server';
+import { CachedService } from '../../../core/helper/cach/cached_service';
+import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_host';
+import { closeAllOverlays } from '../../../core/util/widgets/overlay_host/overlay_store';
+import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
+import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
+import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequests } from '../../auth/testing/request_recorder';
+import { DevicesScreen } from './devices_screen';
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  recorder = recordRequests();
+  CachedService.token = SEEDED_TOKEN;
+  clearToastsForTests();
+});
+afterEach(() => {
+  recorder.stop();
+  closeAllOverlays();
+  clearToastsForTests();
+});
+
+const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
+
+async function renderDevices(firstText: string) {
+  render(
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <View style={{ flex: 1 }}>
+        <DevicesScreen />
+        <OverlayHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText(firstText);
+}
+
+test('every device has its title, line and, unless it is the one in hand, a sign-out button', async () => {
+  addHandlers(
+    http.get(apiRoute('auth/devices'), () =>
+      success('ok', {
+        devices: [
+          { id: 1, name: 'Pixel 8', platform: 'Android 14', last_login_at: '2026-12-20T08:00:00Z', is_current: true },
+          { id: 2, platform: 'Windows' },
+          { id: null, name: 'iPad', last_login_at: '2026-11-02T10:00:00Z' },
+          {},
+        ],
+      }),
+    ),
+  );
+  await renderDevices('Pixel 8');
+  expect(screen.getByText('الحالي')).toBeTruthy();
+  expect(screen.getByText('\u2066Android 14\u2069 • آخر دخول \u20662026-12-20\u2069')).toBeTruthy();
+  expect(screen.getByText('Windows')).toBeTruthy();
+  expect(screen.getByText('\u2066Windows\u2069')).toBeTruthy();
+  expect(screen.getByText('آخر دخول \u20662026-11-02\u2069')).toBeTruthy();
+  expect(screen.getByText('جهاز')).toBeTruthy();
+  // The current device and devices without an id cannot be ended.
+  expect(screen.getAllByLabelText('إنهاء الجلسة')).toHaveLength(1);
+});
+
+test('an answer without devices shows the empty text', async () => {
+  addHandlers(http.get(apiRoute('auth/devices'), () => success('ok')));
+  await renderDevices('لا توجد أجهزة مسجّلة');
+});
+
+test('a failed first load shows the empty text', async () => {
+  setFault('server', { path: 'auth/devices', method: 'GET' });
+  await renderDevices('لا توجد أجهزة مسجّلة');
+});
+
+test('cancelling the dialog sends nothing', async () => {
+  await renderDevices('iPhone 15');
+  fireEvent.press(screen.getAllByLabelText('إنهاء الجلسة')[0]!);
+  expect(screen.getByText('هل تريد إنهاء جلسة هذا الجهاز؟')).toBeTruthy();
+  fireEvent.press(screen.getByText('إلغاء'));
+  expect(screen.queryByText('هل تريد إنهاء جلسة هذا الجهاز؟')).toBeNull();
+  fireEvent.press(screen.getAllByLabelText('إنهاء الجلسة')[0]!);
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  expect(await recorder.to('auth/devices/11')).toEqual([]);
+  expect(screen.getByText('iPhone 15')).toBeTruthy();
+});
+
+test('ending a session removes the device and then says so', async () => {
+  await renderDevices('iPhone 15');
+  fireEvent.press(screen.getAllByLabelText('إنهاء الجلسة')[0]!);
+  fireEvent.press(screen.getByText('إنهاء'));
+  await waitFor(() => expect(toastTexts()).toEqual(['success: تم إنهاء جلسة الجهاز بنجاح', 'success: تم إنهاء الجلسة']));
+  expect(screen.queryByText('iPhone 15')).toBeNull();
+  expect((await recorder.all()).filter((request) => request.path === 'auth/devices')).toHaveLength(1);
+});
+
+test('a refused request keeps the device and is not announced as ended', async () => {
+  setFault('server', { path: 'auth/devices/*' });
+  await renderDevices('iPhone 15');
+  fireEvent.press(screen.getAllByLabelText('إنهاء الجلسة')[0]!);
+  fireEvent.press(screen.getByText('إنهاء'));
+  await waitFor(() => expect(toastTexts()).toEqual(['error: حدث خطأ غير متوقع في الخادم']));
+  expect(screen.getByText('iPhone 15')).toBeTruthy();
+});

@@ -1,0 +1,84 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { RefreshControl } from 'react-native';
+
+import { SEEDED_TOKEN } from '../../../../mock-api';
+import { apiRoute } from '../../../../mock-api/api_path';
+import { success } from '../../../../mock-api/envelope';
+import { addHandlers } from '../../../../mock-api/test_server';
+import { CachedService } from '../../../core/helper/cach/cached_service';
+import { pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
+import { renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
+import { recordRequests } from '../../auth/testing/request_recorder';
+
+// Each screen waits on the fake server; a busy machine can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  CachedService.token = SEEDED_TOKEN;
+  recorder = recordRequests();
+});
+afterEach(() => recorder.stop());
+
+async function openNotifications() {
+  renderApp();
+  act(() => void pushRouteAndClear('/notifications', null));
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+}
+
+function serve(data: object) {
+  addHandlers(http.get(apiRoute('notifications'), () => success('تم', data as never)));
+}
+
+test('the list shows each notification with its date, and the unread ones with a dot', async () => {
+  await openNotifications();
+  expect(screen.getByText('الإشعارات')).toBeTruthy();
+  expect(screen.getByText('تم تفعيل اشتراكك')).toBeTruthy();
+  expect(screen.getByText('2026-12-20')).toBeTruthy();
+  expect(screen.getAllByTestId('notification-unread')).toHaveLength(2);
+  expect(screen.getAllByTestId('notification-dot')).toHaveLength(2);
+  // The read one's description is blanks only: no line for it.
+  expect(screen.queryByText('   ')).toBeNull();
+});
+
+test('a tap marks one read in place and the mark-all button goes with the last unread', async () => {
+  serve({ unread_count: 1, notifications: [{ id: 31, title: 'جديد', created_at: '2026-12-20T10:15:00Z' }] });
+  await openNotifications();
+  fireEvent.press(screen.getByText('جديد'));
+  await waitFor(() => expect(screen.queryByTestId('notification-dot')).toBeNull());
+  expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
+  expect(await recorder.to('notifications')).toHaveLength(1);
+});
+
+test('with a count of 0 there is no mark-all button, though a tile is drawn unread', async () => {
+  serve({ unread_count: 0, notifications: [{ id: 5, title: 'بلا عدّاد' }] });
+  await openNotifications();
+  expect(screen.getByTestId('notification-unread')).toBeTruthy();
+  expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
+});
+
+test('mark-all reloads the list from the server and hides the button', async () => {
+  await openNotifications();
+  fireEvent.press(screen.getByText('تحديد الكل كمقروء'));
+  await waitFor(() => expect(screen.getAllByTestId('notification-read')).toHaveLength(3));
+  expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
+  expect(await recorder.to('notifications')).toHaveLength(2);
+});
+
+test('no notifications show the empty view', async () => {
+  serve({ unread_count: 0, notifications: [] });
+  await openNotifications();
+  await settle();
+  expect(screen.getByText('لا توجد إشعارات')).toBeTruthy();
+  expect(screen.getByTestId('bell-off-icon')).toBeTruthy();
+});
+
+test('a pull reloads the list, showing the loading view meanwhile', async () => {
+  await openNotifications();
+  const list = screen.UNSAFE_getByType(RefreshControl);
+  act(() => list.props.onRefresh());
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByTestId('notification-dot')).toHaveLength(2));
+  expect(await recorder.to('notifications')).toHaveLength(2);
+});

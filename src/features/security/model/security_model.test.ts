@@ -1,0 +1,35 @@
+import { JsonReadError, type JsonObject } from '../../../core/util/json';
+import { SecurityStatus } from './security_model';
+
+test.each<[string, JsonObject, Partial<SecurityStatus>]>([
+  [
+    'the payload under "data"',
+    {
+      data: {
+        two_factor_enabled: true,
+        email_verified: true,
+        phone_verified: false,
+        whatsapp_verified: true,
+        masked_email: 'a***@example.com',
+        masked_phone: '+20 10******78',
+      },
+    },
+    {
+      twoFactorEnabled: true,
+      emailVerified: true,
+      phoneVerified: false,
+      whatsappVerified: true,
+      maskedEmail: 'a***@example.com',
+      maskedPhone: '+20 10******78',
+    },
+  ],
+  ['only the JSON value true counts', { data: { two_factor_enabled: 1, email_verified: 'true' } }, { twoFactorEnabled: false, emailVerified: false }],
+  ['the body itself when "data" is null', { data: null, phone_verified: true }, { phoneVerified: true, maskedEmail: undefined }],
+  ['missing keys', {}, { twoFactorEnabled: false, whatsappVerified: false, maskedPhone: undefined }],
+])('reads %s', (_, body, expected) => {
+  expect(SecurityStatus.fromJson(body)).toMatchObject(expected);
+});
+
+test('a masked value that is not a text cannot be read', () => {
+  expect(() => SecurityStatus.fromJson({ data: { masked_email: 5 } })).toThrow(JsonReadError);
+});

@@ -1,0 +1,124 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SEEDED_TOKEN } from '../../../../mock-api';
+import { SECURITY_OTP_CODE } from '../../../../mock-api/data/security';
+import { CachedService } from '../../../core/helper/cach/cached_service';
+import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_host';
+import { closeAllOverlays } from '../../../core/util/widgets/overlay_host/overlay_store';
+import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
+import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
+import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequests } from '../../auth/testing/request_recorder';
+import { SecurityScreen } from './security_screen';
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  recorder = recordRequests();
+  CachedService.token = SEEDED_TOKEN;
+  clearToastsForTests();
+});
+afterEach(() => {
+  recorder.stop();
+  closeAllOverlays();
+  clearToastsForTests();
+});
+
+const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
+
+async function renderSecurity() {
+  render(
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <View style={{ flex: 1 }}>
+        <SecurityScreen />
+        <OverlayHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('التوثيق');
+}
+
+function typePasswords(current: string, next: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText('كلمة المرور الحالية'), current);
+  fireEvent.changeText(screen.getByLabelText('كلمة المرور الجديدة'), next);
+  fireEvent.changeText(screen.getByLabelText('تأكيد كلمة المرور'), confirmation);
+  fireEvent.press(screen.getByText('حفظ'));
+}
+
+test('shows the status of the account', async () => {
+  await renderSecurity();
+  expect(screen.getByText('غير مُفعّل')).toBeTruthy();
+  expect(screen.getByText('البريد الإلكتروني (\u2066a***@example.com\u2069)')).toBeTruthy();
+  expect(screen.getByText('رقم الجوال (\u2066+20 10******78\u2069)')).toBeTruthy();
+  expect(screen.getAllByText('موثّق')).toHaveLength(2);
+  expect(screen.getByText('غير موثّق')).toBeTruthy();
+});
+
+test.each([
+  ['an empty current password', '', 'NewPass#2025', 'NewPass#2025', 'كلمة المرور يجب أن تكون 8 أحرف على الأقل'],
+  ['a new password of 7 characters', 'Student#2024', 'Pass#20', 'Pass#20', 'كلمة المرور يجب أن تكون 8 أحرف على الأقل'],
+  ['a confirmation with a trailing blank', 'Student#2024', 'NewPass#2025', 'NewPass#2025 ', 'كلمتا المرور غير متطابقتين'],
+])('%s is refused without a request', async (_, current, next, confirmation, message) => {
+  await renderSecurity();
+  typePasswords(current, next, confirmation);
+  expect(toastTexts()).toEqual([`error: ${message}`]);
+  expect(await recorder.to('auth/profile')).toEqual([]);
+});
+
+test('a password of 8 characters is changed and the fields are emptied', async () => {
+  await renderSecurity();
+  typePasswords('Student#2024', 'Pass#202', 'Pass#202');
+  await waitFor(() => expect(toastTexts()).toEqual(['success: تم تحديث كلمة المرور بنجاح', 'success: تم تغيير كلمة المرور']));
+  for (const hint of ['كلمة المرور الحالية', 'كلمة المرور الجديدة', 'تأكيد كلمة المرور']) {
+    expect(screen.getByLabelText(hint).props.value).toBe('');
+  }
+});
+
+test('a refused change keeps the fields and says so', async () => {
+  await renderSecurity();
+  typePasswords('wrong-password', 'NewPass#2025', 'NewPass#2025');
+  await waitFor(() =>
+    expect(toastTexts()).toEqual(['error: كلمة المرور الحالية غير صحيحة', 'error: تعذّر تنفيذ العملية']),
+  );
+  expect(screen.getByLabelText('كلمة المرور الجديدة').props.value).toBe('NewPass#2025');
+});
+
+test('turning two-factor protection on through the sheet', async () => {
+  await renderSecurity();
+  const toggle = screen.getByLabelText('التحقق الثنائي (2FA)');
+  fireEvent(toggle, 'valueChange', true);
+  expect(screen.getByText('تفعيل التحقق الثنائي')).toBeTruthy();
+  expect(screen.getByText('اختر طريقة استلام رمز التحقق')).toBeTruthy();
+  // The switch waits for the confirmation.
+  expect(toggle.props.value).toBe(false);
+
+  fireEvent.press(within(screen.getByTestId('two-factor-sheet')).getByText('واتساب'));
+  await screen.findByText('أدخل رمز التحقق المُرسل إليك');
+  fireEvent.changeText(screen.getByLabelText('رمز التحقق'), ' 123 ');
+  fireEvent.press(screen.getByText('تأكيد'));
+  expect(await recorder.to('auth/security/confirm')).toEqual([]);
+
+  fireEvent.changeText(screen.getByLabelText('رمز التحقق'), ` ${SECURITY_OTP_CODE} `);
+  fireEvent.press(screen.getByText('تأكيد'));
+  await screen.findByText('مُفعّل — حماية إضافية لحسابك');
+  expect(screen.queryByTestId('two-factor-sheet')).toBeNull();
+  const [confirmation] = await recorder.to('auth/security/confirm');
+  expect(confirmation?.body).toMatchObject({ otp: SECURITY_OTP_CODE, purpose: 'enable_2fa' });
+  expect(screen.getByLabelText('التحقق الثنائي (2FA)').props.value).toBe(true);
+  expect(toastTexts()).toEqual(['success: تم تفعيل التحقق الثنائي', 'success: تم تحديث إعدادات الأمان']);
+});
+
+test('a sheet closed after the code request opens again at the code step', async () => {
+  await renderSecurity();
+  fireEvent(screen.getByLabelText('التحقق الثنائي (2FA)'), 'valueChange', true);
+  fireEvent.press(screen.getByText('رسالة SMS'));
+  await screen.findByLabelText('رمز التحقق');
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  expect(screen.queryByTestId('two-factor-sheet')).toBeNull();
+
+  fireEvent(screen.getByLabelText('التحقق الثنائي (2FA)'), 'valueChange', true);
+  expect(screen.getByLabelText('رمز التحقق').props.value).toBe('');
+  expect(await recorder.to('auth/security/otp')).toHaveLength(1);
+});

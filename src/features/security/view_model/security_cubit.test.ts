@@ -1,0 +1,127 @@
+import { http } from 'msw';
+
+import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
+import { apiRoute } from '../../../../mock-api/api_path';
+import { findAccount } from '../../../../mock-api/data/accounts';
+import { SECURITY_OTP_CODE } from '../../../../mock-api/data/security';
+import { success } from '../../../../mock-api/envelope';
+import { addHandlers } from '../../../../mock-api/test_server';
+import { CachedService } from '../../../core/helper/cach/cached_service';
+import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequests, shownContext } from '../../auth/testing/request_recorder';
+import { SecurityCubit } from './security_cubit';
+import type { SecurityState } from './security_state';
+
+let recorder: ReturnType<typeof recordRequests>;
+let cubit: SecurityCubit;
+let states: SecurityState['type'][];
+
+beforeEach(() => {
+  recorder = recordRequests();
+  CachedService.token = SEEDED_TOKEN;
+  cubit = new SecurityCubit();
+  states = [];
+  cubit.subscribe((state) => states.push(state.type));
+  clearToastsForTests();
+});
+afterEach(() => {
+  recorder.stop();
+  cubit.close();
+  clearToastsForTests();
+});
+
+const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
+
+test('loads the status of the signed-in account', async () => {
+  await cubit.load(shownContext);
+  expect(states).toEqual(['SecurityLoadingState', 'SecurityLoadedState']);
+  expect(cubit.status).toMatchObject({ twoFactorEnabled: false, emailVerified: true, whatsappVerified: false });
+  expect(cubit.status?.maskedEmail).toBe('a***@example.com');
+});
+
+test('a failed load keeps no status', async () => {
+  setFault('server', { path: 'auth/security' });
+  await cubit.load(shownContext);
+  expect(states).toEqual(['SecurityLoadingState', 'SecurityErrorState']);
+  expect(cubit.status).toBeUndefined();
+});
+
+describe('changing the password', () => {
+  test('posts the current and the new password, in order, and the server takes it', async () => {
+    await expect(cubit.changePassword(shownContext, 'NewPass#2025', 'Student#2024')).resolves.toBe(true);
+    const [request] = await recorder.to('auth/profile');
+    expect(request?.bodyText).toBe(
+      '{"old_password":"Student#2024","password":"NewPass#2025","password_confirmation":"NewPass#2025"}',
+    );
+    expect(states).toEqual(['SecurityActionLoadingState', 'SecurityPasswordChangedState']);
+    expect(findAccount(1)?.password).toBe('NewPass#2025');
+    expect(toastTexts()).toEqual(['success: تم تحديث كلمة المرور بنجاح']);
+  });
+
+  test('a wrong current password is refused', async () => {
+    await expect(cubit.changePassword(shownContext, 'NewPass#2025', 'wrong-one')).resolves.toBe(false);
+    expect(states).toEqual(['SecurityActionLoadingState', 'SecurityActionErrorState']);
+    expect(toastTexts()).toEqual(['error: كلمة المرور الحالية غير صحيحة']);
+  });
+
+  test('sends no second request while one runs', async () => {
+    setFault('slow', { path: 'auth/profile', delayMs: 50 });
+    const first = cubit.changePassword(shownContext, 'NewPass#2025', 'Student#2024');
+    await expect(cubit.changePassword(shownContext, 'NewPass#2025', 'Student#2024')).resolves.toBe(false);
+    await first;
+    expect(await recorder.to('auth/profile')).toHaveLength(1);
+  });
+});
+
+describe('two-factor protection', () => {
+  test('turning it on: code request, then confirmation with the purpose', async () => {
+    await expect(cubit.sendOtp(shownContext, 'whatsapp')).resolves.toBe(true);
+    expect(cubit.otpToken).toEqual(expect.any(String));
+    await expect(cubit.confirm(shownContext, SECURITY_OTP_CODE, 'enable_2fa')).resolves.toBe(true);
+
+    const [confirmation] = await recorder.to('auth/security/confirm');
+    expect(Object.keys(confirmation?.body as object)).toEqual(['token', 'otp', 'purpose']);
+    expect(confirmation?.body).toMatchObject({ otp: SECURITY_OTP_CODE, purpose: 'enable_2fa' });
+    expect(states).toEqual([
+      'SecurityOtpSendingState',
+      'SecurityOtpSentState',
+      'SecurityActionLoadingState',
+      'SecurityActionDoneState',
+    ]);
+    expect(cubit.status?.twoFactorEnabled).toBe(true);
+    expect(cubit.otpToken).toBeUndefined();
+    // The code request shows no message of its own.
+    expect(toastTexts()).toEqual(['success: تم تفعيل التحقق الثنائي']);
+  });
+
+  test('a wrong code keeps the token for another try', async () => {
+    await cubit.sendOtp(shownContext, 'sms');
+    const token = cubit.otpToken;
+    await expect(cubit.confirm(shownContext, '1111', 'enable_2fa')).resolves.toBe(false);
+    expect(cubit.otpToken).toBe(token);
+    expect(states.at(-1)).toBe('SecurityActionErrorState');
+    await expect(cubit.confirm(shownContext, SECURITY_OTP_CODE, 'enable_2fa')).resolves.toBe(true);
+  });
+
+  test('confirming without a requested code sends nothing', async () => {
+    await expect(cubit.confirm(shownContext, SECURITY_OTP_CODE, 'disable_2fa')).resolves.toBe(false);
+    expect(states).toEqual([]);
+    expect(await recorder.all()).toEqual([]);
+  });
+
+  test('a code answer without a token stays on the method step', async () => {
+    addHandlers(http.post(apiRoute('auth/security/otp'), () => success('تم الإرسال', {})));
+    await expect(cubit.sendOtp(shownContext, 'email')).resolves.toBe(false);
+    expect(states).toEqual(['SecurityOtpSendingState', 'SecurityOtpSentState']);
+    expect(cubit.otpToken).toBeUndefined();
+  });
+
+  test('a failed code request keeps the token it had', async () => {
+    await cubit.sendOtp(shownContext, 'sms');
+    const token = cubit.otpToken;
+    setFault('server', { path: 'auth/security/otp' });
+    await expect(cubit.sendOtp(shownContext, 'sms')).resolves.toBe(false);
+    expect(cubit.otpToken).toBe(token);
+    expect(states.at(-1)).toBe('SecurityActionErrorState');
+  });
+});

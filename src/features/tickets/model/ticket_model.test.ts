@@ -1,0 +1,30 @@
+import type { JsonObject } from '../../../core/util/json';
+import { TicketModel } from './ticket_model';
+import { ticketStatusLook } from './ticket_status';
+
+test.each<[JsonObject, string, string, string, boolean]>([
+  [{}, 'open', 'مفتوحة', '#17C680', false],
+  [{ status: 'pending' }, 'pending', 'قيد المعالجة', '#EDA145', false],
+  [{ status: 'resolved' }, 'resolved', 'تم الحل', '#058394', true],
+  [{ status: 'closed' }, 'closed', 'مغلقة', '#888888', true],
+  [{ status: 'archived' }, 'archived', 'مغلقة', '#888888', false],
+])('the ticket %j has status %s, shown as %s in %s; closed: %s', (json, status, label, color, closed) => {
+  const ticket = TicketModel.fromJson(json);
+  expect(ticket.status).toBe(status);
+  expect(ticketStatusLook(ticket.status)).toEqual({ label, color });
+  expect(ticket.isClosed).toBe(closed);
+});
+
+test('missing keys take their defaults', () => {
+  const ticket = TicketModel.fromJson({ id: 3 });
+  expect(ticket).toMatchObject({ id: 3, subject: undefined, repliesCount: 0, createdAt: undefined, replies: [] });
+});
+
+test.each<[JsonObject, boolean]>([
+  [{ is_staff: true }, true],
+  [{ is_staff: 1 }, false],
+  [{ is_staff: 'true' }, false],
+  [{}, false],
+])('a reply %j is staff: %s', (reply, staff) => {
+  expect(TicketModel.fromJson({ replies: [reply] }).replies[0]?.isStaff).toBe(staff);
+});

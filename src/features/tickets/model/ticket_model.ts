@@ -1,0 +1,60 @@
+import {
+  asJsonObject,
+  readBool,
+  readCount,
+  readList,
+  readOptionalInt,
+  readOptionalObject,
+  readOptionalText,
+  type JsonObject,
+} from '../../../core/util/json';
+
+/** One message of a conversation after the opening one. */
+export class TicketReply {
+  constructor(
+    readonly body: string | undefined,
+    readonly isStaff: boolean,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): TicketReply {
+    readOptionalInt(json, 'id');
+    const author = readOptionalObject(json, 'author');
+    if (author !== undefined) readOptionalText(author, 'name');
+    else readOptionalText(json, 'author_name');
+    return new TicketReply(readOptionalText(json, 'body'), readBool(json, 'is_staff'), readOptionalText(json, 'created_at'));
+  }
+}
+
+// A ticket read from a reply without "data" meets the envelope's numeric "status"; only a text is a ticket status.
+export class TicketModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly subject: string | undefined,
+    /** The opening message. */
+    readonly description: string | undefined,
+    readonly status: string,
+    readonly repliesCount: number,
+    readonly createdAt: string | undefined,
+    readonly replies: readonly TicketReply[],
+  ) {}
+
+  /** A closed ticket takes no replies and cannot be closed again. */
+  get isClosed(): boolean {
+    return this.status === 'closed' || this.status === 'resolved';
+  }
+
+  static fromJson(json: JsonObject): TicketModel {
+    readOptionalText(json, 'category');
+    readOptionalText(json, 'last_reply_at');
+    return new TicketModel(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'subject'),
+      readOptionalText(json, 'description'),
+      typeof json.status === 'string' ? json.status : 'open',
+      readCount(json, 'replies_count'),
+      readOptionalText(json, 'created_at'),
+      readList(json, 'replies').map((item) => TicketReply.fromJson(asJsonObject(item, 'a reply'))),
+    );
+  }
+}

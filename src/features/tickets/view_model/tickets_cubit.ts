@@ -1,0 +1,84 @@
+import { ApiHelper } from '../../../core/helper/api/api_helper';
+import { EndPoints } from '../../../core/helper/api/end_points';
+import { Cubit } from '../../../core/helper/cubit/cubit';
+import type { BuildContext } from '../../../core/util/constants/build_context';
+import { asJsonObject, readListReply, readPayload } from '../../../core/util/json';
+import { readAnswer } from '../../auth/view_model/read_answer';
+import type { TicketCategoryKey } from '../model/ticket_category';
+import { TicketModel } from '../model/ticket_model';
+import type { TicketsState } from './tickets_state';
+
+/** The list screen's instance holds the list, the detail screen's one ticket; they share nothing. */
+export class TicketsCubit extends Cubit<TicketsState> {
+  tickets: TicketModel[] = [];
+  ticket: TicketModel | undefined;
+
+  constructor() {
+    super('TicketsCubit', { type: 'TicketsInitial' });
+  }
+
+  async load(context: BuildContext | null): Promise<void> {
+    this.emit({ type: 'TicketsLoadingState' });
+    const result = await ApiHelper.getData(context, 'tickets');
+    const tickets = result.ok
+      ? readAnswer(context, () =>
+          readListReply(result.body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket'))),
+        )
+      : null;
+    if (!tickets) {
+      this.emit({ type: 'TicketsErrorState' });
+      return;
+    }
+    this.tickets = tickets.value;
+    this.emit({ type: 'TicketsLoadedState' });
+  }
+
+  async getTicket(context: BuildContext | null, id: number): Promise<void> {
+    this.emit({ type: 'TicketDetailLoadingState' });
+    const result = await ApiHelper.getData(context, EndPoints.ticketDetails(id));
+    const ticket = result.ok ? readAnswer(context, () => TicketModel.fromJson(readPayload(result.body))) : null;
+    if (!ticket) {
+      this.emit({ type: 'TicketDetailErrorState' });
+      return;
+    }
+    this.ticket = ticket.value;
+    this.emit({ type: 'TicketDetailLoadedState' });
+  }
+
+  /** True once the server has the ticket; the list has been reloaded by then. */
+  async create(context: BuildContext | null, subject: string, message: string, category: TicketCategoryKey): Promise<boolean> {
+    this.emit({ type: 'TicketActionLoadingState' });
+    const result = await ApiHelper.postData(context, 'tickets', {
+      data: { subject, description: message, category },
+    });
+    if (!result.ok) {
+      this.emit({ type: 'TicketActionErrorState' });
+      return false;
+    }
+    this.emit({ type: 'TicketCreatedState' });
+    await this.load(context);
+    return true;
+  }
+
+  /** True once the server has the reply; the ticket has been fetched again by then. */
+  async reply(context: BuildContext | null, id: number, text: string): Promise<boolean> {
+    this.emit({ type: 'TicketActionLoadingState' });
+    const result = await ApiHelper.postData(context, EndPoints.ticketReplies(id), {
+      data: { body: text },
+      isShowMessage: false,
+    });
+    if (!result.ok) {
+      this.emit({ type: 'TicketActionErrorState' });
+      return false;
+    }
+    this.emit({ type: 'TicketRepliedState' });
+    await this.getTicket(context, id);
+    return true;
+  }
+
+  async closeTicket(context: BuildContext | null, id: number): Promise<void> {
+    const result = await ApiHelper.postData(context, EndPoints.closeTicket(id));
+    if (!result.ok) return;
+    await this.getTicket(context, id);
+  }
+}
