@@ -14,7 +14,7 @@ import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_hos
 import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
 import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../testing/request_recorder';
+import { recordRequests } from '../../../../mock-api/request_recorder';
 import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
 import { LoginCubit } from '../view_model/login_cubit';
 

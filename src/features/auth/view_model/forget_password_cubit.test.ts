@@ -4,7 +4,7 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { mockServer } from '../../../../mock-api/test_server';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
 import { ResetPasswordType } from '../model/reset_password_type';
-import { recordRequests, shownContext } from '../testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { OtpCubit } from './otp_cubit';
 

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../../core/util/json';
 import { readOptionalToken } from '../model/auth_answers';
 import { ResetPasswordType } from '../model/reset_password_type';
 import type { ForgetPasswordState } from './forget_password_state';
-import { readAnswer } from './read_answer';
+import { readAnswer } from '../../../core/helper/api/read_answer';
 
 /** Password recovery: the reset request, then (after the code) the new password; app-wide. */
 export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {

@@ -9,7 +9,7 @@ import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/t
 import { UserType } from '../../../core/util/models/user_type';
 import { resetCacheForTests } from '../../../../jest/test_utils';
 import { OtpMethod } from '../model/otp_method';
-import { recordRequests, shownContext } from '../testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
 

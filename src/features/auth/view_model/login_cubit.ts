@@ -18,7 +18,7 @@ import {
 } from '../model/auth_answers';
 import type { OtpMethod } from '../model/otp_method';
 import type { LoginState } from './login_state';
-import { readAnswer } from './read_answer';
+import { readAnswer } from '../../../core/helper/api/read_answer';
 
 /** Sign-in by user name, then a password or a one-time code; app-wide, shared by three screens. */
 export class LoginCubit extends Cubit<LoginState> {

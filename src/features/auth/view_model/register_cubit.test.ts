@@ -6,7 +6,7 @@ import { resetCacheForTests } from '../../../../jest/test_utils';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { DropDownModel } from '../../../core/util/models/drop_down_model';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { RegisterCubit } from './register_cubit';
 
 let recorder: ReturnType<typeof recordRequests>;

@@ -10,7 +10,7 @@ import type { DropDownModel } from '../../../core/util/models/drop_down_model';
 import { UserModel } from '../../../core/util/models/user_model';
 import { UserType } from '../../../core/util/models/user_type';
 import { readRegisteredAccount } from '../model/auth_answers';
-import { readAnswer } from './read_answer';
+import { readAnswer } from '../../../core/helper/api/read_answer';
 import type { RegisterState } from './register_state';
 
 /** Who was registered, kept until the new session is stored. */

@@ -5,7 +5,7 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { mockServer } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { UserNameCubit } from './user_name_cubit';
 
 let recorder: ReturnType<typeof recordRequests>;

@@ -13,7 +13,7 @@ import { closeAllOverlays } from '../../../core/util/widgets/overlay_host/overla
 import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../auth/testing/request_recorder';
+import { recordRequests } from '../../../../mock-api/request_recorder';
 import { DevicesScreen } from './devices_screen';
 
 let recorder: ReturnType<typeof recordRequests>;

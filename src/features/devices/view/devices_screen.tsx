@@ -11,7 +11,7 @@ import { h, r, w } from '../../../core/util/screen_util/screen_util';
 import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
 import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
 import { LtrSpan, rtlLineProps } from '../../security/view/widgets/ltr_span';
-import { TitledAppBar } from '../../security/view/widgets/titled_app_bar';
+import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
 import type { DeviceModel } from '../model/device_model';
 import { DevicesCubit } from '../view_model/devices_cubit';
 import { DeviceIcon, SignOutIcon, deviceKindOf } from './device_icons';
@@ -39,7 +39,7 @@ function DevicesView() {
   const loading = state.type === 'DevicesInitial' || state.type === 'DevicesLoadingState';
   return (
     <View style={styles.page}>
-      <TitledAppBar title="الأجهزة المسجّلة" />
+      <TitleBarWidget title="الأجهزة المسجّلة" />
       {loading ? (
         <LoadingWidget />
       ) : cubit.devices.length === 0 ? (

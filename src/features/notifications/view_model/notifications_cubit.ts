@@ -3,7 +3,7 @@ import { EndPoints } from '../../../core/helper/api/end_points';
 import { Cubit } from '../../../core/helper/cubit/cubit';
 import type { BuildContext } from '../../../core/util/constants/build_context';
 import { readPayload } from '../../../core/util/json';
-import { readAnswer } from '../../auth/view_model/read_answer';
+import { readAnswer } from '../../../core/helper/api/read_answer';
 import { NotificationModel, readNotificationsPage } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 

@@ -9,7 +9,7 @@ import { CachedService } from '../../../core/helper/cach/cached_service';
 import { pushRoute, pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
 import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
 import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../auth/testing/request_recorder';
+import { recordRequests } from '../../../../mock-api/request_recorder';
 
 jest.mock('../../../core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');

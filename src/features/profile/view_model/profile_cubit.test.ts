@@ -6,7 +6,7 @@ import { addHandlers } from '../../../../mock-api/test_server';
 import { resetCacheForTests } from '../../../../jest/test_utils';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../auth/testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
 

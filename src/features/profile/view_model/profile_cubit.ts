@@ -5,7 +5,7 @@ import { Cubit } from '../../../core/helper/cubit/cubit';
 import type { BuildContext } from '../../../core/util/constants/build_context';
 import { TextEditingController } from '../../../core/util/form/text_editing_controller';
 import type { UserModel } from '../../../core/util/models/user_model';
-import { readAnswer } from '../../auth/view_model/read_answer';
+import { readAnswer } from '../../../core/helper/api/read_answer';
 import { dialCodeOf, localNumber } from '../model/dial_code';
 import { readProfileAnswer } from '../model/profile_answer';
 import type { ProfileState } from './profile_state';

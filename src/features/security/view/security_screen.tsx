@@ -18,7 +18,7 @@ import { SecurityCubit } from '../view_model/security_cubit';
 import { LtrSpan, rtlLineProps } from './widgets/ltr_span';
 import { SecurityField } from './widgets/security_field';
 import { ShieldIcon, UnverifiedIcon, VerifiedIcon } from './widgets/security_icons';
-import { TitledAppBar } from './widgets/titled_app_bar';
+import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
 import { TwoFactorSheet } from './widgets/two_factor_sheet';
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -90,7 +90,7 @@ function SecurityView() {
   const status = cubit.status;
   return (
     <View style={styles.page}>
-      <TitledAppBar title="الأمان" />
+      <TitleBarWidget title="الأمان" />
       {state.type === 'SecurityLoadingState' || status === undefined ? (
         <LoadingWidget />
       ) : (

@@ -8,7 +8,7 @@ import { success } from '../../../../mock-api/envelope';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../auth/testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { SecurityCubit } from './security_cubit';
 import type { SecurityState } from './security_state';
 

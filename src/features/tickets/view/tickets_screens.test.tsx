@@ -8,7 +8,7 @@ import { CachedService } from '../../../core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
 import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
 import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../auth/testing/request_recorder';
+import { recordRequests } from '../../../../mock-api/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

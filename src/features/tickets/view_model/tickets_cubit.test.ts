@@ -5,7 +5,7 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../auth/testing/request_recorder';
+import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
 import { TicketsCubit } from './tickets_cubit';
 
 let recorder: ReturnType<typeof recordRequests>;
