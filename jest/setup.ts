@@ -2,6 +2,8 @@ import { clearFaults, resetDb } from '../mock-api';
 import { TEST_API_BASE_URL, mockServer } from '../mock-api/test_server';
 import { DioHelper } from '../src/core/helper/dio/dio_helper';
 import { initTranslations } from '../src/core/util/translation/i18n';
+import { closeAllOverlays } from '../src/core/util/widgets/overlay_host/overlay_store';
+import { clearToastsForTests } from '../src/core/util/widgets/toast_host/toast_store';
 import { resetCacheForTests } from './test_utils';
 
 jest.mock('../src/core/helper/cach/key_value_store', () => {
@@ -28,6 +30,9 @@ beforeAll(() => {
   return initTranslations();
 });
 afterEach(() => {
+  // No toast or sheet of one test is left for the next.
+  clearToastsForTests();
+  closeAllOverlays();
   mockServer.resetHandlers();
   resetDb();
   clearFaults();

@@ -31,5 +31,22 @@ export function recordRequests() {
   };
 }
 
+/** Records the requests of each test of the calling file, from its start to its end. */
+export function recordRequestsInEachTest(): Pick<ReturnType<typeof recordRequests>, 'all' | 'to'> {
+  let current: ReturnType<typeof recordRequests> | null = null;
+  beforeEach(() => {
+    current = recordRequests();
+  });
+  afterEach(() => {
+    current?.stop();
+    current = null;
+  });
+  const recorder = () => {
+    if (!current) throw new Error('Requests are recorded only while a test runs');
+    return current;
+  };
+  return { all: () => recorder().all(), to: (path) => recorder().to(path) };
+}
+
 /** A view that is on screen: toasts and sheets show. */
 export const shownContext: BuildContext = { mounted: true };

@@ -7,7 +7,7 @@ import { CachedService } from '../cach/cached_service';
 import { DioHelper } from '../dio/dio_helper';
 import type { BuildContext } from '../../util/constants/build_context';
 import { numberText, readNumber, readPayload } from '../../util/json';
-import { closeAllOverlays, currentOverlays } from '../../util/widgets/overlay_host/overlay_store';
+import { currentOverlays } from '../../util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests, currentToasts } from '../../util/widgets/toast_host/toast_store';
 import { ApiHelper, type ApiResult } from './api_helper';
 
@@ -38,8 +38,6 @@ const sheets = () => currentOverlays().filter((overlay) => overlay.kind === 'she
 beforeEach(() => clearToastsForTests());
 afterEach(() => {
   jest.restoreAllMocks();
-  closeAllOverlays();
-  clearToastsForTests();
 });
 
 describe('the body decides', () => {

@@ -13,8 +13,7 @@ import { historyNames, settle } from '../../../core/util/navigation/navigation_t
 import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_host';
 import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
-import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
 import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
 import { LoginCubit } from '../view_model/login_cubit';
 
@@ -62,15 +61,11 @@ function renderAuth(route: string, argument: unknown = null) {
   return login;
 }
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 beforeEach(() => {
-  recorder = recordRequests();
-  clearToastsForTests();
   jest.mocked(Linking.openURL).mockClear();
 });
 afterEach(() => {
-  recorder.stop();
-  clearToastsForTests();
   delete process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL;
 });
 

@@ -4,22 +4,18 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { mockServer } from '../../../../mock-api/test_server';
 import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
 import { ResetPasswordType } from '../model/reset_password_type';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { OtpCubit } from './otp_cubit';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: ForgetPasswordCubit;
 
 beforeEach(() => {
-  recorder = recordRequests();
   cubit = new ForgetPasswordCubit();
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}:${toast.text}`);

@@ -9,25 +9,21 @@ import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/t
 import { UserType } from '../../../core/util/models/user_type';
 import { resetCacheForTests } from '../../../../jest/test_utils';
 import { OtpMethod } from '../model/otp_method';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: LoginCubit;
 let states: LoginState['type'][];
 
 beforeEach(() => {
-  recorder = recordRequests();
   cubit = new LoginCubit();
   states = [];
   cubit.subscribe((state) => states.push(state.type));
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 const answer = (path: string, body: Record<string, unknown>) =>

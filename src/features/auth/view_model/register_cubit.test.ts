@@ -5,22 +5,18 @@ import { mockServer } from '../../../../mock-api/test_server';
 import { resetCacheForTests } from '../../../../jest/test_utils';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { DropDownModel } from '../../../core/util/models/drop_down_model';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { RegisterCubit } from './register_cubit';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: RegisterCubit;
 
 beforeEach(() => {
-  recorder = recordRequests();
   cubit = new RegisterCubit();
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 function fill({ name = 'ليلى أحمد', phone = '1011122233', password = 'Secret#123', userName = '', email = '' } = {}) {

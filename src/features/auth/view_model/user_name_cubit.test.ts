@@ -4,23 +4,19 @@ import { SEEDED_TOKEN } from '../../../../mock-api';
 import { apiRoute } from '../../../../mock-api/api_path';
 import { mockServer } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { UserNameCubit } from './user_name_cubit';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: UserNameCubit;
 
 beforeEach(() => {
-  recorder = recordRequests();
   cubit = new UserNameCubit('ahmed.salem');
   CachedService.token = SEEDED_TOKEN;
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 test('starts with the registered name already answered', () => {

@@ -9,23 +9,15 @@ import { success } from '../../../../mock-api/envelope';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_host';
-import { closeAllOverlays } from '../../../core/util/widgets/overlay_host/overlay_store';
 import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../../../mock-api/request_recorder';
+import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
 import { DevicesScreen } from './devices_screen';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 beforeEach(() => {
-  recorder = recordRequests();
   CachedService.token = SEEDED_TOKEN;
-  clearToastsForTests();
-});
-afterEach(() => {
-  recorder.stop();
-  closeAllOverlays();
-  clearToastsForTests();
 });
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);

@@ -5,27 +5,22 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { success } from '../../../../mock-api/envelope';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
-import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { DevicesCubit } from './devices_cubit';
 import type { DevicesState } from './devices_state';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: DevicesCubit;
 let states: DevicesState['type'][];
 
 beforeEach(() => {
-  recorder = recordRequests();
   CachedService.token = SEEDED_TOKEN;
   cubit = new DevicesCubit();
   states = [];
   cubit.subscribe((state) => states.push(state.type));
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 const ids = () => cubit.devices.map((device) => device.id);

@@ -5,16 +5,14 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { success } from '../../../../mock-api/envelope';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
-  recorder = recordRequests();
 });
-afterEach(() => recorder.stop());
 
 function track(cubit: NotificationsCubit): string[] {
   const seen: string[] = [];

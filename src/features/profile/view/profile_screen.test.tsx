@@ -8,8 +8,7 @@ import { resetCacheForTests } from '../../../../jest/test_utils';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { pushRoute, pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
 import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
-import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
 
 jest.mock('../../../core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
@@ -22,7 +21,7 @@ jest.mock('../../../core/helper/router/app_router', () => {
   };
 });
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 
 async function openProfile() {
   renderApp();
@@ -42,14 +41,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetCacheForTests();
   CachedService.token = SEEDED_TOKEN;
-  recorder = recordRequests();
-  clearToastsForTests();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  recorder.stop();
-  clearToastsForTests();
 });
 
 test('the seeded student sees the filled fields and the locked exam fields', async () => {

@@ -5,28 +5,24 @@ import { apiRoute } from '../../../../mock-api/api_path';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { resetCacheForTests } from '../../../../jest/test_utils';
 import { CachedService } from '../../../core/helper/cach/cached_service';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: ProfileCubit;
 let published: ProfileState['type'][];
 
 beforeEach(() => {
   resetCacheForTests();
   CachedService.token = SEEDED_TOKEN;
-  recorder = recordRequests();
   cubit = new ProfileCubit();
   published = [];
   cubit.subscribe((state) => published.push(state.type));
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 /** "auth/me" answers with this user. */

@@ -7,27 +7,23 @@ import { SECURITY_OTP_CODE } from '../../../../mock-api/data/security';
 import { success } from '../../../../mock-api/envelope';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { SecurityCubit } from './security_cubit';
 import type { SecurityState } from './security_state';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 let cubit: SecurityCubit;
 let states: SecurityState['type'][];
 
 beforeEach(() => {
-  recorder = recordRequests();
   CachedService.token = SEEDED_TOKEN;
   cubit = new SecurityCubit();
   states = [];
   cubit.subscribe((state) => states.push(state.type));
-  clearToastsForTests();
 });
 afterEach(() => {
-  recorder.stop();
   cubit.close();
-  clearToastsForTests();
 });
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);

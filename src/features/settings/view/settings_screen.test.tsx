@@ -54,7 +54,6 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
   shell.cubit = null;
   shell.realProfile = false;
-  clearToastsForTests();
 });
 afterEach(() => clearToastsForTests());
 

@@ -7,21 +7,14 @@ import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
 import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
-import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
-  recorder = recordRequests();
-  clearToastsForTests();
-});
-afterEach(() => {
-  recorder.stop();
-  clearToastsForTests();
 });
 
 async function open(route: string, argument: unknown = null) {

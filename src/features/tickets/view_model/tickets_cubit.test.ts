@@ -4,19 +4,13 @@ import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
 import { apiRoute } from '../../../../mock-api/api_path';
 import { addHandlers } from '../../../../mock-api/test_server';
 import { CachedService } from '../../../core/helper/cach/cached_service';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequests, shownContext } from '../../../../mock-api/request_recorder';
+import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
 import { TicketsCubit } from './tickets_cubit';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
-  recorder = recordRequests();
-  clearToastsForTests();
-});
-afterEach(() => {
-  recorder.stop();
-  clearToastsForTests();
 });
 
 function track(cubit: TicketsCubit): string[] {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearToastsForTests, currentToasts } from '../toast_host/toast_store';
+import { currentToasts } from '../toast_host/toast_store';
 import { DotBorderUploadFileWidget } from './dot_border_upload_file_widget';
 import { pickPdf } from './pick_pdf';
 import type { PickCandidate } from './picked_file';
@@ -11,7 +11,6 @@ const picker = jest.mocked(pickPdf);
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
 
 afterEach(() => {
-  clearToastsForTests();
   picker.mockReset();
 });
 
