@@ -7,15 +7,13 @@ import { AppSpacing } from '../../../core/util/constants/app_spacing';
 import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
 import { useBuildContext } from '../../../core/util/constants/build_context';
 import { TextEditingController } from '../../../core/util/form/text_editing_controller';
-import { PhoneFormFieldComponent } from '../../../core/util/logic_components/phone_form_field_component/phone_form_field_component';
 import { h, r, w } from '../../../core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../../../core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
 import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '../../../core/util/widgets/safe_area/use_safe_insets';
 import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
-import { GenderChip } from '../../auth/view/register/gender_chip';
-import { SectionLabel } from '../../auth/view/register/section_label';
+import { GenderRow, PhoneRow } from '../../auth/view/register/labelled_rows';
 import { ProfileCubit } from '../view_model/profile_cubit';
 import { InitialAvatar } from './initial_avatar';
 import { ProfileField } from './profile_field';
@@ -112,19 +110,8 @@ function ProfileBody() {
           isRequired={false}
           keyboardType="email"
         />
-        <View>
-          <SectionLabel text="رقم الجوال" optional={false} />
-          {AppSpacing.verticalSpace(6)}
-          <PhoneFormFieldComponent controller={cubit.phoneController} section="register" onCountryChanged={() => undefined} />
-        </View>
-        <View>
-          <SectionLabel text="الجنس" optional={false} />
-          {AppSpacing.verticalSpace(6)}
-          <View style={[styles.row, { gap: w(12) }]}>
-            <GenderChip label="ذكر" glyph="male" isSelected={isMale} onTap={() => cubit.changeGender(true)} />
-            <GenderChip label="أنثى" glyph="female" isSelected={!isMale} onTap={() => cubit.changeGender(false)} />
-          </View>
-        </View>
+        <PhoneRow controller={cubit.phoneController} onCountryChanged={() => undefined} />
+        <GenderRow isMale={isMale} onChange={(male) => cubit.changeGender(male)} />
         {isStudent && (
           <ProfileField
             label="الاختبار"

@@ -8,12 +8,11 @@ import { AppSpacing } from '../../../../core/util/constants/app_spacing';
 import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
 import { useBuildContext } from '../../../../core/util/constants/build_context';
 import { Form } from '../../../../core/util/form/form';
-import { PhoneFormFieldComponent } from '../../../../core/util/logic_components/phone_form_field_component/phone_form_field_component';
 import { h, r, w } from '../../../../core/util/screen_util/screen_util';
 import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
 import { RegisterCubit } from '../../view_model/register_cubit';
 import { CompactField } from './compact_field';
-import { GenderChip } from './gender_chip';
+import { GenderRow, PhoneRow } from './labelled_rows';
 import { SectionLabel } from './section_label';
 import { SetYourGoalWidget } from './set_your_goal_widget';
 
@@ -53,23 +52,8 @@ export function RegistrationForm() {
             isRequired={false}
             keyboardType="email"
           />
-          <View>
-            <SectionLabel text="رقم الجوال" optional={false} />
-            {AppSpacing.verticalSpace(6)}
-            <PhoneFormFieldComponent
-              controller={cubit.phoneController}
-              section="register"
-              onCountryChanged={(country) => cubit.getCountryCode(country.dialCode)}
-            />
-          </View>
-          <View>
-            <SectionLabel text="الجنس" optional={false} />
-            {AppSpacing.verticalSpace(6)}
-            <View style={[styles.row, { gap: w(12) }]}>
-              <GenderChip label="ذكر" glyph="male" isSelected={cubit.isMale} onTap={() => cubit.changeGender(true)} />
-              <GenderChip label="أنثى" glyph="female" isSelected={!cubit.isMale} onTap={() => cubit.changeGender(false)} />
-            </View>
-          </View>
+          <PhoneRow controller={cubit.phoneController} onCountryChanged={(country) => cubit.getCountryCode(country.dialCode)} />
+          <GenderRow isMale={cubit.isMale} onChange={(isMale) => cubit.changeGender(isMale)} />
           <CompactField
             label="كلمة المرور"
             hint="8 أحرف على الأقل"
