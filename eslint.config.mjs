@@ -41,6 +41,9 @@ export default tseslint.config(
             { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
             { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
           ],
+          patterns: [
+            { group: ['../../*'], message: 'Import through an alias (@/, @assets/, @mock-api/, @jest-support/) rather than climbing folders.' },
+          ],
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

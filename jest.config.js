@@ -12,6 +12,10 @@ module.exports = {
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_stub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@mock-api$': '<rootDir>/mock-api',
+    '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
+    '^@jest-support/(.*)$': '<rootDir>/jest/$1',
   },
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetCacheForTests } from '../../../jest/test_utils';
-import { setFault } from '../../../mock-api';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { setFault } from '@mock-api';
 import { ApiHelper } from '../helper/api/api_helper';
 import { CachedService } from '../helper/cach/cached_service';
 import { SingleTonePattern } from '../helper/singletone_pattern/singletone_pattern';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ForgetPasswordCubit } from '../../features/auth/view_model/forget_password_cubit';
-import { LoginCubit } from '../../features/auth/view_model/login_cubit';
+import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
+import { LoginCubit } from '@/features/auth/view_model/login_cubit';
 import { CubitProvider } from '../helper/cubit/cubit_provider';
 import { AppNavigator } from '../helper/router/app_navigator';
 import { AppThemes } from '../util/constants/app_themes';

@@ -2,9 +2,9 @@ import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import { CachedService } from '../cach/cached_service';
 import { DioHelper, type QueryParameters } from '../dio/dio_helper';
-import { AppAlert } from '../../util/constants/app_alert';
-import { AppFunctions } from '../../util/constants/app_functions';
-import type { BuildContext } from '../../util/constants/build_context';
+import { AppAlert } from '@/core/util/constants/app_alert';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import type { BuildContext } from '@/core/util/constants/build_context';
 import {
   JsonReadError,
   decodeJsonObject,
@@ -12,11 +12,18 @@ import {
   isJsonNumber,
   numberValue,
   type JsonObject,
-} from '../../util/json';
-import { ErrorResponseModel } from '../../util/models/error_response_model';
+} from '@/core/util/json';
+import { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { developerLog } from './developer_log';
+import { readAnswer } from './read_answer';
 
-export type ApiResult = { ok: false; error: ErrorResponseModel } | { ok: true; body: JsonObject };
+export type ApiFailure = { ok: false; error: ErrorResponseModel };
+export type ApiResult = ApiFailure | { ok: true; body: JsonObject };
+/** A call whose success answer went through the caller's reader: the read value, or a failure. */
+export type ApiValue<T> = ApiFailure | { ok: true; value: T };
+
+/** Reads what the operation needs from a success body; throws when the body lacks it. */
+export type AnswerReader<T> = (body: JsonObject) => T;
 
 type Reply = { kind: 'success'; body: JsonObject } | { kind: 'failure'; error: ErrorResponseModel };
 
@@ -24,7 +31,7 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-const failure = (error: ErrorResponseModel): ApiResult => ({ ok: false, error });
+const failure = (error: ErrorResponseModel): ApiFailure => ({ ok: false, error });
 
 /** The body's own "status" decides; the HTTP status is never consulted. Throws on a body it can't read. */
 function readReply(response: AxiosResponse<string>): Reply {
@@ -66,13 +73,49 @@ function transportFailure(context: BuildContext | null, error: unknown): ApiResu
   return failure(new ErrorResponseModel({ message: error.message }));
 }
 
+/** A success whose body the reader refuses becomes a failure, told to the user once by `readAnswer`. */
+function withReader<T>(context: BuildContext | null, result: ApiResult, read: AnswerReader<T>): ApiValue<T> {
+  if (!result.ok) return result;
+  const answer = readAnswer(context, () => read(result.body));
+  return answer ? { ok: true, value: answer.value } : failure(new ErrorResponseModel({ message: 'unexpectedAnswer' }));
+}
+
+type GetOptions = { query?: QueryParameters | null };
+type PostOptions = { data?: JsonObject | null; isShowMessage?: boolean };
+
 /** Every API call goes through here. Never rejects: the result says what happened. */
 export class ApiHelper {
-  static async getData(
+  static getData(context: BuildContext | null, url: string, options?: GetOptions): Promise<ApiResult>;
+  static getData<T>(
     context: BuildContext | null,
     url: string,
-    { query }: { query?: QueryParameters | null } = {},
-  ): Promise<ApiResult> {
+    options: GetOptions & { read: AnswerReader<T> },
+  ): Promise<ApiValue<T>>;
+  static async getData<T>(
+    context: BuildContext | null,
+    url: string,
+    options: GetOptions & { read?: AnswerReader<T> } = {},
+  ): Promise<ApiResult | ApiValue<T>> {
+    const result = await ApiHelper.get(context, url, options);
+    return options.read ? withReader(context, result, options.read) : result;
+  }
+
+  static postData(context: BuildContext | null, url: string, options?: PostOptions): Promise<ApiResult>;
+  static postData<T>(
+    context: BuildContext | null,
+    url: string,
+    options: PostOptions & { read: AnswerReader<T> },
+  ): Promise<ApiValue<T>>;
+  static async postData<T>(
+    context: BuildContext | null,
+    url: string,
+    options: PostOptions & { read?: AnswerReader<T> } = {},
+  ): Promise<ApiResult | ApiValue<T>> {
+    const result = await ApiHelper.post(context, url, options);
+    return options.read ? withReader(context, result, options.read) : result;
+  }
+
+  private static async get(context: BuildContext | null, url: string, { query }: GetOptions): Promise<ApiResult> {
     try {
       const reply = readReply(await DioHelper.getData(url, query, CachedService.token));
       if (reply.kind === 'success') {
@@ -90,10 +133,10 @@ export class ApiHelper {
     }
   }
 
-  static async postData(
+  private static async post(
     context: BuildContext | null,
     url: string,
-    { data, isShowMessage = true }: { data?: JsonObject | null; isShowMessage?: boolean } = {},
+    { data, isShowMessage = true }: PostOptions,
   ): Promise<ApiResult> {
     try {
       const reply = readReply(await DioHelper.postData(url, data, CachedService.token));

@@ -1,5 +1,5 @@
-import { AppAlert } from '../../util/constants/app_alert';
-import type { BuildContext } from '../../util/constants/build_context';
+import { AppAlert } from '@/core/util/constants/app_alert';
+import type { BuildContext } from '@/core/util/constants/build_context';
 
 /**
  * Reads a success answer; one that lacks what the app needs is told to the user and yields null,

@@ -1,4 +1,4 @@
-import { resetCacheForTests } from '../../../../jest/test_utils';
+import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from './cached_service';
 
 const stored = {

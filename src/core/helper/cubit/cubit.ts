@@ -25,6 +25,8 @@ export abstract class Cubit<S extends StateBase> {
   private current: S;
   private readonly listeners = new Set<(state: S) => void>();
   private closed = false;
+  private readonly running = new Set<string>();
+  private readonly generations = new Map<string, number>();
 
   protected constructor(
     readonly typeName: string,
@@ -55,6 +57,41 @@ export abstract class Cubit<S extends StateBase> {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** Whether an operation started through `exclusive` under this key has not finished yet. */
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  /**
+   * Runs `operation` unless one under the same key is still running; a second call meanwhile
+   * returns undefined at once and sends nothing.
+   */
+  protected async exclusive<T>(key: string, operation: () => Promise<T>): Promise<T | undefined> {
+    if (this.running.has(key)) return undefined;
+    this.running.add(key);
+    try {
+      return await operation();
+    } finally {
+      this.running.delete(key);
+    }
+  }
+
+  /**
+   * Starts a new request of a family whose latest request wins: the returned check stays true
+   * until another request of the family starts, `supersede` is called or the holder closes, so a
+   * late reply of a replaced request can be dropped.
+   */
+  protected latest(key: string): () => boolean {
+    const generation = (this.generations.get(key) ?? 0) + 1;
+    this.generations.set(key, generation);
+    return () => !this.closed && this.generations.get(key) === generation;
+  }
+
+  /** Makes every reply still due in the family stale, without starting a request. */
+  protected supersede(key: string): void {
+    this.generations.set(key, (this.generations.get(key) ?? 0) + 1);
   }
 
   addError(error: unknown): void {

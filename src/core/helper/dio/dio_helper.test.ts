@@ -2,10 +2,10 @@ import { getRawRequest } from '@mswjs/interceptors';
 import { isAxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 
-import { addHandlers } from '../../../../mock-api/test_server';
-import { setFault } from '../../../../mock-api';
+import { addHandlers } from '@mock-api/test_server';
+import { setFault } from '@mock-api';
 import { CachedService } from '../cach/cached_service';
-import { decodeJsonObject } from '../../util/json';
+import { decodeJsonObject } from '@/core/util/json';
 import { DioHelper } from './dio_helper';
 
 type Seen = { names: string[]; headers: Record<string, string>; url: string; body: string };

@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 
-import { addHandlers } from '../../../../mock-api/test_server';
-import { setFault } from '../../../../mock-api';
-import { decodeJson } from '../../util/json';
+import { addHandlers } from '@mock-api/test_server';
+import { setFault } from '@mock-api';
+import { decodeJson } from '@/core/util/json';
 import { installRequestLogger, wrapLines } from './request_logger';
 import { maskSecrets } from './secret_mask';
 

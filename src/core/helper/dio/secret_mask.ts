@@ -1,4 +1,4 @@
-import { JsonDecimal, decodeJson, encodeJson, isJsonObject, type JsonValue } from '../../util/json';
+import { JsonDecimal, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/core/util/json';
 
 export const MASK = '***';
 const secretFields = new Set(['password', 'password_confirmation', 'old_password', 'otp', 'token']);

@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationRef, type NavigatorParams } from '../../util/navigation/app_navigation';
-import { requestArgument, settleRequests } from '../../util/navigation/route_requests';
+import { navigationRef, type NavigatorParams } from '@/core/util/navigation/app_navigation';
+import { requestArgument, settleRequests } from '@/core/util/navigation/route_requests';
 import { AppRouter } from './app_router';
 import { BLANK_ROUTE, ROUTE_NAMES } from './route_names';
 import { webLinking } from './web_linking';

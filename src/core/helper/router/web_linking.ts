@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { NavigatorParams } from '../../util/navigation/app_navigation';
-import type { RouteParams } from '../../util/navigation/route_requests';
+import type { NavigatorParams } from '@/core/util/navigation/app_navigation';
+import type { RouteParams } from '@/core/util/navigation/route_requests';
 import { BLANK_ROUTE, isRouteName } from './route_names';
 
 /** A blank page's address when the name it was asked by is no plain path. */

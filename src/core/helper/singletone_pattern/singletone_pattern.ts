@@ -1,4 +1,4 @@
-import { BankQuestionCubit } from '../../../features/bank_question/view_model/bank_question_cubit';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { ServiceLocator } from './service_locator';
 
 /** The app's one service locator. */

@@ -7,7 +7,7 @@ import { closeAllOverlays, currentOverlays, showOverlay } from '../widgets/overl
 import { navigationRef } from './app_navigation';
 
 /** Screens stand in as their name and argument, so the history is what is tested here. */
-jest.mock('../../helper/router/app_router', () => {
+jest.mock('@/core/helper/router/app_router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     AppRouter: {

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { BLANK_ROUTE, isRouteName } from '../../helper/router/route_names';
+import { BLANK_ROUTE, isRouteName } from '@/core/helper/router/route_names';
 import { closeAllOverlays, currentOverlays } from '../widgets/overlay_host/overlay_store';
 import { dropRequestIfUnseen, openRequest, setRequestResult, settleRequests, type RouteParams } from './route_requests';
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../../helper/router/app_navigator';
+import { AppNavigator } from '@/core/helper/router/app_navigator';
 import { OverlayHost } from '../widgets/overlay_host/overlay_host';
 import { testSafeAreaMetrics } from '../widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '../widgets/toast_host/toast_host';

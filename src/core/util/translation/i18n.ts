@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from '../../../../assets/lang/ar.json';
+import ar from '@assets/lang/ar.json';
 
 export const SUPPORTED_LOCALE = 'ar';
 

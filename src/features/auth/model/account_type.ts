@@ -1,4 +1,4 @@
-import { UserType } from '../../../core/util/models/user_type';
+import { UserType } from '@/core/util/models/user_type';
 
 /** The account type the session stores for the server's "type" of a user. */
 export function accountTypeOf(serverType: unknown): UserType {

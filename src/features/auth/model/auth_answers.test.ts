@@ -1,5 +1,5 @@
-import { decodeJsonObject, type JsonObject } from '../../../core/util/json';
-import { UserType } from '../../../core/util/models/user_type';
+import { decodeJsonObject, type JsonObject } from '@/core/util/json';
+import { UserType } from '@/core/util/models/user_type';
 import { accountTypeOf } from './account_type';
 import {
   readExamId,

@@ -8,8 +8,8 @@ import {
   readText,
   type JsonObject,
   type JsonValue,
-} from '../../../core/util/json';
-import type { UserType } from '../../../core/util/models/user_type';
+} from '@/core/util/json';
+import type { UserType } from '@/core/util/models/user_type';
 import { accountTypeOf } from './account_type';
 
 // Readers of the success answers of the auth requests. Each throws a JsonReadError when the

@@ -3,24 +3,24 @@ import * as Linking from 'expo-linking';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SEEDED_TOKEN } from '../../../../mock-api';
-import { CubitProvider } from '../../../core/helper/cubit/cubit_provider';
-import { AppNavigator } from '../../../core/helper/router/app_navigator';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
-import { historyNames, settle } from '../../../core/util/navigation/navigation_test_harness';
-import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
-import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
-import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
+import { AppNavigator } from '@/core/helper/router/app_navigator';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
+import { historyNames, settle } from '@/core/util/navigation/navigation_test_harness';
+import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
+import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
+import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
 import { LoginCubit } from '../view_model/login_cubit';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
 // The auth screens are real; every other route stands in as its name.
-jest.mock('../../../core/helper/router/app_router', () => {
+jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
   const { LoginScreen } = jest.requireActual('./login_screen');
   const { LoginOtpMethodScreen } = jest.requireActual('./login_otp_method_screen');

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
-import { ColumnHasTextAndFormFieldWidget } from '../../../core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { ColumnHasTextAndFormFieldWidget } from '@/core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { UserNameCubit } from '../view_model/user_name_cubit';
 import { AuthPage } from './widgets/auth_page';
 

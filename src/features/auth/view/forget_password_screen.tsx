@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppPadding } from '../../../core/util/constants/app_padding';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { Form } from '../../../core/util/form/form';
-import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
-import { ColumnHasTextAndFormFieldWidget } from '../../../core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppPadding } from '@/core/util/constants/app_padding';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { Form } from '@/core/util/form/form';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { ColumnHasTextAndFormFieldWidget } from '@/core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
 import { ResetPasswordType } from '../model/reset_password_type';
 import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
 import { AuthPage } from './widgets/auth_page';

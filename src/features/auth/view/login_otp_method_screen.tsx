@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppPadding } from '../../../core/util/constants/app_padding';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppPadding } from '@/core/util/constants/app_padding';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { OtpMethod } from '../model/otp_method';
 import { LoginCubit } from '../view_model/login_cubit';
 import { AuthPage } from './widgets/auth_page';

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { AppValidator } from '../../../core/util/constants/app_validator';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
-import { PinOtpWidget } from '../../../core/util/widgets/pin_otp_widget/pin_otp_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { AppValidator } from '@/core/util/constants/app_validator';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { PinOtpWidget } from '@/core/util/widgets/pin_otp_widget/pin_otp_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { LoginCubit } from '../view_model/login_cubit';
 import { useOpenHomeAfterSignIn } from './use_open_home_after_sign_in';
 import { AuthPage } from './widgets/auth_page';

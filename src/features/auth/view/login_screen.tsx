@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
-import { robotoFamily } from '../../../core/util/constants/app_fonts';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { Form } from '../../../core/util/form/form';
-import { h, r, sp, w } from '../../../core/util/screen_util/screen_util';
-import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
-import { ColumnHasTextAndFormFieldWidget } from '../../../core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
-import { useSafeInsets } from '../../../core/util/widgets/safe_area/use_safe_insets';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { Form } from '@/core/util/form/form';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { ColumnHasTextAndFormFieldWidget } from '@/core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { LoginCubit } from '../view_model/login_cubit';
 import { useOpenHomeAfterSignIn } from './use_open_home_after_sign_in';
 

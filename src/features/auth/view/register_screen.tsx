@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppPadding } from '../../../core/util/constants/app_padding';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { h, r, w } from '../../../core/util/screen_util/screen_util';
-import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
-import { useSafeInsets } from '../../../core/util/widgets/safe_area/use_safe_insets';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppPadding } from '@/core/util/constants/app_padding';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { RegisterCubit } from '../view_model/register_cubit';
 import { RegistrationForm } from './register/registration_form';
 import { UserTypeSelection } from './register/user_type_selection';

@@ -1,6 +1,6 @@
-import { useCubitListener } from '../../../core/helper/cubit/cubit_provider';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import type { BuildContext } from '../../../core/util/constants/build_context';
+import { useCubitListener } from '@/core/helper/cubit/cubit_provider';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import type { BuildContext } from '@/core/util/constants/build_context';
 import type { LoginCubit } from '../view_model/login_cubit';
 
 /** Every sign-in screen on the stack listens; the home opens once, alone on the stack. */

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiRoute } from '../../../../mock-api/api_path';
-import { mockServer } from '../../../../mock-api/test_server';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
+import { apiRoute } from '@mock-api/api_path';
+import { mockServer } from '@mock-api/test_server';
+import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { ResetPasswordType } from '../model/reset_password_type';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { OtpCubit } from './otp_cubit';
 

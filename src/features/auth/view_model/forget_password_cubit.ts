@@ -1,13 +1,13 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { FormController } from '../../../core/util/form/form_controller';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
-import type { JsonObject } from '../../../core/util/json';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
+import type { JsonObject } from '@/core/util/json';
 import { readOptionalToken } from '../model/auth_answers';
 import { ResetPasswordType } from '../model/reset_password_type';
 import type { ForgetPasswordState } from './forget_password_state';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { readAnswer } from '@/core/helper/api/read_answer';
 
 /** Password recovery: the reset request, then (after the code) the new password; app-wide. */
 export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {

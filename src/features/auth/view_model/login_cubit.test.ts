@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { mockServer } from '../../../../mock-api/test_server';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { notifySessionEnded } from '../../../core/helper/cach/session_events';
-import { clearToastsForTests, currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { UserType } from '../../../core/util/models/user_type';
-import { resetCacheForTests } from '../../../../jest/test_utils';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { mockServer } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { notifySessionEnded } from '@/core/helper/cach/session_events';
+import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { UserType } from '@/core/util/models/user_type';
+import { resetCacheForTests } from '@jest-support/test_utils';
 import { OtpMethod } from '../model/otp_method';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
 
@@ -223,10 +223,10 @@ describe('one request at a time', () => {
     cubit.passwordController.text = 'x';
     cubit.selectOtpMethod(OtpMethod.sms);
     const first = run(cubit);
-    expect(cubit.isRunning).toBe(true);
+    expect(cubit.isBusy).toBe(true);
     await Promise.all([run(cubit), cubit.checkUserName(shownContext), first]);
     expect(await recorder.all()).toHaveLength(1);
-    expect(cubit.isRunning).toBe(false);
+    expect(cubit.isBusy).toBe(false);
   });
 
   test('the session is stored straight after a sign-in, even from inside its listener', async () => {
@@ -234,7 +234,7 @@ describe('one request at a time', () => {
       if (state.type === 'LoginSuccessState') void cubit.cacheData(state.token, state.userType);
     });
     await signInWithPassword('ahmed.salem', 'Student#2024');
-    expect(cubit.isRunning).toBe(true);
+    expect(cubit.isBusy).toBe(true);
     await cubit.login(shownContext);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(states.filter((type) => type === 'LoginCachedDataSuccessState')).toHaveLength(1);

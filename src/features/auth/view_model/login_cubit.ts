@@ -1,12 +1,12 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { CacheHelper } from '../../../core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '../../../core/helper/cach/cached_service';
-import { onSessionEnded } from '../../../core/helper/cach/session_events';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { FormController } from '../../../core/util/form/form_controller';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
-import type { UserType } from '../../../core/util/models/user_type';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { CacheHelper } from '@/core/helper/cach/cache_helper';
+import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { onSessionEnded } from '@/core/helper/cach/session_events';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
+import type { UserType } from '@/core/util/models/user_type';
 import {
   readOptionalToken,
   readProfileUser,
@@ -18,7 +18,10 @@ import {
 } from '../model/auth_answers';
 import type { OtpMethod } from '../model/otp_method';
 import type { LoginState } from './login_state';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { readAnswer } from '@/core/helper/api/read_answer';
+
+/** Every request of sign-in shares one key: one runs at a time. */
+const REQUEST = 'request';
 
 /** Sign-in by user name, then a password or a one-time code; app-wide, shared by three screens. */
 export class LoginCubit extends Cubit<LoginState> {
@@ -31,7 +34,6 @@ export class LoginCubit extends Cubit<LoginState> {
   showPassword = false;
   otpMethod?: OtpMethod;
 
-  private running = false;
   private homeNavigationPending = false;
   private readonly stopWatchingSession: () => void;
 
@@ -41,12 +43,12 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** True while a request of this holder runs; a second one is not started meanwhile. */
-  get isRunning(): boolean {
-    return this.running;
+  get isBusy(): boolean {
+    return this.isRunning(REQUEST);
   }
 
   checkUserName(context: BuildContext | null): Promise<void> {
-    return this.exclusive(async () => {
+    return this.runOnce(async () => {
       this.emit({ type: 'CheckUserNameLoadingState' });
       const result = await ApiHelper.postData(context, 'auth/login/check', {
         data: { user_name: this.userNameController.text },
@@ -67,7 +69,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   login(context: BuildContext | null): Promise<void> {
-    return this.exclusive(async () => {
+    return this.runOnce(async () => {
       this.emit({ type: 'LoginLoadingState' });
       const result = await ApiHelper.postData(context, 'auth/login', {
         data: { user_name: this.userNameController.text, password: this.passwordController.text },
@@ -87,7 +89,7 @@ export class LoginCubit extends Cubit<LoginState> {
   sendOtp(context: BuildContext | null): Promise<void> {
     const method = this.otpMethod;
     if (method === undefined) return Promise.resolve();
-    return this.exclusive(async () => {
+    return this.runOnce(async () => {
       this.emit({ type: 'SendOtpLoadingState' });
       const result = await ApiHelper.postData(context, 'auth/otp/send', {
         data: { user_name: this.userNameController.text, method },
@@ -101,7 +103,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   verifyLoginOtp(context: BuildContext | null, code: string): Promise<void> {
-    return this.exclusive(async () => {
+    return this.runOnce(async () => {
       this.emit({ type: 'VerifyLoginOtpLoadingState' });
       const result = await ApiHelper.postData(context, 'auth/otp/verify', {
         data: { token: this.otpToken ?? null, otp: code, type: 'login' },
@@ -115,7 +117,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Stores the new session, then adds what the profile tells; the sign-in completes either way. */
   cacheData(token: string, userType: UserType): Promise<void> {
-    return this.exclusive(async () => {
+    return this.runOnce(async () => {
       await CacheHelper.setData(CacheKeys.token, token);
       await CacheHelper.setData(CacheKeys.type, userType);
       CachedService.token = token;
@@ -159,16 +161,9 @@ export class LoginCubit extends Cubit<LoginState> {
     this.otpToken = undefined;
   }
 
-  private async exclusive(run: () => Promise<LoginState>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    let next: LoginState;
-    try {
-      next = await run();
-    } finally {
-      this.running = false;
-    }
-    this.emit(next);
+  private async runOnce(run: () => Promise<LoginState>): Promise<void> {
+    const next = await this.exclusive(REQUEST, run);
+    if (next) this.emit(next);
   }
 }
 

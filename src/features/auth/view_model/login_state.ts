@@ -1,4 +1,4 @@
-import type { UserType } from '../../../core/util/models/user_type';
+import type { UserType } from '@/core/util/models/user_type';
 
 export type LoginState =
   | { readonly type: 'LoginInitial' }

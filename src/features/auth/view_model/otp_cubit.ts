@@ -1,7 +1,7 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import type { OtpState } from './otp_state';
 
 /** The code step of password recovery; lives as long as its screen. */

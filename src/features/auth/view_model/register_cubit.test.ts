@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiRoute } from '../../../../mock-api/api_path';
-import { mockServer } from '../../../../mock-api/test_server';
-import { resetCacheForTests } from '../../../../jest/test_utils';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { DropDownModel } from '../../../core/util/models/drop_down_model';
-import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { apiRoute } from '@mock-api/api_path';
+import { mockServer } from '@mock-api/test_server';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { DropDownModel } from '@/core/util/models/drop_down_model';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { RegisterCubit } from './register_cubit';
 
 const recorder = recordRequestsInEachTest();

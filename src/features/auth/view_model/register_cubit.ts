@@ -1,16 +1,16 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { EndPoints } from '../../../core/helper/api/end_points';
-import { CacheHelper } from '../../../core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '../../../core/helper/cach/cached_service';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { FormController } from '../../../core/util/form/form_controller';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
-import type { DropDownModel } from '../../../core/util/models/drop_down_model';
-import { UserModel } from '../../../core/util/models/user_model';
-import { UserType } from '../../../core/util/models/user_type';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { EndPoints } from '@/core/helper/api/end_points';
+import { CacheHelper } from '@/core/helper/cach/cache_helper';
+import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
+import type { DropDownModel } from '@/core/util/models/drop_down_model';
+import { UserModel } from '@/core/util/models/user_model';
+import { UserType } from '@/core/util/models/user_type';
 import { readRegisteredAccount } from '../model/auth_answers';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { readAnswer } from '@/core/helper/api/read_answer';
 import type { RegisterState } from './register_state';
 
 /** Who was registered, kept until the new session is stored. */

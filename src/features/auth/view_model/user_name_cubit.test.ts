@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { SEEDED_TOKEN } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { mockServer } from '../../../../mock-api/test_server';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { mockServer } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { UserNameCubit } from './user_name_cubit';
 
 const recorder = recordRequestsInEachTest();

@@ -1,9 +1,9 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { readUserNameAvailability } from '../model/auth_answers';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { readAnswer } from '@/core/helper/api/read_answer';
 import type { UserNameState } from './user_name_state';
 
 /** Confirms or changes the user name the server gave a new account; lives as long as its screen. */

@@ -1,4 +1,4 @@
-import { UnderConstructionPage } from '../../../core/util/widgets/under_construction_page/under_construction_page';
+import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
 
 export function ComparisonScreen() {
   return <UnderConstructionPage />;

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/helper/cubit/cubit';
+import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BankQuestionState } from './bank_question_state';
 
 /** The question bank's state holder; one instance lives for the whole run of the app. */

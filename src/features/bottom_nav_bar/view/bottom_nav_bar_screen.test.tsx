@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sl, SingleTonePattern } from '../../../core/helper/singletone_pattern/singletone_pattern';
-import { BankQuestionCubit } from '../../bank_question/view_model/bank_question_cubit';
+import { sl, SingleTonePattern } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { BottomNavBarCubit } from '../view_model/bottom_nav_bar_cubit';
 import { BottomNavBarScreen } from './bottom_nav_bar_screen';
 
 const accountTab = { mounts: 0, settings: [] as unknown[], banks: [] as unknown[] };
 
 // Stands in for the account page: records what it finds above it and how often it is mounted.
-jest.mock('../../settings/view/settings_screen', () => {
+jest.mock('@/features/settings/view/settings_screen', () => {
   const { createElement, useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { useCubit } = jest.requireActual('../../../core/helper/cubit/cubit_provider');
-  const { SettingsCubit } = jest.requireActual('../../settings/view_model/settings_cubit');
-  const { BankQuestionCubit: Bank } = jest.requireActual('../../bank_question/view_model/bank_question_cubit');
+  const { useCubit } = jest.requireActual('@/core/helper/cubit/cubit_provider');
+  const { SettingsCubit } = jest.requireActual('@/features/settings/view_model/settings_cubit');
+  const { BankQuestionCubit: Bank } = jest.requireActual('@/features/bank_question/view_model/bank_question_cubit');
   return {
     SettingsScreen: () => {
       const settings = useCubit(SettingsCubit);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CubitProvider } from '../../../core/helper/cubit/cubit_provider';
-import { sl } from '../../../core/helper/singletone_pattern/singletone_pattern';
-import { BankQuestionCubit } from '../../bank_question/view_model/bank_question_cubit';
-import { SettingsCubit } from '../../settings/view_model/settings_cubit';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
+import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { SettingsCubit } from '@/features/settings/view_model/settings_cubit';
 import { BottomNavBarCubit } from '../view_model/bottom_nav_bar_cubit';
 import { BottomNavBarBodyWidget } from './widgets/bottom_nav_bar_body_widget';
 import { BottomNavBarWidget } from './widgets/bottom_nav_bar_widget';

@@ -1,11 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import { CompeteHubScreen } from '../../hubs/view/compete_hub_screen';
-import { CoursesHubScreen } from '../../hubs/view/courses_hub_screen';
-import { HomeScreen } from '../../hubs/view/home_screen';
-import { LearnHubScreen } from '../../hubs/view/learn_hub_screen';
-import { SettingsScreen } from '../../settings/view/settings_screen';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import { CompeteHubScreen } from '@/features/hubs/view/compete_hub_screen';
+import { CoursesHubScreen } from '@/features/hubs/view/courses_hub_screen';
+import { HomeScreen } from '@/features/hubs/view/home_screen';
+import { LearnHubScreen } from '@/features/hubs/view/learn_hub_screen';
+import { SettingsScreen } from '@/features/settings/view/settings_screen';
 import type { BottomNavBarState } from './bottom_nav_bar_state';
 
 /** The student shell's selected tab. */

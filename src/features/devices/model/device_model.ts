@@ -8,7 +8,7 @@ import {
   type JsonArray,
   type JsonObject,
   type JsonValue,
-} from '../../../core/util/json';
+} from '@/core/util/json';
 
 /** One device the account is signed in on. */
 export class DeviceModel {

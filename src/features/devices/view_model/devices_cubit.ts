@@ -1,8 +1,8 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { EndPoints } from '../../../core/helper/api/end_points';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { EndPoints } from '@/core/helper/api/end_points';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { readAnswer } from '@/core/helper/api/read_answer';
 import { readDevices, type DeviceModel } from '../model/device_model';
 import type { DevicesState } from './devices_state';
 

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { r, w } from '../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { r, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { HubPage } from './hub_page/hub_page';
 import { HubSection } from './hub_tile/hub_tile';
 import { routeTiles, type HubRouteTile } from './hub_tile/route_tiles';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppFunctions } from '@/core/util/constants/app_functions';
 import { CompeteHubScreen } from './compete_hub_screen';
 import { CoursesHubScreen } from './courses_hub_screen';
 import { HomeScreen } from './home_screen';

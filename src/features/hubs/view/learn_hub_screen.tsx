@@ -1,5 +1,5 @@
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { useBuildContext } from '../../../core/util/constants/build_context';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { useBuildContext } from '@/core/util/constants/build_context';
 import { HubPage } from './hub_page/hub_page';
 import { HubSection } from './hub_tile/hub_tile';
 import { routeTiles, type HubRouteTile } from './hub_tile/route_tiles';

@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { SingleTonePattern } from '../../../core/helper/singletone_pattern/singletone_pattern';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { SingleTonePattern } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { MainScreen } from './main_screen';
 
-jest.mock('../../parent/view/parent_home_screen', () => {
+jest.mock('@/features/parent/view/parent_home_screen', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return { ParentHomeScreen: () => createElement(Text, null, 'parent home') };
 });
 
 // The school home finds the holder above it.
-jest.mock('../../school/view/school_home_screen', () => {
+jest.mock('@/features/school/view/school_home_screen', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { useCubit } = jest.requireActual('../../../core/helper/cubit/cubit_provider');
-  const { SchoolCubit } = jest.requireActual('../../school/view_model/school_cubit');
+  const { useCubit } = jest.requireActual('@/core/helper/cubit/cubit_provider');
+  const { SchoolCubit } = jest.requireActual('@/features/school/view_model/school_cubit');
   return {
     SchoolHomeScreen: () => {
       const cubit = useCubit(SchoolCubit);

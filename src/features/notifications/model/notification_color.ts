@@ -1,4 +1,4 @@
-import { AppColors } from '../../../core/util/constants/app_colors';
+import { AppColors } from '@/core/util/constants/app_colors';
 
 /** The tint of a notification's icon; an unknown or missing key is the main colour. */
 export function notificationColor(key: string | undefined): string {

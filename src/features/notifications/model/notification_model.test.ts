@@ -1,5 +1,5 @@
-import { AppColors } from '../../../core/util/constants/app_colors';
-import type { JsonObject } from '../../../core/util/json';
+import { AppColors } from '@/core/util/constants/app_colors';
+import type { JsonObject } from '@/core/util/json';
 import { notificationColor } from './notification_color';
 import { NotificationModel, readNotificationsPage } from './notification_model';
 

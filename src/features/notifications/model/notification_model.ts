@@ -9,7 +9,7 @@ import {
   asJsonObject,
   type JsonObject,
   type JsonValue,
-} from '../../../core/util/json';
+} from '@/core/util/json';
 
 /** Any id the server sends, in its text form: the number 12 becomes "12". */
 function idText(value: JsonValue | undefined): string | undefined {

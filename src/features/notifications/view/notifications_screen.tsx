@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { h, w } from '../../../core/util/screen_util/screen_util';
-import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
-import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { NotificationsCubit } from '../view_model/notifications_cubit';
 import { BellOffIcon } from './bell_off_icon';
 import { NotificationTile } from './notification_tile';

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { success } from '../../../../mock-api/envelope';
-import { addHandlers } from '../../../../mock-api/test_server';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { success } from '@mock-api/envelope';
+import { addHandlers } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
 

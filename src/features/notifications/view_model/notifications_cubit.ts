@@ -1,9 +1,9 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { EndPoints } from '../../../core/helper/api/end_points';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { readPayload } from '../../../core/util/json';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { EndPoints } from '@/core/helper/api/end_points';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { readPayload } from '@/core/util/json';
+import { readAnswer } from '@/core/helper/api/read_answer';
 import { NotificationModel, readNotificationsPage } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 

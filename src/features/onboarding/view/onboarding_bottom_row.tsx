@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { h, r, sp, w } from '../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { onboardingPages } from './onboarding_data';
 
 const CHANGE_MS = 300;

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../core/util/constants/app_colors';
+import { AppColors } from '@/core/util/constants/app_colors';
 
 export type OnboardingData = {
   readonly icon: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { r, sp, w } from '../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { r, sp, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { OnboardingData } from './onboarding_data';
 
 /** One page of the introduction. */

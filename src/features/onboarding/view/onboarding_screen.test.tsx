@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { CacheHelper } from '../../../core/helper/cach/cache_helper';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { resetCacheForTests } from '../../../../jest/test_utils';
+import { CacheHelper } from '@/core/helper/cach/cache_helper';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { resetCacheForTests } from '@jest-support/test_utils';
 import { OnboardingScreen } from './onboarding_screen';
 
 const PAGE_WIDTH = 390;

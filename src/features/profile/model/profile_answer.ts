@@ -1,5 +1,5 @@
-import { isJsonNumber, isJsonObject, numberText, readObject, type JsonObject, type JsonValue } from '../../../core/util/json';
-import { UserModel } from '../../../core/util/models/user_model';
+import { isJsonNumber, isJsonObject, numberText, readObject, type JsonObject, type JsonValue } from '@/core/util/json';
+import { UserModel } from '@/core/util/models/user_model';
 import { formatExamDate } from './exam_date';
 
 /** What the student record adds; a missing date leaves the one shown before. */

@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '../../../core/util/json';
+import { decodeJsonObject } from '@/core/util/json';
 import { dialCodeOf, localNumber } from './dial_code';
 import { formatExamDate } from './exam_date';
 import { readProfileAnswer } from './profile_answer';

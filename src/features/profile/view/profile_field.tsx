@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useControllerText, type TextEditingController } from '../../../core/util/form/text_editing_controller';
-import { h, r, w } from '../../../core/util/screen_util/screen_util';
-import { keyboardProps, type KeyboardKind } from '../../../core/util/widgets/form_field_widget/keyboard_kind';
-import { noFocusRing, webInputDirection } from '../../../core/util/widgets/form_field_widget/web_input';
-import { SectionLabel } from '../../auth/view/register/section_label';
-import type { Glyph } from '../../auth/view/register/compact_field';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
+import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
+import { SectionLabel } from '@/features/auth/view/register/section_label';
+import type { Glyph } from '@/features/auth/view/register/compact_field';
 
 export type ProfileFieldProps = {
   label: string;

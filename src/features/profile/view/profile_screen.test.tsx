@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { addHandlers } from '../../../../mock-api/test_server';
-import { resetCacheForTests } from '../../../../jest/test_utils';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { pushRoute, pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
-import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { addHandlers } from '@mock-api/test_server';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { pushRoute, pushRouteAndClear } from '@/core/util/navigation/app_navigation';
+import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 
-jest.mock('../../../core/helper/router/app_router', () => {
+jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
   const { ProfileScreen } = jest.requireActual('./profile_screen');
   return {

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { addHandlers } from '../../../../mock-api/test_server';
-import { resetCacheForTests } from '../../../../jest/test_utils';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { addHandlers } from '@mock-api/test_server';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
 

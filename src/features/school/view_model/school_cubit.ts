@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import { FormController } from '../../../core/util/form/form_controller';
-import { TextEditingController } from '../../../core/util/form/text_editing_controller';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import type { SchoolState } from './school_state';
 
 /** The school home's state holder: the add-student form's fields live here. */

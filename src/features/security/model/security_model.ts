@@ -1,4 +1,4 @@
-import { readBool, readOptionalText, readPayload, type JsonObject } from '../../../core/util/json';
+import { readBool, readOptionalText, readPayload, type JsonObject } from '@/core/util/json';
 
 /** The account's protection status as the server reports it. */
 export class SecurityStatus {

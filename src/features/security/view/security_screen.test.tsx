@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SEEDED_TOKEN } from '../../../../mock-api';
-import { SECURITY_OTP_CODE } from '../../../../mock-api/data/security';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { OverlayHost } from '../../../core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '../../../core/util/widgets/overlay_host/test_safe_area_metrics';
-import { ToastHost } from '../../../core/util/widgets/toast_host/toast_host';
-import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
+import { SECURITY_OTP_CODE } from '@mock-api/data/security';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
+import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 import { SecurityScreen } from './security_screen';
 
 const recorder = recordRequestsInEachTest();

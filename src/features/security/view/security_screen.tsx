@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppAlert } from '../../../core/util/constants/app_alert';
-import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
-import { showOverlay } from '../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { TextEditingController, useTextEditingController } from '../../../core/util/form/text_editing_controller';
-import { h, r, w } from '../../../core/util/screen_util/screen_util';
-import { ButtonWidget } from '../../../core/util/widgets/button_widget/button_widget';
-import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppAlert } from '@/core/util/constants/app_alert';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { showOverlay } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { TextEditingController, useTextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { SecurityStatus } from '../model/security_model';
 import { SecurityCubit } from '../view_model/security_cubit';
 import { LtrSpan, rtlLineProps } from './widgets/ltr_span';
 import { SecurityField } from './widgets/security_field';
 import { ShieldIcon, UnverifiedIcon, VerifiedIcon } from './widgets/security_icons';
-import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { TwoFactorSheet } from './widgets/two_factor_sheet';
 
 const MIN_PASSWORD_LENGTH = 8;

@@ -1,14 +1,14 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { findAccount } from '../../../../mock-api/data/accounts';
-import { SECURITY_OTP_CODE } from '../../../../mock-api/data/security';
-import { success } from '../../../../mock-api/envelope';
-import { addHandlers } from '../../../../mock-api/test_server';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { findAccount } from '@mock-api/data/accounts';
+import { SECURITY_OTP_CODE } from '@mock-api/data/security';
+import { success } from '@mock-api/envelope';
+import { addHandlers } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { SecurityCubit } from './security_cubit';
 import type { SecurityState } from './security_state';
 

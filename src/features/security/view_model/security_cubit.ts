@@ -1,8 +1,8 @@
-import { ApiHelper } from '../../../core/helper/api/api_helper';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { readOptionalText, readOptionalObject } from '../../../core/util/json';
-import { readAnswer } from '../../../core/helper/api/read_answer';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { readOptionalText, readOptionalObject } from '@/core/util/json';
+import { readAnswer } from '@/core/helper/api/read_answer';
 import { SecurityStatus } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
 import { isSecurityBusy, type SecurityState } from './security_state';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { showOverlay } from '../../../core/util/constants/app_functions';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import type { BuildContext } from '../../../core/util/constants/build_context';
-import { h, r, w } from '../../../core/util/screen_util/screen_util';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { showOverlay } from '@/core/util/constants/app_functions';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { SettingsCubit } from '../view_model/settings_cubit';
 
 function LogoutDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { h, r, w } from '../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
-import type { Glyph } from '../../auth/view/register/compact_field';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import type { Glyph } from '@/features/auth/view/register/compact_field';
 
 const ICON_BOX = 38;
 

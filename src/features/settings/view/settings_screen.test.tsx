@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SEEDED_TOKEN } from '../../../../mock-api';
-import { resetCacheForTests } from '../../../../jest/test_utils';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { CacheHelper } from '../../../core/helper/cach/cache_helper';
-import { pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
-import { currentOverlays } from '../../../core/util/widgets/overlay_host/overlay_store';
-import { clearToastsForTests } from '../../../core/util/widgets/toast_host/toast_store';
+import { SEEDED_TOKEN } from '@mock-api';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { CacheHelper } from '@/core/helper/cach/cache_helper';
+import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
+import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
+import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
 import { SettingsCubit } from '../view_model/settings_cubit';
 
 const shell: { cubit: SettingsCubit | null; realProfile: boolean } = { cubit: null, realProfile: false };
 
 // The account tab stands on "/main" under its own state holder; other routes stand in as their names,
 // the profile too unless a test asks for the real one.
-jest.mock('../../../core/helper/router/app_router', () => {
+jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
-  const { CubitProvider } = jest.requireActual('../../../core/helper/cubit/cubit_provider');
+  const { CubitProvider } = jest.requireActual('@/core/helper/cubit/cubit_provider');
   const { SettingsScreen } = jest.requireActual('./settings_screen');
   const { SettingsCubit: Settings } = jest.requireActual('../view_model/settings_cubit');
-  const { ProfileScreen } = jest.requireActual('../../profile/view/profile_screen');
+  const { ProfileScreen } = jest.requireActual('@/features/profile/view/profile_screen');
   const screens: Record<string, () => unknown> = {
     '/main': () => (
       <CubitProvider kind={Settings} create={() => (mockShell().cubit = new Settings())}>

@@ -1,6 +1,6 @@
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { Cubit } from '../../../core/helper/cubit/cubit';
-import { consoleWriter } from '../../../core/helper/dio/log_writer';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import { consoleWriter } from '@/core/helper/dio/log_writer';
 import type { SettingsState } from './settings_state';
 
 /** The account tab's state holder; it lives as long as the student shell. */

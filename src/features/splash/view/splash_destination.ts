@@ -1,4 +1,4 @@
-import { CachedService } from '../../../core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 
 /**
  * Where the app starts. Only presence counts: any stored marker means onboarding is done, and

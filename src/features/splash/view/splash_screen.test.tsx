@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppFunctions } from '@/core/util/constants/app_functions';
 import { SplashScreen } from './splash_screen';
 
 describe('SplashScreen', () => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../core/util/constants/app_spacing';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { h, r, sp, w } from '../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../core/util/widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { splashDestination } from './splash_destination';
 
 const ENTRANCE_MS = 1500;

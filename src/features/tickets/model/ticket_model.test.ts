@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/util/json';
+import type { JsonObject } from '@/core/util/json';
 import { TicketModel } from './ticket_model';
 import { ticketStatusLook } from './ticket_status';
 

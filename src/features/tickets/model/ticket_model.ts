@@ -7,7 +7,7 @@ import {
   readOptionalObject,
   readOptionalText,
   type JsonObject,
-} from '../../../core/util/json';
+} from '@/core/util/json';
 
 /** One message of a conversation after the opening one. */
 export class TicketReply {

@@ -1,14 +1,14 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../core/util/constants/build_context';
-import { useTextEditingController } from '../../../core/util/form/text_editing_controller';
-import { h, w } from '../../../core/util/screen_util/screen_util';
-import { DirectionView } from '../../../core/util/widgets/direction_view/direction_view';
-import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
-import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { useTextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { TicketModel } from '../model/ticket_model';
 import { TicketsCubit } from '../view_model/tickets_cubit';
 import { TicketBubble } from './widgets/ticket_bubble';

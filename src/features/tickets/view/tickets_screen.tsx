@@ -1,14 +1,14 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../core/util/constants/app_colors';
-import { AppFunctions, showOverlay } from '../../../core/util/constants/app_functions';
-import { AppTextStyles } from '../../../core/util/constants/app_text_styles';
-import { useBuildContext, type BuildContext } from '../../../core/util/constants/build_context';
-import { h, r, w } from '../../../core/util/screen_util/screen_util';
-import { LoadingWidget } from '../../../core/util/widgets/loading_widget/loading_widget';
-import { useSafeInsets } from '../../../core/util/widgets/safe_area/use_safe_insets';
-import { TitleBarWidget } from '../../../core/util/widgets/title_bar_widget/title_bar_widget';
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { TicketModel } from '../model/ticket_model';
 import { TicketsCubit } from '../view_model/tickets_cubit';
 import { NewTicketSheet } from './widgets/new_ticket_sheet';

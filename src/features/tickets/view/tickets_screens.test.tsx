@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { addHandlers } from '../../../../mock-api/test_server';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { popRoute, pushRouteAndClear } from '../../../core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '../../../core/util/navigation/navigation_test_harness';
-import { recordRequestsInEachTest } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { addHandlers } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { popRoute, pushRouteAndClear } from '@/core/util/navigation/app_navigation';
+import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '../../../../mock-api';
-import { apiRoute } from '../../../../mock-api/api_path';
-import { addHandlers } from '../../../../mock-api/test_server';
-import { CachedService } from '../../../core/helper/cach/cached_service';
-import { currentToasts } from '../../../core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '../../../../mock-api/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { addHandlers } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
 import { TicketsCubit } from './tickets_cubit';
 
 const recorder = recordRequestsInEachTest();

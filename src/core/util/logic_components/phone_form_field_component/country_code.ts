@@ -1,5 +1,5 @@
-import type { Country } from '../../countries/country';
-import { plusDialCode } from '../../countries/country_lookup';
+import type { Country } from '@/core/util/countries/country';
+import { plusDialCode } from '@/core/util/countries/country_lookup';
 
 /** A country as the country-code picker hands it over; as text it is its dial code. */
 export class CountryCode {

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../constants/app_colors';
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { AppValidator } from '../../constants/app_validator';
-import { useBuildContext } from '../../constants/build_context';
-import type { Country } from '../../countries/country';
-import { CountryListDialog } from '../../countries/country_list_dialog';
-import { initialCountry, plusDialCode } from '../../countries/country_lookup';
-import type { TextEditingController } from '../../form/text_editing_controller';
-import { h, r, w } from '../../screen_util/screen_util';
-import { DirectionView } from '../../widgets/direction_view/direction_view';
-import { FormFieldWidget } from '../../widgets/form_field_widget/form_field_widget';
-import { showOverlay } from '../../constants/app_functions';
-import { SvgPicture } from '../../widgets/svg_image_widget/svg_image_widget';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { AppValidator } from '@/core/util/constants/app_validator';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import type { Country } from '@/core/util/countries/country';
+import { CountryListDialog } from '@/core/util/countries/country_list_dialog';
+import { initialCountry, plusDialCode } from '@/core/util/countries/country_lookup';
+import type { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
+import { FormFieldWidget } from '@/core/util/widgets/form_field_widget/form_field_widget';
+import { showOverlay } from '@/core/util/constants/app_functions';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { CountryCode } from './country_code';
 
 export type PhoneFormFieldComponentProps = {

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { h } from '../../screen_util/screen_util';
-import { RtlPages, type RtlPagesHandle } from '../../widgets/rtl_pages/rtl_pages';
-import { TextWidget } from '../../widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h } from '@/core/util/screen_util/screen_util';
+import { RtlPages, type RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 export type TabBarComponentProps = {
   /** Label keys inside `section`, one per tab; their number is fixed when the bar is made. */

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import type { DropDownModel } from '../../models/drop_down_model';
-import { r, w } from '../../screen_util/screen_util';
-import { CardWidget } from '../../widgets/card_widget/card_widget';
-import { TextWidget } from '../../widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import type { DropDownModel } from '@/core/util/models/drop_down_model';
+import { r, w } from '@/core/util/screen_util/screen_util';
+import { CardWidget } from '@/core/util/widgets/card_widget/card_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 export type GoalItemWidgetProps = {
   isSelected: boolean;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../helper/cubit/cubit_provider';
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { useBuildContext, type BuildContext } from '../../constants/build_context';
-import type { DropDownModel } from '../../models/drop_down_model';
-import { h } from '../../screen_util/screen_util';
-import { TextWidget } from '../../widgets/text_widget/text_widget';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import type { DropDownModel } from '@/core/util/models/drop_down_model';
+import { h } from '@/core/util/screen_util/screen_util';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { GoalItemWidget } from './goal_item_widget';
 import { ExamTypeCubit } from './view_model/exam_type_cubit';
 

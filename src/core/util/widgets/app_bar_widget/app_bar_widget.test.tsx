@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { CachedService } from '../../../helper/cach/cached_service';
-import { AppFunctions } from '../../constants/app_functions';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppFunctions } from '@/core/util/constants/app_functions';
 import { ContainerHeaderWidget } from '../container_header_widget/container_header_widget';
 import { ScaffoldWidget } from '../scaffold_widget/scaffold_widget';
 import { AppBarWidget } from './app_bar_widget';

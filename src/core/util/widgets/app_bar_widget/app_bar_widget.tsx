@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { AppPadding } from '../../constants/app_padding';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { h, w } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppPadding } from '@/core/util/constants/app_padding';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';

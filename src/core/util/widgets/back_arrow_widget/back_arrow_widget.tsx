@@ -1,7 +1,7 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { AppFunctions } from '../../constants/app_functions';
-import { useBuildContext } from '../../constants/build_context';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { useBuildContext } from '@/core/util/constants/build_context';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
+import { AppColors } from '@/core/util/constants/app_colors';
 
 /** What a route outside the table, or a route without its argument, opens: nothing at all. */
 export function BlankPage() {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppPadding } from '../../constants/app_padding';
+import { AppPadding } from '@/core/util/constants/app_padding';
 import { ButtonWidget } from '../button_widget/button_widget';
 
 export type BottomNavBarButtonWidgetProps = {

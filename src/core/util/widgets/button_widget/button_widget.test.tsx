@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setScreenSizeForTests } from '../../screen_util/screen_util';
+import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget, type ButtonWidgetProps } from './button_widget';
 
 beforeEach(() => setScreenSizeForTests({ width: 390, height: 844 }));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { h, r } from '../../screen_util/screen_util';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r } from '@/core/util/screen_util/screen_util';
 import { Shimmer } from '../shimmer_widget/shimmer';
 import { TextWidget } from '../text_widget/text_widget';
 

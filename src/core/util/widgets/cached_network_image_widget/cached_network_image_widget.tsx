@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { r } from '../../screen_util/screen_util';
+import { r } from '@/core/util/screen_util/screen_util';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { Shimmer } from '../shimmer_widget/shimmer';
 

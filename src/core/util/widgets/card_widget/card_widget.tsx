@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../../constants/app_colors';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 
 /** Corner radii, already scaled: one for all corners, or each corner by its side in the layout direction. */
 export type CornerRadii =

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { r } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { r } from '@/core/util/screen_util/screen_util';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 
 export type CheckBoxWidgetProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Form } from '../../form/form';
-import { FormController } from '../../form/form_controller';
-import { TextEditingController } from '../../form/text_editing_controller';
+import { Form } from '@/core/util/form/form';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { OverlayHost } from '../overlay_host/overlay_host';
 import { closeAllOverlays } from '../overlay_host/overlay_store';
 import {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { AppValidator } from '../../constants/app_validator';
-import { useBuildContext } from '../../constants/build_context';
-import type { FieldValidator } from '../../form/form';
-import type { TextEditingController } from '../../form/text_editing_controller';
-import { PhoneFormFieldComponent } from '../../logic_components/phone_form_field_component/phone_form_field_component';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { AppValidator } from '@/core/util/constants/app_validator';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import type { FieldValidator } from '@/core/util/form/form';
+import type { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { PhoneFormFieldComponent } from '@/core/util/logic_components/phone_form_field_component/phone_form_field_component';
 import { FormFieldWidget } from '../form_field_widget/form_field_widget';
 import type { KeyboardKind } from '../form_field_widget/keyboard_kind';
 import { TextWidget } from '../text_widget/text_widget';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { AppPadding } from '../../constants/app_padding';
-import { AppSpacing } from '../../constants/app_spacing';
-import { r, w } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppPadding } from '@/core/util/constants/app_padding';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
 import { ShrinkSizedBoxWidget } from '../shrink_sized_box_widget/shrink_sized_box_widget';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { h, r, w } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { showOverlay, type OverlayClose } from '../overlay_host/overlay_store';
 import { LAST_PICKABLE_DAY, localDay, pickedDateText, type CalendarDay } from './date_text';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { AppColors } from '../../constants/app_colors';
+import { AppColors } from '@/core/util/constants/app_colors';
 
 /** A dashed rounded outline drawn around its child, at the child's size. */
 export function DashedOutline({ radius, children }: { radius: number; children: ReactNode }) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAlert } from '../../constants/app_alert';
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { useBuildContext } from '../../constants/build_context';
-import { h, r, w } from '../../screen_util/screen_util';
+import { AppAlert } from '@/core/util/constants/app_alert';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
 import { TextWidget } from '../text_widget/text_widget';
 import { DashedOutline } from './dashed_outline';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Form } from '../../form/form';
-import { FormController } from '../../form/form_controller';
-import { TextEditingController } from '../../form/text_editing_controller';
-import { setScreenSizeForTests } from '../../screen_util/screen_util';
+import { Form } from '@/core/util/form/form';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
 import { FormFieldWidget } from './form_field_widget';
 
 beforeAll(() => setScreenSizeForTests({ width: 390, height: 844 }));

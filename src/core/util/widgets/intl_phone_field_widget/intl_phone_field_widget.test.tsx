@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '../../form/text_editing_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { OverlayHost } from '../overlay_host/overlay_host';
 import { closeAllOverlays } from '../overlay_host/overlay_store';
 import { IntlPhoneFieldWidget } from './intl_phone_field_widget';

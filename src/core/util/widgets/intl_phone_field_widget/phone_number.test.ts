@@ -1,4 +1,4 @@
-import { countryByIsoCode } from '../../countries/country_lookup';
+import { countryByIsoCode } from '@/core/util/countries/country_lookup';
 import { phoneNumberError } from './phone_number';
 
 describe('phoneNumberError', () => {

@@ -1,4 +1,4 @@
-import type { Country } from '../../countries/country';
+import type { Country } from '@/core/util/countries/country';
 
 /** A phone number as the international field hands it over. */
 export type PhoneNumber = {

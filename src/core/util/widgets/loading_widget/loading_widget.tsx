@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../../constants/app_colors';
-import { w } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { w } from '@/core/util/screen_util/screen_util';
 import { useLoopProgress } from '../loop_progress/use_loop_progress';
 
 const TRACK_COLOR = '#595959';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormController } from '../../form/form_controller';
-import { TextEditingController } from '../../form/text_editing_controller';
+import { FormController } from '@/core/util/form/form_controller';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { OldNewConfirmPasswordWidget } from './old_new_confirm_password_widget';
 
 const REQUIRED = 'هذا الحقل مطلوب';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppValidator } from '../../constants/app_validator';
-import { useBuildContext } from '../../constants/build_context';
-import { Form } from '../../form/form';
-import type { FormController } from '../../form/form_controller';
-import type { TextEditingController } from '../../form/text_editing_controller';
-import { translate } from '../../translation/i18n';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppValidator } from '@/core/util/constants/app_validator';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { Form } from '@/core/util/form/form';
+import type { FormController } from '@/core/util/form/form_controller';
+import type { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { translate } from '@/core/util/translation/i18n';
 import { ColumnHasTextAndFormFieldWidget } from '../column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
 
 export type OldNewConfirmPasswordWidgetProps = {

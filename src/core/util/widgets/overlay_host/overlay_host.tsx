@@ -2,8 +2,8 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../constants/app_colors';
-import { h, r, w } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { currentOverlays, subscribeOverlays, type OverlayEntry } from './overlay_store';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Keyboard } from 'react-native';
 
-import { TextEditingController } from '../../form/text_editing_controller';
-import { setScreenSizeForTests } from '../../screen_util/screen_util';
+import { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
 import { PinOtpWidget } from './pin_otp_widget';
 
 jest.mock('expo-haptics', () => ({

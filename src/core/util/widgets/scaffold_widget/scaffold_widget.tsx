@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppThemes } from '../../constants/app_themes';
+import { AppThemes } from '@/core/util/constants/app_themes';
 import { AppBarWidget } from '../app_bar_widget/app_bar_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
 

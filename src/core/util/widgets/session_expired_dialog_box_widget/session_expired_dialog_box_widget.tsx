@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedService } from '../../../helper/cach/cached_service';
-import { AppColors } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { pushRouteAndClear } from '../../navigation/app_navigation';
-import { h, r, w } from '../../screen_util/screen_util';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '../button_widget/button_widget';
 
 /** The token is gone before the sign-in opens, so a new start never finds the old one. */

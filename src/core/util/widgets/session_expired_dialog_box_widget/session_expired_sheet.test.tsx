@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { resetCacheForTests } from '../../../../../jest/test_utils';
-import { CachedService } from '../../../helper/cach/cached_service';
-import { AppFunctions } from '../../constants/app_functions';
-import { historyNames, renderApp, settle } from '../../navigation/navigation_test_harness';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
 import { closeAllOverlays, currentOverlays } from '../overlay_host/overlay_store';
 
-jest.mock('../../../helper/router/app_router', () => {
+jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppRouter: { generateRoute: ({ name }: { name?: string | null }) => <Text>{`screen ${name}`}</Text> } };
 });

@@ -1,5 +1,5 @@
-import { AppColors, withOpacity } from '../../constants/app_colors';
-import { r } from '../../screen_util/screen_util';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { r } from '@/core/util/screen_util/screen_util';
 import { Shimmer } from './shimmer';
 
 /** The shimmering placeholder of a loading text or box; `width` and `height` are already scaled. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setScreenSizeForTests } from '../../screen_util/screen_util';
+import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
 import { StarNumberWidget } from './star_number_widget';
 
 beforeEach(() => setScreenSizeForTests({ width: 390, height: 844 }));

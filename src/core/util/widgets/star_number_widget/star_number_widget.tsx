@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '../../constants/app_spacing';
-import { AppTextStyles } from '../../constants/app_text_styles';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
 import { TextWidget } from '../text_widget/text_widget';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setScreenSizeForTests } from '../../screen_util/screen_util';
+import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from './svg_image_widget';
 
 afterAll(() => setScreenSizeForTests(null));

@@ -1,4 +1,4 @@
-import { w } from '../../screen_util/screen_util';
+import { w } from '@/core/util/screen_util/screen_util';
 import { svgAssets } from './svg_assets';
 
 export type SVGImageWidgetProps = {

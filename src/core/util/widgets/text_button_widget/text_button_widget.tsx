@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, withOpacity } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { TextWidget } from '../text_widget/text_widget';
 
 export type TextButtonWidgetProps = {

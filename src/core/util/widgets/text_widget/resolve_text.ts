@@ -1,4 +1,4 @@
-import { translate } from '../../translation/i18n';
+import { translate } from '@/core/util/translation/i18n';
 
 export type ResolvedText = { kind: 'placeholder' } | { kind: 'nothing' } | { kind: 'text'; value: string };
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setScreenSizeForTests } from '../../screen_util/screen_util';
-import { i18next } from '../../translation/i18n';
+import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
+import { i18next } from '@/core/util/translation/i18n';
 import { TextWidget, type TextWidgetProps } from './text_widget';
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { h, w } from '../../screen_util/screen_util';
+import { h, w } from '@/core/util/screen_util/screen_util';
 import { ShimmerWidget } from '../shimmer_widget/shimmer_widget';
 import { ShrinkSizedBoxWidget } from '../shrink_sized_box_widget/shrink_sized_box_widget';
 import { resolveText } from './resolve_text';

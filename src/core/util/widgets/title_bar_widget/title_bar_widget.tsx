@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { h, w } from '../../screen_util/screen_util';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
 import { TextWidget } from '../text_widget/text_widget';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { AppAlert } from '../../constants/app_alert';
+import { AppAlert } from '@/core/util/constants/app_alert';
 import { ToastHost } from './toast_host';
 import { clearToastsForTests } from './toast_store';
 import { testSafeAreaMetrics } from '../overlay_host/test_safe_area_metrics';

@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../constants/app_colors';
-import { AppTextStyles } from '../../constants/app_text_styles';
-import { h, r, w } from '../../screen_util/screen_util';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ToastCloseIcon, ToastErrorIcon, ToastSuccessIcon } from './toast_icons';
 import { currentToasts, dismissToast, subscribeToasts, type Toast, type ToastKind } from './toast_store';
 

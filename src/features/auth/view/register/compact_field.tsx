@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { AppValidator } from '../../../../core/util/constants/app_validator';
-import { useBuildContext } from '../../../../core/util/constants/build_context';
-import { useFormField } from '../../../../core/util/form/form';
-import { useControllerText, type TextEditingController } from '../../../../core/util/form/text_editing_controller';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { keyboardProps, type KeyboardKind } from '../../../../core/util/widgets/form_field_widget/keyboard_kind';
-import { noFocusRing, webInputDirection } from '../../../../core/util/widgets/form_field_widget/web_input';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { AppValidator } from '@/core/util/constants/app_validator';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { useFormField } from '@/core/util/form/form';
+import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
+import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 import { SectionLabel } from './section_label';
 
 export type Glyph = ComponentProps<typeof MaterialIcons>['name'];

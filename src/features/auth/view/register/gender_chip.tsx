@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { Glyph } from './compact_field';
 
 const CHANGE_MS = 250;

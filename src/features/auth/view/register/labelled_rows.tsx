@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import type { TextEditingController } from '../../../../core/util/form/text_editing_controller';
-import type { CountryCode } from '../../../../core/util/logic_components/phone_form_field_component/country_code';
-import { PhoneFormFieldComponent } from '../../../../core/util/logic_components/phone_form_field_component/phone_form_field_component';
-import { w } from '../../../../core/util/screen_util/screen_util';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import type { TextEditingController } from '@/core/util/form/text_editing_controller';
+import type { CountryCode } from '@/core/util/logic_components/phone_form_field_component/country_code';
+import { PhoneFormFieldComponent } from '@/core/util/logic_components/phone_form_field_component/phone_form_field_component';
+import { w } from '@/core/util/screen_util/screen_util';
 import { GenderChip } from './gender_chip';
 import { SectionLabel } from './section_label';
 

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../../core/util/constants/build_context';
-import { Form } from '../../../../core/util/form/form';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
-import { RegisterCubit } from '../../view_model/register_cubit';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { Form } from '@/core/util/form/form';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
 import { CompactField } from './compact_field';
 import { GenderRow, PhoneRow } from './labelled_rows';
 import { SectionLabel } from './section_label';

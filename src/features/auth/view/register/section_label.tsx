@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 /** The label over an input of the registration form, marked when the input is optional. */
 export function SectionLabel({ text, optional }: { text: string; optional: boolean }) {

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCubit } from '../../../../core/helper/cubit/cubit_provider';
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppFunctions } from '../../../../core/util/constants/app_functions';
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { useBuildContext } from '../../../../core/util/constants/build_context';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
-import { RegisterCubit } from '../../view_model/register_cubit';
+import { useCubit } from '@/core/helper/cubit/cubit_provider';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
 import type { Glyph } from './compact_field';
 import { openSupportChat } from './support_chat';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppPadding } from '../../../../core/util/constants/app_padding';
-import { AppBarWidget } from '../../../../core/util/widgets/app_bar_widget/app_bar_widget';
-import { useSafeInsets } from '../../../../core/util/widgets/safe_area/use_safe_insets';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppPadding } from '@/core/util/constants/app_padding';
+import { AppBarWidget } from '@/core/util/widgets/app_bar_widget/app_bar_widget';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 
 type AuthPageProps = {
   title: string;

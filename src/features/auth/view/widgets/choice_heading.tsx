@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 /** The heading over a list of choices, with a lighter line under it. */
 export function ChoiceHeading({ title, subtitle }: { title: string; subtitle: string }) {

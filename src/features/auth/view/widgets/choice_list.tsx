@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { ForgetPasswordItem } from './forget_password_item';
 
 export type Choice<T extends string> = { readonly value: T; readonly title: string };

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { CheckBoxWidget } from '../../../../core/util/widgets/check_box_widget/check_box_widget';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { CheckBoxWidget } from '@/core/util/widgets/check_box_widget/check_box_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 export type ForgetPasswordItemProps = {
   title: string;

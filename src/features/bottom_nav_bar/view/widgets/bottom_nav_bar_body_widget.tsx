@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../../core/helper/cubit/cubit_provider';
-import { BottomNavBarCubit } from '../../view_model/bottom_nav_bar_cubit';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
 
 /** The selected tab's page; the others are not mounted. */
 export function BottomNavBarBodyWidget() {

@@ -1,11 +1,11 @@
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { h, r, sp, w } from '../../../../core/util/screen_util/screen_util';
-import { useSafeInsets } from '../../../../core/util/widgets/safe_area/use_safe_insets';
-import { BottomNavBarCubit } from '../../view_model/bottom_nav_bar_cubit';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
 import { navItems, type NavItem } from './nav_items';
 import { NavBarItemWidget, UNSELECTED_GREY } from './nav_bar_item_widget';
 import { useSelectionAnimation } from './use_selection_animation';

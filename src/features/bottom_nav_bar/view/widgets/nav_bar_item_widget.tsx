@@ -1,8 +1,8 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { r, w } from '../../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../../core/util/widgets/svg_image_widget/svg_image_widget';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { r, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { useSelectionAnimation } from './use_selection_animation';
 
 export const UNSELECTED_GREY = '#A7A7A7';

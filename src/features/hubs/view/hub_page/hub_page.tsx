@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { h, w } from '../../../../core/util/screen_util/screen_util';
-import { useSafeInsets } from '../../../../core/util/widgets/safe_area/use_safe_insets';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 type HubPageProps = {
   /** A title bar with this title; without one the list keeps inside the safe area. */

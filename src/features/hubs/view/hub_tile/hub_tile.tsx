@@ -1,12 +1,12 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { SVGImageWidget } from '../../../../core/util/widgets/svg_image_widget/svg_image_widget';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 export type HubTileProps = {
   icon: string;

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../../core/util/constants/build_context';
-import { AppFunctions } from '../../../../core/util/constants/app_functions';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { AppFunctions } from '@/core/util/constants/app_functions';
 import { HubTile } from './hub_tile';
 
 /** A tile that opens a route of the route table. */

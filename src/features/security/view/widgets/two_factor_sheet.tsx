@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCubitState } from '../../../../core/helper/cubit/cubit_provider';
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppSpacing } from '../../../../core/util/constants/app_spacing';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import type { BuildContext } from '../../../../core/util/constants/build_context';
-import type { TextEditingController } from '../../../../core/util/form/text_editing_controller';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { ButtonWidget } from '../../../../core/util/widgets/button_widget/button_widget';
-import { TextWidget } from '../../../../core/util/widgets/text_widget/text_widget';
-import { TWO_FACTOR_METHODS, type TwoFactorPurpose } from '../../model/two_factor_method';
-import type { SecurityCubit } from '../../view_model/security_cubit';
-import { isSecurityBusy } from '../../view_model/security_state';
+import { useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppSpacing } from '@/core/util/constants/app_spacing';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import type { TextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { TWO_FACTOR_METHODS, type TwoFactorPurpose } from '@/features/security/model/two_factor_method';
+import type { SecurityCubit } from '@/features/security/view_model/security_cubit';
+import { isSecurityBusy } from '@/features/security/view_model/security_state';
 import { SecurityField } from './security_field';
 
 const MIN_CODE_LENGTH = 4;

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import type { BuildContext } from '../../../../core/util/constants/build_context';
-import { Form, type FieldValidator } from '../../../../core/util/form/form';
-import { useFormController } from '../../../../core/util/form/form_controller';
-import { useTextEditingController } from '../../../../core/util/form/text_editing_controller';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { defaultTicketCategory, ticketCategories, type TicketCategoryKey } from '../../model/ticket_category';
-import type { TicketsCubit } from '../../view_model/tickets_cubit';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { Form, type FieldValidator } from '@/core/util/form/form';
+import { useFormController } from '@/core/util/form/form_controller';
+import { useTextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { defaultTicketCategory, ticketCategories, type TicketCategoryKey } from '@/features/tickets/model/ticket_category';
+import type { TicketsCubit } from '@/features/tickets/view_model/tickets_cubit';
 import { TicketTextField } from './ticket_text_field';
 
 /** The shortest message the support team takes. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { datePart } from '../../../../core/util/format/date_part';
-import { h, r, sp, w } from '../../../../core/util/screen_util/screen_util';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { datePart } from '@/core/util/format/date_part';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 
 export type TicketBubbleProps = {
   text: string;

@@ -1,14 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import type { BuildContext } from '../../../../core/util/constants/build_context';
-import { useControllerText, type TextEditingController } from '../../../../core/util/form/text_editing_controller';
-import { h, r, sp, w } from '../../../../core/util/screen_util/screen_util';
-import { noFocusRing, webInputDirection } from '../../../../core/util/widgets/form_field_widget/web_input';
-import { useSafeInsets } from '../../../../core/util/widgets/safe_area/use_safe_insets';
-import type { TicketModel } from '../../model/ticket_model';
-import type { TicketsCubit } from '../../view_model/tickets_cubit';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import type { TicketModel } from '@/features/tickets/model/ticket_model';
+import type { TicketsCubit } from '@/features/tickets/view_model/tickets_cubit';
 import { SendIcon } from './ticket_icons';
 
 const MAX_LINES = 4;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../../core/util/constants/app_colors';
-import { AppTextStyles } from '../../../../core/util/constants/app_text_styles';
-import { h, r, w } from '../../../../core/util/screen_util/screen_util';
-import { ticketStatusLook } from '../../model/ticket_status';
+import { withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { ticketStatusLook } from '@/features/tickets/model/ticket_status';
 
 export function TicketStatusChip({ status }: { status: string }) {
   const { label, color } = ticketStatusLook(status);

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { setFault } from '../../../../../../mock-api';
-import { apiRoute } from '../../../../../../mock-api/api_path';
-import { success } from '../../../../../../mock-api/envelope';
-import { mockServer } from '../../../../../../mock-api/test_server';
-import { DropDownModel } from '../../../models/drop_down_model';
-import { clearToastsForTests, currentToasts } from '../../../widgets/toast_host/toast_store';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { success } from '@mock-api/envelope';
+import { mockServer } from '@mock-api/test_server';
+import { DropDownModel } from '@/core/util/models/drop_down_model';
+import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { ExamTypeCubit } from './exam_type_cubit';
 
 const context = { mounted: true };

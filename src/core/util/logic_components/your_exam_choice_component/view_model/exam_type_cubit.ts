@@ -1,8 +1,8 @@
-import { ApiHelper } from '../../../../helper/api/api_helper';
-import { Cubit } from '../../../../helper/cubit/cubit';
-import type { BuildContext } from '../../../constants/build_context';
-import { JsonReadError, readObjectList, readPayload, type JsonObject } from '../../../json';
-import { DropDownModel } from '../../../models/drop_down_model';
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { JsonReadError, readObjectList, readPayload, type JsonObject } from '@/core/util/json';
+import { DropDownModel } from '@/core/util/models/drop_down_model';
 import type { ExamTypeState } from './exam_type_state';
 
 /** The payload's "exams"; throws when the reply does not hold a list of them. */
