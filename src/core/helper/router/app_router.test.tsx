@@ -19,7 +19,7 @@ import { VideoScreen } from '@/features/bank_question/view/video_screen';
 import { BookmarksScreen } from '@/features/bookmarks/view/bookmarks_screen';
 import { BottomNavBarScreen } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { ChallengesScreen } from '@/features/challenges/view/challenges_screen';
-import { CourseModel } from '@/features/commerce/model/course_model';
+import { CourseModel } from '@/features/commerce/model/commerce_models';
 import { Subscription } from '@/features/commerce/model/subscription';
 import { CheckoutScreen } from '@/features/commerce/view/checkout_screen';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
@@ -61,7 +61,7 @@ import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { AppRouter } from './app_router';
 
 const subscription = new Subscription(4, 'monthly');
-const course = new CourseModel(9, 'algebra');
+const course = CourseModel.fromJson({ id: 9, title: 'algebra' });
 const answers = new QuestionAnswersModel(5);
 
 type Case = {

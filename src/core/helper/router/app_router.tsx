@@ -19,7 +19,7 @@ import { VideoScreen } from '@/features/bank_question/view/video_screen';
 import { BookmarksScreen } from '@/features/bookmarks/view/bookmarks_screen';
 import { BottomNavBarScreen } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { ChallengesScreen } from '@/features/challenges/view/challenges_screen';
-import { CourseModel } from '@/features/commerce/model/course_model';
+import { CourseModel } from '@/features/commerce/model/commerce_models';
 import { Subscription } from '@/features/commerce/model/subscription';
 import { CheckoutScreen } from '@/features/commerce/view/checkout_screen';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
