@@ -10,7 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import type { Glyph } from '@/features/auth/view/register/compact_field';
+import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 const ICON_BOX = 38;
 
