@@ -8,7 +8,8 @@ import { LoginScreen } from '@/features/auth/view/login_screen';
 import { OtpScreen } from '@/features/auth/view/otp_screen';
 import { RegisterScreen } from '@/features/auth/view/register_screen';
 import { ResetPasswordScreen } from '@/features/auth/view/reset_password_screen';
-import { QuestionAnswersModel } from '@/features/bank_question/model/question_answers_model';
+import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
+import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { AnswerExplanationScreen } from '@/features/bank_question/view/answer_explanation_screen';
 import { BankQuestionScreen } from '@/features/bank_question/view/bank_question_screen';
 import { BankQuetionSecondScreen } from '@/features/bank_question/view/bank_second_screen/bank_quetion_second_screen';
@@ -62,7 +63,7 @@ import { AppRouter } from './app_router';
 
 const subscription = new Subscription(4, 'monthly');
 const course = new CourseModel(9, 'algebra');
-const answers = new QuestionAnswersModel(5);
+const answers = new QuestionAnswersModel(new QuestionModel({ id: 5 }), []);
 
 type Case = {
   name: string;
