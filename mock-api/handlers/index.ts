@@ -1,5 +1,6 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
+import { bankHandlers } from './bank';
 import { devicesHandlers } from './devices';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
@@ -7,4 +8,4 @@ import { profileHandlers } from './profile';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers];
