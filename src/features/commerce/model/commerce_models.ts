@@ -7,8 +7,8 @@ import {
   numberValue,
   readBool,
   readCount,
-  readOptionalBoolean,
-  readOptionalInt,
+  readOptionalBool,
+    readOptionalInt,
   readOptionalList,
   readOptionalNumber,
   readOptionalObject,
@@ -50,7 +50,7 @@ export class CourseModel {
 
   static fromJson(json: JsonObject): CourseModel {
     readOptionalInt(json, 'enrollments_count');
-    const examNames = readOptionalList(json, 'exams')
+    const examNames = (readOptionalList(json, 'exams') ?? [])
       .map((exam) => examName(asJsonObject(exam, 'an exam')))
       .filter((name) => name !== '');
     return new CourseModel(
@@ -84,7 +84,7 @@ export class PlanModel {
   }
 
   static fromJson(json: JsonObject): PlanModel {
-    readOptionalBoolean(json, 'is_active');
+    readOptionalBool(json, 'is_active');
     return new PlanModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'name'),

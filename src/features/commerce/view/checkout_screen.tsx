@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { amountText } from '../model/commerce_texts';
@@ -67,8 +68,14 @@ function CheckoutView({ paymentId }: { paymentId: number }) {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="إتمام الدفع" />
-      {state.type === 'PaymentLoadingState' || payment === undefined ? (
+      {state.type === 'PaymentLoadingState' ? (
         <LoadingWidget />
+      ) : payment === undefined ? (
+        cubit.loadFailure ? (
+          <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getPayment(context, paymentId)} />
+        ) : (
+          <LoadingWidget />
+        )
       ) : (
         <ScrollView contentContainerStyle={{ padding: w(16) }}>
           <PaymentSummary payment={payment} />

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { PaymentCubit } from '../view_model/payment_cubit';
@@ -39,6 +40,8 @@ function PaymentsHistoryView() {
       <TitleBarWidget title="مدفوعاتي" />
       {loading ? (
         <LoadingWidget />
+      ) : cubit.history.length === 0 && cubit.loadFailure ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.loadHistory(context)} />
       ) : cubit.history.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا توجد عمليات دفع بعد</Text>

@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
@@ -90,7 +91,12 @@ function PlansView() {
         {active && <ActiveBanner subscription={active} />}
         {section('اشتراكات', 'subscription')}
         {section('باقات النقاط', 'pack')}
-        {cubit.plans.length === 0 && (
+        {cubit.plans.length === 0 && cubit.loadFailure && (
+          <View style={{ height: h(320) }}>
+            <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
+          </View>
+        )}
+        {cubit.plans.length === 0 && !cubit.loadFailure && (
           <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>
             لا توجد باقات متاحة حالياً
           </Text>

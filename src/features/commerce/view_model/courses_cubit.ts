@@ -30,20 +30,21 @@ function readEnrolledIds(body: JsonObject): Set<number> {
 export class CoursesCubit extends Cubit<CoursesState> {
   courses: CourseModel[] = [];
   enrolledCourseIds = new Set<number>();
-  /** Why the courses of the last load are missing; null after a load that got them. */
-  loadError: ErrorResponseModel | null = null;
+  /** What the latest load failed with; cleared when a load starts. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('CoursesCubit', { type: 'CoursesInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'CoursesLoadingState' });
     const courses = await ApiHelper.getData(context, 'courses', {
       read: (body) => readList(body).map((item) => CourseModel.fromJson(asJsonObject(item, 'a course'))),
     });
     this.courses = courses.ok ? courses.value : [];
-    this.loadError = courses.ok ? null : courses.error;
+    this.loadFailure = courses.ok ? null : courses.error;
     const enrolled = await ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds });
     if (enrolled.ok) this.enrolledCourseIds = enrolled.value;
     this.emit({ type: 'CoursesLoadedState' });

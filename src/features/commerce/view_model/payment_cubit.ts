@@ -20,22 +20,22 @@ const readHistory = (body: JsonObject) =>
 export class PaymentCubit extends Cubit<PaymentState> {
   payment: PaymentModel | undefined;
   history: PaymentModel[] = [];
-  /** Why the last load came back without its data; null after a load that got it. */
-  loadError: ErrorResponseModel | null = null;
+  /** What the latest load failed with; cleared when a load starts. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('PaymentCubit', { type: 'PaymentInitial' });
   }
 
   async getPayment(context: BuildContext | null, id: number): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'PaymentLoadingState' });
     const result = await ApiHelper.getData(context, EndPoints.paymentDetails(id), { read: readPayment });
     if (!result.ok) {
-      this.loadError = result.error;
+      this.loadFailure = result.error;
       this.emit({ type: 'PaymentErrorState' });
       return;
     }
-    this.loadError = null;
     this.payment = result.value;
     this.emit({ type: 'PaymentLoadedState' });
   }
@@ -50,10 +50,11 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async loadHistory(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'PaymentLoadingState' });
     const result = await ApiHelper.getData(context, 'payments', { read: readHistory });
     this.history = result.ok ? result.value : [];
-    this.loadError = result.ok ? null : result.error;
+    this.loadFailure = result.ok ? null : result.error;
     this.emit({ type: 'PaymentHistoryLoadedState' });
   }
 

@@ -15,8 +15,8 @@ function readItems<T>(read: (item: JsonObject) => T): (body: JsonObject) => T[] 
 export class PlansCubit extends Cubit<PlansState> {
   plans: PlanModel[] = [];
   subscriptions: SubscriptionModel[] = [];
-  /** Why the plans of the last load are missing; null after a load that got them. */
-  loadError: ErrorResponseModel | null = null;
+  /** What the latest load failed with; cleared when a load starts. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('PlansCubit', { type: 'PlansInitial' });
@@ -27,10 +27,11 @@ export class PlansCubit extends Cubit<PlansState> {
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'PlansLoadingState' });
     const plans = await ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) });
     this.plans = plans.ok ? plans.value : [];
-    this.loadError = plans.ok ? null : plans.error;
+    this.loadFailure = plans.ok ? null : plans.error;
     const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) });
     this.subscriptions = subscriptions.ok ? subscriptions.value : [];
     this.emit({ type: 'PlansLoadedState' });
