@@ -17,7 +17,7 @@ import { GenderRow, PhoneRow } from '@/features/auth/view/register/labelled_rows
 import { ProfileCubit } from '../view_model/profile_cubit';
 import { InitialAvatar } from './initial_avatar';
 import { ProfileField } from './profile_field';
-import { SnackBar, useSnackBar } from './snack_bar';
+import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 
 const NOT_SET = 'غير محدد';
 
