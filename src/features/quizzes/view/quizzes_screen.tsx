@@ -7,6 +7,7 @@ import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { QuizCubit } from '../view_model/quiz_cubit';
@@ -89,6 +90,8 @@ function QuizzesView() {
                 <HistoryTile key={`${index}-${session.id ?? ''}`} session={session} onTap={() => void openPlayer(session.id, false)} />
               ))}
             </>
+          ) : cubit.historyFailure ? (
+            <FailedLoadWidget error={cubit.historyFailure} onRetry={() => cubit.loadHub(context)} />
           ) : null}
         </ScrollView>
       )}

@@ -8,8 +8,9 @@ import { quizSessionsStore } from '@mock-api/handlers/quizzes';
 import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 import { addHandlers } from '@mock-api/test_server';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { popRoute, pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import type { RouteName } from '@/core/helper/router/route_args';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { _fmt } from './screen/countdown';
 import { scoreOf } from './widgets/score_ring';
 
@@ -30,7 +31,7 @@ const RUNNING = 105;
 const stored = (id: number) => quizSessionsStore.data.find((one) => one.id === id)!;
 const postsTo = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
 
-async function open(route: string, argument: unknown = null) {
+async function open(route: RouteName, argument: unknown = null) {
   renderApp();
   act(() => void pushRouteAndClear(route, argument));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
@@ -181,6 +182,14 @@ describe('the player', () => {
     expect(await postsTo('quizzes/900/complete')).toEqual([]);
   });
 
+  test('a failed load shows the failed-load view; its retry loads the session', async () => {
+    setFault('server', { path: 'quizzes/105', method: 'GET', times: 1 });
+    await open('/quiz', RUNNING);
+    expect(screen.getAllByText('حدث خطأ غير متوقع في الخادم')).toHaveLength(2);
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.getByText('سؤال 1 من 10')).toBeTruthy());
+  });
+
   test('a session without questions says so', async () => {
     addHandlers(
       http.get(apiRoute('quizzes/:id'), () => Response.json({ status: 200, message: 'تم', data: { id: 900, questions: [] } })),
@@ -259,6 +268,14 @@ describe('the hub', () => {
     await waitFor(() => expect(screen.getByText('اختباراتي السابقة')).toBeTruthy());
     expect(selected('أخطأت بها')).toBe(true);
     expect((await recorder.to('quizzes')).filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+
+  test('a failed history load is told in place of the history, and retried', async () => {
+    setFault('server', { path: 'quizzes', method: 'GET', times: 1 });
+    await open('/quizzes');
+    expect(screen.getByText('أنشئ اختباراً')).toBeTruthy();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.getByText('اختباراتي السابقة')).toBeTruthy());
   });
 
   test('a refused creation stays on the hub', async () => {

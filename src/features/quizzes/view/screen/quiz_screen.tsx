@@ -5,6 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core
 import { AppColors } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -26,12 +27,12 @@ export function QuizScreen({ sessionId }: { sessionId: number }) {
         return cubit;
       }}
     >
-      <QuizView />
+      <QuizView sessionId={sessionId} />
     </CubitProvider>
   );
 }
 
-function QuizView() {
+function QuizView({ sessionId }: { sessionId: number }) {
   const cubit = useCubit(QuizCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -80,8 +81,10 @@ function QuizView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الاختبار" leading="close" />
-      {state.type === 'GetSessionLoadingState' || !session ? (
+      {state.type === 'GetSessionLoadingState' || (!session && !cubit.loadFailure) ? (
         <LoadingWidget />
+      ) : !session ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getSession(context, sessionId)} />
       ) : session.isFinalized ? (
         <ResultsView cubit={cubit} context={context} />
       ) : (
