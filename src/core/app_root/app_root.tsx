@@ -1,6 +1,7 @@
 import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
@@ -24,6 +25,7 @@ export function AppRoot() {
   // Subscribing re-renders the tree, so every length is scaled again when the window changes size.
   useWindowDimensions();
   return (
+    <GestureHandlerRootView style={styles.root}>
     <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
       <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -35,6 +37,7 @@ export function AppRoot() {
         </SafeAreaProvider>
       </CubitProvider>
     </CubitProvider>
+    </GestureHandlerRootView>
   );
 }
 
