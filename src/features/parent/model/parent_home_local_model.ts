@@ -1,3 +1,5 @@
+import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
+
 /** One dashboard tile of the parent home. */
 export class ParentHomeLocalModel {
   constructor(
@@ -6,7 +8,7 @@ export class ParentHomeLocalModel {
     /** The SVG asset path of the tile's icon. */
     readonly icon: string,
     /** The route a tap pushes. */
-    readonly route: string,
+    readonly route: RouteWithoutArgument,
   ) {}
 
   equals(other: ParentHomeLocalModel): boolean {
