@@ -1,13 +1,15 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
+import { bookmarksHandlers } from './bookmarks';
 import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
+import { reviewHandlers } from './review';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...reviewHandlers, ...bookmarksHandlers];
