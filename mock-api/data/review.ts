@@ -6,6 +6,7 @@ export type SeedQueue = { categoryId: number; due: number; resting: number };
 export const SEED_QUEUES: Record<number, SeedQueue> = {
   1: { categoryId: 202, due: 3, resting: 2 },
   2: { categoryId: 202, due: 0, resting: 3 },
+  6: { categoryId: 202, due: 0, resting: 3 },
 };
 
 /** The statistics the server keeps per account; accounts not listed have none yet. */
