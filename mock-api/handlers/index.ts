@@ -2,7 +2,6 @@ import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
 import { devicesHandlers } from './devices';
-import { examTreeHandlers } from './exam_tree';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
 import { profileHandlers } from './profile';
@@ -10,4 +9,4 @@ import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...examTreeHandlers, ...quizzesHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers];

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { CacheHelper } from './cache_helper';
+import { deviceModelName } from './device_name';
 import { notifySessionEnded } from './session_events';
 
 /** The stored keys of the session. */
@@ -88,7 +88,7 @@ export class CachedService {
   }
 
   static async initDeviceInfo(): Promise<void> {
-    CachedService.deviceName = Device.modelName ?? '';
+    CachedService.deviceName = await deviceModelName();
     CachedService.devicePlatform = 'android';
     CachedService.deviceId = Platform.OS === 'android' ? Application.getAndroidId() : '';
   }
