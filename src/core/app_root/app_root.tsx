@@ -1,6 +1,7 @@
 import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
@@ -41,15 +42,17 @@ export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: 
     </SafeAreaProvider>
   );
   return (
-    <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
-      {loginCubit ? (
-        <CubitProvider value={loginCubit}>{tree}</CubitProvider>
-      ) : (
-        <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
-          {tree}
-        </CubitProvider>
-      )}
-    </CubitProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
+        {loginCubit ? (
+          <CubitProvider value={loginCubit}>{tree}</CubitProvider>
+        ) : (
+          <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
+            {tree}
+          </CubitProvider>
+        )}
+      </CubitProvider>
+    </GestureHandlerRootView>
   );
 }
 
