@@ -5,7 +5,6 @@ import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import type { UserModel } from '@/core/util/models/user_model';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import { dialCodeOf, localNumber } from '../model/dial_code';
 import { readProfileAnswer } from '../model/profile_answer';
 import type { ProfileState } from './profile_state';
@@ -31,10 +30,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   async getProfile(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'GetProfileLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/me');
-    if (!result.ok) return this.emit({ type: 'GetProfileErrorState' });
-    const answer = readAnswer(context, () => readProfileAnswer(result.body));
-    if (!answer) return this.emit({ type: 'GetProfileErrorState' });
+    const answer = await ApiHelper.getData(context, 'auth/me', { read: readProfileAnswer });
+    if (!answer.ok) return this.emit({ type: 'GetProfileErrorState' });
     const { user, student } = answer.value;
     this.user = user;
     if (student) {
