@@ -20,15 +20,15 @@ import { BookmarksScreen } from '@/features/bookmarks/view/bookmarks_screen';
 import { BottomNavBarScreen } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { ChallengesScreen } from '@/features/challenges/view/challenges_screen';
 import { CourseModel } from '@/features/commerce/model/course_model';
-import { Subscription } from '@/features/commerce/model/subscription';
+import { Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { CheckoutScreen } from '@/features/commerce/view/checkout_screen';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
 import { CoursesScreen } from '@/features/commerce/view/courses_screen';
-import { PaymentScreen } from '@/features/commerce/view/payment_screen';
+import { PaymentScreen } from '@/features/home_page/view/screens/payment/payment_screen';
 import { PaymentsHistoryScreen } from '@/features/commerce/view/payments_history_screen';
 import { PlansScreen } from '@/features/commerce/view/plans_screen';
-import { SkillsSectionScreen } from '@/features/commerce/view/skills_section_screen';
-import { SubscriptionList } from '@/features/commerce/view/subscription_list';
+import { SkillsSectionScreen } from '@/features/home_page/view/screens/skills_section_screen/skills_section_screen';
+import { SubscriptionList } from '@/features/home_page/view/screens/billing/subscription_list';
 import { DevicesScreen } from '@/features/devices/view/devices_screen';
 import { EnrollmentsScreen } from '@/features/enrollments/view/enrollments_screen';
 import { LeaderboardScreen } from '@/features/leaderboard/view/leaderboard_screen';
@@ -60,7 +60,7 @@ import { TicketsScreen } from '@/features/tickets/view/tickets_screen';
 import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { AppRouter } from './app_router';
 
-const subscription = new Subscription(4, 'monthly');
+const subscription = new Subscription({ title: 'اشتراك شهري', description: 'وصف', oldPrice: '100 ريال', price: '50 ريال' });
 const course = new CourseModel(9, 'algebra');
 const answers = new QuestionAnswersModel(5);
 
@@ -98,7 +98,7 @@ const cases: Case[] = [
   { name: '/balance', screen: BalanceScreen },
   { name: '/subscription', screen: SubscriptionScreen },
   { name: '/subScreen', screen: SubscriptionList },
-  { name: '/payment', screen: PaymentScreen, argument: subscription, props: { subscription }, refused: [undefined, { id: 4, name: 'monthly' }, course] },
+  { name: '/payment', screen: PaymentScreen, argument: subscription, props: { subscription }, refused: [undefined, { title: 'اشتراك شهري', description: 'وصف', oldPrice: '100 ريال', price: '50 ريال' }, course] },
   { name: '/comparisonScreen', screen: ComparisonScreen },
   { name: '/profile', screen: ProfileScreen },
   { name: '/answerExplanationScreen', screen: AnswerExplanationScreen, argument: answers, props: { model: answers }, refused: [undefined, { id: 5 }] },

@@ -32,6 +32,9 @@ import CheckIcon from '@assets/icons/check.svg';
 import PersonalInfoIcon from '@assets/icons/settings/personal_info.svg';
 import SafeIcon from '@assets/icons/settings/safe.svg';
 import LogoutIcon from '@assets/icons/settings/logout.svg';
+import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
+import ChevronRightIcon from '@assets/icons/chevron_right.svg';
+import LockOutlineIcon from '@assets/icons/lock_outline.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -78,4 +81,7 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/settings/personal_info.svg': { component: PersonalInfoIcon, width: 24, height: 24, color: '#058394' },
   'assets/icons/settings/safe.svg': { component: SafeIcon, width: 24, height: 24, color: '#6644D2' },
   'assets/icons/settings/logout.svg': { component: LogoutIcon, width: 24, height: 24, color: '#E41517' },
+  'assets/icons/chevron_left.svg': { component: ChevronLeftIcon, width: 24, height: 24, color: '#000000' },
+  'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#000000' },
+  'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
 };
