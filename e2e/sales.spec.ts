@@ -14,9 +14,9 @@ test('billing carousel to the card form, the success animation, then the app sta
   const HALF = 'rgba(0, 153, 140, 0.5)';
   await expect(card('اشتراك أسبوعين')).toHaveCSS('background-color', FULL);
   await app.screenshot('sales-billing');
-  await page.getByTestId('round-arrow-right').click();
+  await page.getByRole('button', { name: 'العرض التالي' }).click();
   await expect(card('اشتراك شهري')).toHaveCSS('background-color', FULL);
-  await page.getByTestId('round-arrow-right').click();
+  await page.getByRole('button', { name: 'العرض التالي' }).click();
   await expect(card('اشتراك 3 أشهر')).toHaveCSS('background-color', FULL);
   for (const other of ['اشتراك أسبوعين', 'اشتراك شهري', 'اشتراك 6 أشهر']) {
     await expect(card(other)).toHaveCSS('background-color', HALF);

@@ -1,10 +1,13 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
+import { bankHandlers } from './bank';
+import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
 import { profileHandlers } from './profile';
+import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers];

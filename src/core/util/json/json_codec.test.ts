@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+import { parse } from 'lossless-json';
+
 import { JsonDecimal, decodeJson, decodeJsonObject, encodeJson, numberText, numberValue, type JsonNumber } from '.';
 
 const decodedNumber = (text: string) => (decodeJsonObject(`{"n":${text}}`).n as JsonNumber);
@@ -11,8 +14,11 @@ describe('numbers keep the form they arrived in', () => {
     ['-12', '-12', -12, true],
     ['-0', '-0', -0, false],
     ['0', '0', 0, true],
-    ['1e3', '1e3', 1000, false],
-    ['2.5E-4', '2.5E-4', 0.00025, false],
+    ['1e3', '1000', 1000, false],
+    ['2.5E-4', '0.00025', 0.00025, false],
+    ['1.5e2', '150.0', 150, false],
+    ['1.25e1', '12.5', 12.5, false],
+    ['-0.5E+1', '-5.0', -5, false],
     ['9007199254740991', '9007199254740991', 9007199254740991, true],
     ['9007199254740993', '9007199254740993', 9007199254740992, false],
     ['123456789012345678901234567890', '123456789012345678901234567890', 1.2345678901234568e29, false],
@@ -43,6 +49,10 @@ describe('decodeJsonObject', () => {
     ['empty', ''],
     ['blank', '   '],
     ['cut short', '{"status":200,'],
+    ['a string left open', '{"status":200,"message":"ok}'],
+    ['a number with a leading zero', '{"status":200,"n":01.5}'],
+    ['a lone minus', '{"status":200,"n":-}'],
+    ['a number with two points', '{"status":200,"n":1.5.3}'],
   ])('refuses %s', (_case, text) => {
     expect(() => decodeJsonObject(text)).toThrow();
   });
@@ -55,5 +65,36 @@ describe('decodeJsonObject', () => {
     const body = decodeJsonObject('{"__proto__":{"polluted":true}}');
     expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('decodeJson reads every text as an exact number-keeping reader does', () => {
+  const exact = (text: string) =>
+    parse(text, null, {
+      parseNumber: (number: string) => {
+        const value = Number(number);
+        return /^-?(0|[1-9]\d*)$/.test(number) && number !== '-0' && Number.isSafeInteger(value)
+          ? value
+          : new JsonDecimal(number);
+      },
+    });
+
+  test.each([
+    ['numbers inside texts stay texts', '{"at":"08:30:00.000000Z","q":"1.5 \\" 2.50","n":2.50}'],
+    ['decimals at every depth', '[1.0,{"a":[-0.5,{"b":1e-7}]},9007199254740993]'],
+    ['a body with its own U+0000 escape', '{"t":"\\u0000x","n":150.0}'],
+    ['space around every token', ' { "a" : [ 1 , 2.50 ] , "b" : -0 } '],
+    ['a key "__proto__" holding a decimal', '{"__proto__":12.50}'],
+  ])('%s', (_case, text) => {
+    expect(decodeJson(text)).toEqual(exact(text));
+  });
+
+  test('generated JSON texts', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(decodeJson(text)).toEqual(exact(text));
+      }),
+      { seed: 9, numRuns: 300 },
+    );
   });
 });

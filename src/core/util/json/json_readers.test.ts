@@ -7,6 +7,8 @@ import {
   readList,
   readListReply,
   readObjectList,
+  readOptionalBool,
+  readOptionalObjectList,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
@@ -99,7 +101,7 @@ describe('lenient readers', () => {
     ['{"data":[1]}', [1]],
     ['{"data":{"data":[2]}}', [2]],
     ['{"data":{"tickets":[3]}}', [3]],
-    ['{"data":{"data":{},"tickets":[4]}}', [4]],
+    ['{"data":{"data":null,"tickets":[4]}}', [4]],
     ['{"data":{"other":[5]}}', []],
     ['{"data":"x"}', []],
     ['{}', []],
@@ -107,9 +109,53 @@ describe('lenient readers', () => {
     expect(readListReply(json(text), 'tickets')).toEqual(expected);
   });
 
+  test.each([
+    ['{"data":{"courses":[1],"enrollments":[2]}}', [1]],
+    ['{"data":{"courses":null,"enrollments":[2]}}', [2]],
+    ['{"data":{"enrollments":[3]}}', [3]],
+    ['{"data":{"other":[4]}}', []],
+  ])('readListReply along a chain of keys %s', (text, expected) => {
+    expect(readListReply(json(text), 'courses', 'enrollments')).toEqual(expected);
+  });
+
+  test.each(['{"data":{"data":{},"tickets":[4]}}', '{"data":{"courses":"x","enrollments":[2]}}'])(
+    'readListReply refuses a first present key that is not a list: %s',
+    (text) => {
+      expect(() => readListReply(json(text), 'tickets', 'courses', 'enrollments')).toThrow(JsonReadError);
+    },
+  );
+
   test('readObjectList reads each item and refuses an item that is not an object', () => {
     expect(readObjectList(json('{"v":[{"id":1},{"id":2}]}'), 'v', (item) => readInt(item, 'id'))).toEqual([1, 2]);
     expect(readObjectList(json('{}'), 'v', (item) => item)).toEqual([]);
     expect(() => readObjectList(json('{"v":[{"id":1},3]}'), 'v', (item) => item)).toThrow(JsonReadError);
+  });
+});
+
+describe('strict optional readers of booleans and object lists', () => {
+  test.each<[string, boolean | undefined]>([
+    ['{}', undefined],
+    ['{"v":null}', undefined],
+    ['{"v":true}', true],
+    ['{"v":false}', false],
+  ])('readOptionalBool %s', (text, expected) => {
+    expect(readOptionalBool(json(text), 'v')).toBe(expected);
+  });
+
+  test.each(['{"v":1}', '{"v":"true"}', '{"v":[]}'])('readOptionalBool refuses %s', (text) => {
+    expect(() => readOptionalBool(json(text), 'v')).toThrow(JsonReadError);
+  });
+
+  test.each<[string, number[] | undefined]>([
+    ['{}', undefined],
+    ['{"v":null}', undefined],
+    ['{"v":[]}', []],
+    ['{"v":[{"id":2},{"id":1}]}', [2, 1]],
+  ])('readOptionalObjectList %s', (text, expected) => {
+    expect(readOptionalObjectList(json(text), 'v', (item) => readInt(item, 'id'))).toEqual(expected);
+  });
+
+  test.each(['{"v":{}}', '{"v":"x"}', '{"v":[1]}', '{"v":[null]}'])('readOptionalObjectList refuses %s', (text) => {
+    expect(() => readOptionalObjectList(json(text), 'v', () => 0)).toThrow(JsonReadError);
   });
 });

@@ -6,19 +6,37 @@ export class ErrorResponseModel {
   readonly message?: string;
   /** Field name → list of message texts. */
   readonly errors?: JsonObject;
+  /**
+   * Whether the server wrote this failure; the app's own (no answer, an unreadable one) are not,
+   * and their message is for the log, never for the user.
+   */
+  readonly sentByServer: boolean;
 
-  constructor(fields: { status?: number; message?: string; errors?: JsonObject } = {}) {
+  constructor(
+    fields: { status?: number; message?: string; errors?: JsonObject } = {},
+    { sentByServer = false }: { sentByServer?: boolean } = {},
+  ) {
     this.status = fields.status;
     this.message = fields.message;
     this.errors = fields.errors;
+    this.sentByServer = sentByServer;
   }
 
   /** Throws when a present field has another type. */
   static fromJson(json: JsonObject): ErrorResponseModel {
-    return new ErrorResponseModel({
-      status: readOptionalInt(json, 'status'),
-      message: readOptionalText(json, 'message'),
-      errors: readOptionalObject(json, 'errors'),
-    });
+    return new ErrorResponseModel(
+      {
+        status: readOptionalInt(json, 'status'),
+        message: readOptionalText(json, 'message'),
+        errors: readOptionalObject(json, 'errors'),
+      },
+      { sentByServer: true },
+    );
+  }
+
+  /** The server's own message when it sent one with some text in it, else null. */
+  get serverMessage(): string | null {
+    if (!this.sentByServer || this.message === undefined || this.message.trim() === '') return null;
+    return this.message;
   }
 }

@@ -1,6 +1,5 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { onSessionEnded } from '@/core/helper/cach/session_events';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -18,7 +17,6 @@ import {
 } from '../model/auth_answers';
 import type { OtpMethod } from '../model/otp_method';
 import type { LoginState } from './login_state';
-import { readAnswer } from '@/core/helper/api/read_answer';
 
 /** Every request of sign-in shares one key: one runs at a time. */
 const REQUEST = 'request';
@@ -50,13 +48,12 @@ export class LoginCubit extends Cubit<LoginState> {
   checkUserName(context: BuildContext | null): Promise<void> {
     return this.runOnce(async () => {
       this.emit({ type: 'CheckUserNameLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/login/check', {
+      const answer = await ApiHelper.postData(context, 'auth/login/check', {
         data: { user_name: this.userNameController.text },
         isShowMessage: false,
+        read: readUserNameCheck,
       });
-      if (!result.ok) return { type: 'CheckUserNameErrorState' };
-      const answer = readAnswer(context, () => readUserNameCheck(result.body));
-      if (!answer) return { type: 'CheckUserNameErrorState' };
+      if (!answer.ok) return { type: 'CheckUserNameErrorState' };
       const check = answer.value;
       if (!check.has2fa) {
         this.showPassword = true;
@@ -71,12 +68,11 @@ export class LoginCubit extends Cubit<LoginState> {
   login(context: BuildContext | null): Promise<void> {
     return this.runOnce(async () => {
       this.emit({ type: 'LoginLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/login', {
+      const account = await ApiHelper.postData(context, 'auth/login', {
         data: { user_name: this.userNameController.text, password: this.passwordController.text },
+        read: readSignedInAccount,
       });
-      if (!result.ok) return { type: 'LoginErrorState' };
-      const account = readAnswer(context, () => readSignedInAccount(result.body));
-      if (!account) return { type: 'LoginErrorState' };
+      if (!account.ok) return { type: 'LoginErrorState' };
       return { type: 'LoginSuccessState', ...this.signedIn(account.value) };
     });
   }
@@ -91,12 +87,11 @@ export class LoginCubit extends Cubit<LoginState> {
     if (method === undefined) return Promise.resolve();
     return this.runOnce(async () => {
       this.emit({ type: 'SendOtpLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/otp/send', {
+      const token = await ApiHelper.postData(context, 'auth/otp/send', {
         data: { user_name: this.userNameController.text, method },
+        read: readOptionalToken,
       });
-      if (!result.ok) return { type: 'SendOtpErrorState' };
-      const token = readAnswer(context, () => readOptionalToken(result.body));
-      if (!token) return { type: 'SendOtpErrorState' };
+      if (!token.ok) return { type: 'SendOtpErrorState' };
       this.otpToken = token.value;
       return { type: 'SendOtpSuccessState' };
     });
@@ -105,12 +100,11 @@ export class LoginCubit extends Cubit<LoginState> {
   verifyLoginOtp(context: BuildContext | null, code: string): Promise<void> {
     return this.runOnce(async () => {
       this.emit({ type: 'VerifyLoginOtpLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/otp/verify', {
+      const account = await ApiHelper.postData(context, 'auth/otp/verify', {
         data: { token: this.otpToken ?? null, otp: code, type: 'login' },
+        read: readSignedInAccount,
       });
-      if (!result.ok) return { type: 'VerifyLoginOtpErrorState' };
-      const account = readAnswer(context, () => readSignedInAccount(result.body));
-      if (!account) return { type: 'VerifyLoginOtpErrorState' };
+      if (!account.ok) return { type: 'VerifyLoginOtpErrorState' };
       return { type: 'VerifyLoginOtpSuccessState', ...this.signedIn(account.value) };
     });
   }
@@ -118,15 +112,11 @@ export class LoginCubit extends Cubit<LoginState> {
   /** Stores the new session, then adds what the profile tells; the sign-in completes either way. */
   cacheData(token: string, userType: UserType): Promise<void> {
     return this.runOnce(async () => {
-      await CacheHelper.setData(CacheKeys.token, token);
-      await CacheHelper.setData(CacheKeys.type, userType);
-      CachedService.token = token;
-      CachedService.userType = userType;
+      await CachedService.writeSession({ token, userType });
       const result = await ApiHelper.getData(null, 'auth/me');
       const user = result.ok ? readProfileUser(result.body) : undefined;
       if (user) {
-        storeQuietly('examId', readExamId(user));
-        storeQuietly('studentId', readStudentId(user));
+        void CachedService.writeSession({ examId: readExamId(user), studentId: readStudentId(user) });
       }
       this.homeNavigationPending = true;
       return { type: 'LoginCachedDataSuccessState' };
@@ -149,8 +139,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   private signedIn(account: SignedInAccount): { token: string; userType: UserType } {
-    storeQuietly('name', account.name);
-    storeQuietly('examId', account.examId);
+    void CachedService.writeSession({ name: account.name, examId: account.examId });
     this.forgetSecrets();
     return { token: account.token, userType: account.userType };
   }
@@ -165,11 +154,4 @@ export class LoginCubit extends Cubit<LoginState> {
     const next = await this.exclusive(REQUEST, run);
     if (next) this.emit(next);
   }
-}
-
-/** Written without waiting for the store: the in-memory session takes the value at once. */
-function storeQuietly(field: 'name' | 'examId' | 'studentId', value: string | undefined): void {
-  if (value === undefined) return;
-  CachedService[field] = value;
-  void CacheHelper.setData(CacheKeys[field], value);
 }

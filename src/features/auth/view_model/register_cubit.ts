@@ -1,7 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { FormController } from '@/core/util/form/form_controller';
@@ -10,7 +9,6 @@ import type { DropDownModel } from '@/core/util/models/drop_down_model';
 import { UserModel } from '@/core/util/models/user_model';
 import { UserType } from '@/core/util/models/user_type';
 import { readRegisteredAccount } from '../model/auth_answers';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import type { RegisterState } from './register_state';
 
 /** Who was registered, kept until the new session is stored. */
@@ -78,12 +76,11 @@ export class RegisterCubit extends Cubit<RegisterState> {
       password_confirmation: password,
     });
     this.emit({ type: 'RegisterLoadingState' });
-    const result = await ApiHelper.postData(context, EndPoints.register(this.isStudent ? 'student' : 'parent'), {
+    const account = await ApiHelper.postData(context, EndPoints.register(this.isStudent ? 'student' : 'parent'), {
       data: user.toMap(),
+      read: readRegisteredAccount,
     });
-    if (!result.ok) return this.emit({ type: 'RegisterErrorState' });
-    const account = readAnswer(context, () => readRegisteredAccount(result.body));
-    if (!account) return this.emit({ type: 'RegisterErrorState' });
+    if (!account.ok) return this.emit({ type: 'RegisterErrorState' });
     this.passwordController.clear();
     this.registration = {
       userType: this.isStudent ? UserType.student : UserType.parent,
@@ -99,21 +96,14 @@ export class RegisterCubit extends Cubit<RegisterState> {
    */
   async cacheData(token: string, userName: string): Promise<void> {
     const registration = this.registration;
-    await CacheHelper.setData(CacheKeys.token, token);
-    CachedService.token = await CacheHelper.getData(CacheKeys.token);
+    await CachedService.writeSession({ token });
     if (registration) {
-      CachedService.userType = registration.userType;
-      CachedService.name = registration.name;
-      CachedService.examId = registration.examId ?? null;
-      CachedService.studentId = null;
-      await Promise.all([
-        CacheHelper.setData(CacheKeys.type, registration.userType),
-        CacheHelper.setData(CacheKeys.name, registration.name),
-        registration.examId === undefined
-          ? CacheHelper.deleteData(CacheKeys.examId)
-          : CacheHelper.setData(CacheKeys.examId, registration.examId),
-        CacheHelper.deleteData(CacheKeys.studentId),
-      ]);
+      await CachedService.writeSession({
+        userType: registration.userType,
+        name: registration.name,
+        examId: registration.examId ?? null,
+        studentId: null,
+      });
     }
     this.emit({ type: 'RegisterCachedDataSuccessState', userName });
   }

@@ -2,7 +2,6 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import { readDevices, type DeviceModel } from '../model/device_model';
 import type { DevicesState } from './devices_state';
 
@@ -16,9 +15,8 @@ export class DevicesCubit extends Cubit<DevicesState> {
 
   async load(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'DevicesLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/devices');
-    const devices = result.ok ? readAnswer(context, () => readDevices(result.body)) : null;
-    if (!devices) return this.emit({ type: 'DevicesErrorState' });
+    const devices = await ApiHelper.getData(context, 'auth/devices', { read: readDevices });
+    if (!devices.ok) return this.emit({ type: 'DevicesErrorState' });
     this.devices = devices.value;
     this.emit({ type: 'DevicesLoadedState' });
   }

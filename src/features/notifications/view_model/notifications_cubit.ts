@@ -2,8 +2,8 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readPayload } from '@/core/util/json';
 import { readAnswer } from '@/core/helper/api/read_answer';
+import { readPayload } from '@/core/util/json';
 import { NotificationModel, readNotificationsPage } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 
@@ -11,18 +11,14 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   notifications: NotificationModel[] = [];
   unreadCount = 0;
 
-  /** Ids being marked read: a second tap meanwhile would lower the count twice. */
-  private readonly marking = new Set<string>();
-
   constructor() {
     super('NotificationsCubit', { type: 'NotificationsInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'NotificationsLoadingState' });
-    const result = await ApiHelper.getData(context, 'notifications');
-    const page = result.ok ? readAnswer(context, () => readNotificationsPage(result.body)) : null;
-    if (!page) {
+    const page = await ApiHelper.getData(context, 'notifications', { read: readNotificationsPage });
+    if (!page.ok) {
       this.emit({ type: 'NotificationsErrorState' });
       return;
     }
@@ -31,25 +27,27 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     this.emit({ type: 'NotificationsLoadedState' });
   }
 
+  /** One marking per notification at a time: a second tap meanwhile would lower the count twice. */
   async markRead(context: BuildContext | null, notification: NotificationModel): Promise<void> {
     const id = notification.id;
-    if (!notification.isUnread || id === undefined || this.marking.has(id)) return;
+    if (!notification.isUnread || id === undefined) return;
     let path: string;
     try {
       path = EndPoints.markNotificationRead(id);
     } catch {
       return; // an id that cannot stand in a path names nothing the server could mark
     }
-    this.marking.add(id);
-    const result = await ApiHelper.postData(context, path, { isShowMessage: false }).finally(() => this.marking.delete(id));
-    if (!result.ok) return;
-    const index = this.notifications.findIndex((item) => item.id === id);
-    const updated = index === -1 ? null : readAnswer(context, () => NotificationModel.fromJson(readPayload(result.body)));
-    if (updated) {
-      this.notifications = this.notifications.map((item, at) => (at === index ? updated.value : item));
-    }
-    if (this.unreadCount > 0) this.unreadCount -= 1;
-    this.emit({ type: 'NotificationsLoadedState' });
+    await this.exclusive(`markRead:${id}`, async () => {
+      const result = await ApiHelper.postData(context, path, { isShowMessage: false });
+      if (!result.ok) return;
+      const index = this.notifications.findIndex((item) => item.id === id);
+      const updated = index === -1 ? null : readAnswer(context, () => NotificationModel.fromJson(readPayload(result.body)));
+      if (updated) {
+        this.notifications = this.notifications.map((item, at) => (at === index ? updated.value : item));
+      }
+      if (this.unreadCount > 0) this.unreadCount -= 1;
+      this.emit({ type: 'NotificationsLoadedState' });
+    });
   }
 
   async markAllRead(context: BuildContext | null): Promise<void> {

@@ -1,11 +1,9 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import type { UserModel } from '@/core/util/models/user_model';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import { dialCodeOf, localNumber } from '../model/dial_code';
 import { readProfileAnswer } from '../model/profile_answer';
 import type { ProfileState } from './profile_state';
@@ -31,10 +29,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   async getProfile(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'GetProfileLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/me');
-    if (!result.ok) return this.emit({ type: 'GetProfileErrorState' });
-    const answer = readAnswer(context, () => readProfileAnswer(result.body));
-    if (!answer) return this.emit({ type: 'GetProfileErrorState' });
+    const answer = await ApiHelper.getData(context, 'auth/me', { read: readProfileAnswer });
+    if (!answer.ok) return this.emit({ type: 'GetProfileErrorState' });
     const { user, student } = answer.value;
     this.user = user;
     if (student) {
@@ -77,9 +73,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (this.countryCode !== undefined) data.country_code = this.countryCode;
     const result = await ApiHelper.postData(context, 'auth/profile', { data });
     if (!result.ok) return this.emit({ type: 'UpdateProfileErrorState' });
-    CachedService.name = name;
-    await CacheHelper.setData(CacheKeys.name, name);
-    await CacheHelper.setData(CacheKeys.phone, phone);
+    await CachedService.writeSession({ name, phone });
     this.emit({ type: 'UpdateProfileSuccessState' });
   }
 }

@@ -1,11 +1,13 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalText, readOptionalObject } from '@/core/util/json';
-import { readAnswer } from '@/core/helper/api/read_answer';
+import { readOptionalText, readOptionalObject, type JsonObject } from '@/core/util/json';
 import { SecurityStatus } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
-import { isSecurityBusy, type SecurityState } from './security_state';
+import type { SecurityState } from './security_state';
+
+/** The password change, the code request and the confirmation: one at a time. */
+const ACTION = 'action';
 
 /** The protection status, the password change and the two-factor switch; lives as long as its screen. */
 export class SecurityCubit extends Cubit<SecurityState> {
@@ -19,55 +21,65 @@ export class SecurityCubit extends Cubit<SecurityState> {
 
   async load(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'SecurityLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/security');
-    const status = result.ok ? readAnswer(context, () => SecurityStatus.fromJson(result.body)) : null;
-    if (!status) return this.emit({ type: 'SecurityErrorState' });
+    const status = await ApiHelper.getData(context, 'auth/security', { read: SecurityStatus.fromJson });
+    if (!status.ok) return this.emit({ type: 'SecurityErrorState' });
     this.status = status.value;
     this.emit({ type: 'SecurityLoadedState' });
   }
 
+  /** A second call while an action runs returns false at once. */
   async changePassword(context: BuildContext | null, password: string, currentPassword: string): Promise<boolean> {
-    if (isSecurityBusy(this.state)) return false;
-    this.emit({ type: 'SecurityActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/profile', {
-      data: { old_password: currentPassword, password, password_confirmation: password },
+    const changed = await this.exclusive(ACTION, async () => {
+      this.emit({ type: 'SecurityActionLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/profile', {
+        data: { old_password: currentPassword, password, password_confirmation: password },
+      });
+      this.emit({ type: result.ok ? 'SecurityPasswordChangedState' : 'SecurityActionErrorState' });
+      return result.ok;
     });
-    this.emit({ type: result.ok ? 'SecurityPasswordChangedState' : 'SecurityActionErrorState' });
-    return result.ok;
+    return changed ?? false;
   }
 
   async sendOtp(context: BuildContext | null, method: TwoFactorMethod): Promise<boolean> {
-    if (isSecurityBusy(this.state)) return false;
-    this.emit({ type: 'SecurityOtpSendingState' });
-    const result = await ApiHelper.postData(context, 'auth/security/otp', { data: { method }, isShowMessage: false });
-    const token = result.ok
-      ? readAnswer(context, () => {
-          const data = readOptionalObject(result.body, 'data');
+    const sent = await this.exclusive(ACTION, async () => {
+      this.emit({ type: 'SecurityOtpSendingState' });
+      const token = await ApiHelper.postData(context, 'auth/security/otp', {
+        data: { method },
+        isShowMessage: false,
+        read: (body: JsonObject) => {
+          const data = readOptionalObject(body, 'data');
           return data && readOptionalText(data, 'token');
-        })
-      : null;
-    if (!token) {
-      this.emit({ type: 'SecurityActionErrorState' });
-      return false;
-    }
-    this.otpToken = token.value;
-    this.emit({ type: 'SecurityOtpSentState' });
-    return this.otpToken !== undefined;
+        },
+      });
+      if (!token.ok) {
+        this.emit({ type: 'SecurityActionErrorState' });
+        return false;
+      }
+      this.otpToken = token.value;
+      this.emit({ type: 'SecurityOtpSentState' });
+      return this.otpToken !== undefined;
+    });
+    return sent ?? false;
   }
 
   async confirm(context: BuildContext | null, otp: string, purpose: TwoFactorPurpose): Promise<boolean> {
     const token = this.otpToken;
-    if (token === undefined || isSecurityBusy(this.state)) return false;
-    this.emit({ type: 'SecurityActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/security/confirm', { data: { token, otp, purpose } });
-    const status = result.ok ? readAnswer(context, () => SecurityStatus.fromJson(result.body)) : null;
-    if (!status) {
-      this.emit({ type: 'SecurityActionErrorState' });
-      return false;
-    }
-    this.status = status.value;
-    this.otpToken = undefined;
-    this.emit({ type: 'SecurityActionDoneState' });
-    return true;
+    if (token === undefined) return false;
+    const confirmed = await this.exclusive(ACTION, async () => {
+      this.emit({ type: 'SecurityActionLoadingState' });
+      const status = await ApiHelper.postData(context, 'auth/security/confirm', {
+        data: { token, otp, purpose },
+        read: SecurityStatus.fromJson,
+      });
+      if (!status.ok) {
+        this.emit({ type: 'SecurityActionErrorState' });
+        return false;
+      }
+      this.status = status.value;
+      this.otpToken = undefined;
+      this.emit({ type: 'SecurityActionDoneState' });
+      return true;
+    });
+    return confirmed ?? false;
   }
 }

@@ -3,10 +3,12 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { asJsonObject, readListReply, readPayload } from '@/core/util/json';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import type { TicketCategoryKey } from '../model/ticket_category';
 import { TicketModel } from '../model/ticket_model';
 import type { TicketsState } from './tickets_state';
+
+/** Creating a ticket or sending a reply: one at a time. */
+const SEND = 'send';
 
 /** The list screen's instance holds the list, the detail screen's one ticket; they share nothing. */
 export class TicketsCubit extends Cubit<TicketsState> {
@@ -19,13 +21,10 @@ export class TicketsCubit extends Cubit<TicketsState> {
 
   async load(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'TicketsLoadingState' });
-    const result = await ApiHelper.getData(context, 'tickets');
-    const tickets = result.ok
-      ? readAnswer(context, () =>
-          readListReply(result.body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket'))),
-        )
-      : null;
-    if (!tickets) {
+    const tickets = await ApiHelper.getData(context, 'tickets', {
+      read: (body) => readListReply(body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket'))),
+    });
+    if (!tickets.ok) {
       this.emit({ type: 'TicketsErrorState' });
       return;
     }
@@ -35,9 +34,10 @@ export class TicketsCubit extends Cubit<TicketsState> {
 
   async getTicket(context: BuildContext | null, id: number): Promise<void> {
     this.emit({ type: 'TicketDetailLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.ticketDetails(id));
-    const ticket = result.ok ? readAnswer(context, () => TicketModel.fromJson(readPayload(result.body))) : null;
-    if (!ticket) {
+    const ticket = await ApiHelper.getData(context, EndPoints.ticketDetails(id), {
+      read: (body) => TicketModel.fromJson(readPayload(body)),
+    });
+    if (!ticket.ok) {
       this.emit({ type: 'TicketDetailErrorState' });
       return;
     }
@@ -45,35 +45,41 @@ export class TicketsCubit extends Cubit<TicketsState> {
     this.emit({ type: 'TicketDetailLoadedState' });
   }
 
-  /** True once the server has the ticket; the list has been reloaded by then. */
+  /** True once the server has the ticket; the list has been reloaded by then. False at once while a send runs. */
   async create(context: BuildContext | null, subject: string, message: string, category: TicketCategoryKey): Promise<boolean> {
-    this.emit({ type: 'TicketActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'tickets', {
-      data: { subject, description: message, category },
+    const created = await this.exclusive(SEND, async () => {
+      this.emit({ type: 'TicketActionLoadingState' });
+      const result = await ApiHelper.postData(context, 'tickets', {
+        data: { subject, description: message, category },
+      });
+      if (!result.ok) {
+        this.emit({ type: 'TicketActionErrorState' });
+        return false;
+      }
+      this.emit({ type: 'TicketCreatedState' });
+      await this.load(context);
+      return true;
     });
-    if (!result.ok) {
-      this.emit({ type: 'TicketActionErrorState' });
-      return false;
-    }
-    this.emit({ type: 'TicketCreatedState' });
-    await this.load(context);
-    return true;
+    return created ?? false;
   }
 
-  /** True once the server has the reply; the ticket has been fetched again by then. */
+  /** True once the server has the reply; the ticket has been fetched again by then. False at once while a send runs. */
   async reply(context: BuildContext | null, id: number, text: string): Promise<boolean> {
-    this.emit({ type: 'TicketActionLoadingState' });
-    const result = await ApiHelper.postData(context, EndPoints.ticketReplies(id), {
-      data: { body: text },
-      isShowMessage: false,
+    const replied = await this.exclusive(SEND, async () => {
+      this.emit({ type: 'TicketActionLoadingState' });
+      const result = await ApiHelper.postData(context, EndPoints.ticketReplies(id), {
+        data: { body: text },
+        isShowMessage: false,
+      });
+      if (!result.ok) {
+        this.emit({ type: 'TicketActionErrorState' });
+        return false;
+      }
+      this.emit({ type: 'TicketRepliedState' });
+      await this.getTicket(context, id);
+      return true;
     });
-    if (!result.ok) {
-      this.emit({ type: 'TicketActionErrorState' });
-      return false;
-    }
-    this.emit({ type: 'TicketRepliedState' });
-    await this.getTicket(context, id);
-    return true;
+    return replied ?? false;
   }
 
   async closeTicket(context: BuildContext | null, id: number): Promise<void> {

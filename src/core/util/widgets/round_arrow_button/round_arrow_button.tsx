@@ -1,34 +1,43 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
-import { r } from '@/core/util/screen_util/screen_util';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 
 export type RoundArrowButtonProps = {
-  /** The screen edge the chevron points to; it never follows the layout direction. */
-  pointsTo: 'left' | 'right';
-  onTap: () => void;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
+  /** The chevron's SVG asset path. */
+  chevron: string;
+  /** The chevron's size in logical pixels (not scaled). */
+  size: number;
+  onPress: () => void;
+  accessibilityLabel: string;
+  /** A circle of this many logical pixels across, the chevron centred in it; else the chevron's size padded. */
+  diameter?: number;
 };
 
-
-/** A white circle (radius 28) holding a black chevron, laid over the side of a row of cards. */
-export function RoundArrowButton({ pointsTo, onTap, accessibilityLabel, style }: RoundArrowButtonProps) {
-  const size = r(56);
+/** A white round button with a thin grey ring around a dark chevron, for scrolling a row by hand. */
+export function RoundArrowButton({ chevron, size, onPress, accessibilityLabel, diameter }: RoundArrowButtonProps) {
+  const fixed = diameter === undefined ? null : { width: diameter, height: diameter, padding: 0 };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      testID={`round-arrow-${pointsTo}`}
-      onPress={onTap}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]}
+      onPress={onPress}
+      style={({ pressed }) => [styles.circle, fixed, pressed && styles.pressed]}
     >
-      <SvgPicture path={pointsTo === 'left' ? 'assets/icons/chevron_left.svg' : 'assets/icons/chevron_right.svg'} width={r(24)} color="#000000" />
+      <SvgPicture path={chevron} width={size} color={AppColors.black} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    padding: 8,
+    borderRadius: 999,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.dividerGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
 });

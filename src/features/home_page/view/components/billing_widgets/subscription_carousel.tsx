@@ -46,8 +46,13 @@ export function SubscriptionCarousel({
       />
       {/* The arrows keep their physical sides in every layout direction. */}
       <DirectionView direction="ltr" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <RoundArrowButton pointsTo="left" onTap={onPrevious} style={[styles.arrow, styles.atStart, { top: arrowTop }]} />
-        <RoundArrowButton pointsTo="right" onTap={onNext} style={[styles.arrow, styles.atEnd, { top: arrowTop }]} />
+        {/* Each chevron points towards its own edge. */}
+        <View style={[styles.arrow, styles.atStart, { top: arrowTop }]}>
+          <RoundArrowButton chevron="assets/icons/chevron_left.svg" size={r(24)} diameter={r(56)} accessibilityLabel="العرض السابق" onPress={onPrevious} />
+        </View>
+        <View style={[styles.arrow, styles.atEnd, { top: arrowTop }]}>
+          <RoundArrowButton chevron="assets/icons/chevron_right.svg" size={r(24)} diameter={r(56)} accessibilityLabel="العرض التالي" onPress={onNext} />
+        </View>
       </DirectionView>
     </View>
   );

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { popRoute, pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 
 const recorder = recordRequestsInEachTest();
@@ -91,7 +91,7 @@ describe('the billing carousel', () => {
   ])('%s', async (_case, before, last, expected) => {
     await openCarousel();
     for (const side of [...before, last]) {
-      fireEvent.press(screen.getByTestId(`round-arrow-${side}`));
+      fireEvent.press(screen.getByLabelText(side === 'right' ? 'العرض التالي' : 'العرض السابق'));
       runAnimations();
     }
     expect(fullColour().indexOf('full')).toBe(expected);
@@ -99,7 +99,7 @@ describe('the billing carousel', () => {
 
   test('coming back from the card form shows the same offer, and nothing is sent', async () => {
     await openCarousel();
-    fireEvent.press(screen.getByTestId('round-arrow-right'));
+    fireEvent.press(screen.getByLabelText('العرض التالي'));
     runAnimations();
     fireEvent.press(screen.getByText('أشترك الحين'));
     await settle();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { NavigationHelper } from '@/core/util/constants/navigation_helper';
+import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { h } from '@/core/util/screen_util/screen_util';
 import type { PageTurn, RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
 import { AppBarSection } from '@/features/home_page/view/components/billing_widgets/billing_app_bar';
@@ -30,6 +30,11 @@ export function SubscriptionList() {
     if (currentIndex > 0) pageController.current?.scrollToPage(currentIndex - 1, PAGE_TURN);
   };
 
+  const subscribe = () => {
+    const offer = subscriptions[currentIndex];
+    if (offer !== undefined) NavigationHelper.navigateTo(context, '/payment', { args: offer });
+  };
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -44,9 +49,7 @@ export function SubscriptionList() {
           onPrevious={previousPage}
         />
         <View style={{ height: h(32) }} />
-        <SubscribeButton
-          onTap={() => NavigationHelper.navigateTo(context, '/payment', { args: subscriptions[currentIndex] })}
-        />
+        <SubscribeButton onTap={subscribe} />
       </ScrollView>
     </View>
   );

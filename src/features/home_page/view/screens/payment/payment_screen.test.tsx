@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 

@@ -1,0 +1,22 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppTree, type AppTreeProps } from '@/core/app_root/app_root';
+import { navigationRef } from '@/core/helper/router/app_navigation';
+import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+
+/** The app's tree as the app composes it, with fixed safe-area insets. */
+export function renderApp({ loginCubit }: Pick<AppTreeProps, 'loginCubit'> = {}) {
+  return render(<AppTree loginCubit={loginCubit} safeAreaMetrics={testSafeAreaMetrics} />);
+}
+
+/** The names of the routes in the history, bottom first. */
+export function historyNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Lets pending navigation and promise callbacks run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
