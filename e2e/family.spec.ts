@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Credentials } from './fixtures';
+import { expect, test, type App, type Credentials } from './fixtures';
 
 const PARENT: Credentials = { userName: 'khaled.parent', password: 'Parent#2024' };
 const SCHOOL: Credentials = { userName: 'alnoor.school', password: 'School#2024' };
@@ -8,6 +8,12 @@ const exact = { exact: true } as const;
 
 /** A PDF small enough for the upload box. */
 const SAMPLE_PDF = { name: 'students.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
+async function quietScreenshot(app: App, page: Page, name: string) {
+  await page.waitForTimeout(2300);
+  await app.screenshot(name);
+}
 
 async function back(page: Page) {
   await page.getByTestId('back-arrow').last().click();
@@ -22,7 +28,7 @@ test.describe('the parent area', () => {
 
   test('the dashboard opens each tile and comes back to itself', async ({ app, page }) => {
     await expect(page.getByTestId('back-arrow')).toHaveCount(0);
-    await app.screenshot('parent-home');
+    await quietScreenshot(app, page, 'parent-home');
     const tiles = [
       { title: 'الابناء', address: '/children', shows: 'نظرة عامة عن أبنائك' },
       { title: 'الرصيد', address: '/balance', shows: 'رصيدك هو دافعهم للاستمرار' },
@@ -49,31 +55,58 @@ test.describe('the parent area', () => {
     await expect(page.getByTestId('child-progress-card')).toHaveCount(8);
     await expect(page.getByText('الأكثر نشاطًا', exact)).toHaveCount(8);
     await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
-    await app.screenshot('parent-children');
+    await page.waitForTimeout(600);
+    await quietScreenshot(app, page, 'parent-children');
     await page.getByTestId('child-progress-card').nth(1).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await app.screenshot('parent-children-chart');
   });
 
   test('balance leads to the plans, whose arrows move the row', async ({ app, page }) => {
     await page.getByRole('button').filter({ hasText: 'الرصيد' }).click();
     await expect(page.getByTestId('child-balance-card')).toHaveCount(4);
-    await app.screenshot('parent-balance');
+    await quietScreenshot(app, page, 'parent-balance');
     await page.getByRole('button', { name: 'التالي', exact: true }).click();
     await expect(page).toHaveURL('/subscription');
     await expect(page.getByText('استمتع بلا حدود !', exact)).toBeVisible();
     const firstPlan = page.getByText('اشتراك أسبوعين', exact);
     await expect(firstPlan).toBeInViewport();
-    await app.screenshot('parent-plans');
-    const before = (await firstPlan.boundingBox())!.x;
-    await page.getByRole('button', { name: 'الباقة التالية', exact: true }).click();
-    await expect.poll(async () => Math.round((await firstPlan.boundingBox())!.x - before)).toBe(220);
+    await page.waitForTimeout(300);
+    await quietScreenshot(app, page, 'parent-plans');
+    const next = page.getByRole('button', { name: 'الباقة التالية', exact: true });
+    const previous = page.getByRole('button', { name: 'الباقة السابقة', exact: true });
+    expect((await previous.boundingBox())!.x).toBeLessThan((await next.boundingBox())!.x);
+    const x = async () => (await firstPlan.boundingBox())!.x;
+    const start = await x();
+    await previous.click();
+    await page.waitForTimeout(500);
+    expect(await x()).toBe(start);
+
+    await next.click();
+    await page.waitForTimeout(500);
+    expect(Math.round((await x()) - start)).toBe(220);
     await app.screenshot('parent-plans-moved');
+    await next.click();
+    await page.waitForTimeout(500);
+    const atEnd = await x();
+    await expect(page.getByText('اشتراك سنوي', exact)).toBeInViewport();
+    await next.click();
+    await page.waitForTimeout(500);
+    expect(await x()).toBe(atEnd);
+    await previous.click();
+    await page.waitForTimeout(500);
+    expect(Math.round(atEnd - (await x()))).toBe(220);
+
+    await page.getByRole('button', { name: 'أشترك الحين', exact: true }).click();
+    await expect(page).toHaveURL('/subscription');
+    await back(page);
+    await expect(page).toHaveURL('/balance');
   });
 
   test('adding a child: the date, an exam, the form and the sheet upload', async ({ app, page }) => {
     await page.getByRole('button').filter({ hasText: 'اضافه ابن' }).click();
     await expect(page.getByText('القدرات العامة', exact)).toBeVisible();
-    await app.screenshot('parent-add-child');
+    await quietScreenshot(app, page, 'parent-add-child');
     await page.locator('input').first().click();
     await page.getByLabel('التاريخ', exact).fill('2031-03-07');
     await page.getByRole('button', { name: 'تم', exact: true }).click();
@@ -96,7 +129,7 @@ test.describe('the parent area', () => {
   test('removing a child lists nine cards', async ({ app, page }) => {
     await page.getByRole('button').filter({ hasText: 'حذف أبن' }).click();
     await expect(page.getByTestId('removable-child-card')).toHaveCount(9);
-    await app.screenshot('parent-remove-child');
+    await quietScreenshot(app, page, 'parent-remove-child');
   });
 });
 
@@ -108,10 +141,14 @@ test.describe('the school home', () => {
 
   test('the form keeps what was typed; the upload takes a PDF; the second tab lists seven students', async ({ app, page }) => {
     await expect(page.getByRole('tab', { name: 'اضافه طالب' })).toBeVisible();
-    await app.screenshot('school-home');
+    await quietScreenshot(app, page, 'school-home');
     await page.getByTestId('toggle-addOneStudent').click();
     await page.getByPlaceholder('الاسم', exact).fill('ليان');
     await app.screenshot('school-form');
+    await page.getByTestId('toggle-addOneStudent').click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveCount(0);
+    await page.getByTestId('toggle-addOneStudent').click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
     await page.getByTestId('toggle-addMultipleStudent').click();
     await expect(page.getByPlaceholder('الاسم', exact)).toHaveCount(0);
     const chooser = page.waitForEvent('filechooser');
@@ -123,6 +160,9 @@ test.describe('the school home', () => {
     await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
     await page.getByRole('tab', { name: 'جميع الطلاب' }).click();
     await expect(page.getByTestId('student-card')).toHaveCount(7);
+    await page.waitForTimeout(600);
     await app.screenshot('school-students');
+    await page.getByRole('tab', { name: 'اضافه طالب' }).click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
   });
 });

@@ -14,6 +14,13 @@ jest.mock('../src/core/helper/cach/key_value_store', () => {
 // Safe-area insets are measured natively; tests get fixed ones at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The animation player draws natively; in tests it is a plain view.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
 // Every test talks to the fake server; a request it does not know fails the test.
 process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;
 DioHelper.init();
