@@ -2,14 +2,15 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readPayload } from '@/core/util/json';
-import { readAnswer } from '@/core/helper/api/read_answer';
-import { NotificationModel, readNotificationsPage } from '../model/notification_model';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { readMarkedNotification, readNotificationsPage, type NotificationModel } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 
 export class NotificationsCubit extends Cubit<NotificationsState> {
   notifications: NotificationModel[] = [];
   unreadCount = 0;
+  /** What the latest load failed with; null while it runs and once it succeeded. */
+  loadFailure: ErrorResponseModel | null = null;
 
   /** Ids being marked read: a second tap meanwhile would lower the count twice. */
   private readonly marking = new Set<string>();
@@ -19,15 +20,16 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'NotificationsLoadingState' });
-    const result = await ApiHelper.getData(context, 'notifications');
-    const page = result.ok ? readAnswer(context, () => readNotificationsPage(result.body)) : null;
-    if (!page) {
+    const result = await ApiHelper.getData(context, 'notifications', { read: readNotificationsPage });
+    if (!result.ok) {
+      this.loadFailure = result.error;
       this.emit({ type: 'NotificationsErrorState' });
       return;
     }
-    this.notifications = page.value.notifications;
-    this.unreadCount = page.value.unreadCount;
+    this.notifications = result.value.notifications;
+    this.unreadCount = result.value.unreadCount;
     this.emit({ type: 'NotificationsLoadedState' });
   }
 
@@ -41,12 +43,14 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
       return; // an id that cannot stand in a path names nothing the server could mark
     }
     this.marking.add(id);
-    const result = await ApiHelper.postData(context, path, { isShowMessage: false }).finally(() => this.marking.delete(id));
+    const result = await ApiHelper.postData(context, path, { isShowMessage: false, read: readMarkedNotification }).finally(
+      () => this.marking.delete(id),
+    );
+    // An unreadable reply changes nothing shown: the tile keeps its text and the count stays.
     if (!result.ok) return;
     const index = this.notifications.findIndex((item) => item.id === id);
-    const updated = index === -1 ? null : readAnswer(context, () => NotificationModel.fromJson(readPayload(result.body)));
-    if (updated) {
-      this.notifications = this.notifications.map((item, at) => (at === index ? updated.value : item));
+    if (index !== -1) {
+      this.notifications = this.notifications.map((item, at) => (at === index ? result.value : item));
     }
     if (this.unreadCount > 0) this.unreadCount -= 1;
     this.emit({ type: 'NotificationsLoadedState' });

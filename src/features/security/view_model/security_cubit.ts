@@ -1,9 +1,8 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalText, readOptionalObject } from '@/core/util/json';
-import { readAnswer } from '@/core/helper/api/read_answer';
-import { SecurityStatus } from '../model/security_model';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { SecurityStatus, readOtpToken } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
 import { isSecurityBusy, type SecurityState } from './security_state';
 
@@ -12,17 +11,22 @@ export class SecurityCubit extends Cubit<SecurityState> {
   status?: SecurityStatus;
   /** The token of a requested two-factor code, until a confirmation uses it. */
   otpToken?: string;
+  /** What the latest status load failed with; null while it runs and once it succeeded. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('SecurityCubit', { type: 'SecurityInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'SecurityLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/security');
-    const status = result.ok ? readAnswer(context, () => SecurityStatus.fromJson(result.body)) : null;
-    if (!status) return this.emit({ type: 'SecurityErrorState' });
-    this.status = status.value;
+    const result = await ApiHelper.getData(context, 'auth/security', { read: SecurityStatus.fromJson });
+    if (!result.ok) {
+      this.loadFailure = result.error;
+      return this.emit({ type: 'SecurityErrorState' });
+    }
+    this.status = result.value;
     this.emit({ type: 'SecurityLoadedState' });
   }
 
@@ -39,33 +43,33 @@ export class SecurityCubit extends Cubit<SecurityState> {
   async sendOtp(context: BuildContext | null, method: TwoFactorMethod): Promise<boolean> {
     if (isSecurityBusy(this.state)) return false;
     this.emit({ type: 'SecurityOtpSendingState' });
-    const result = await ApiHelper.postData(context, 'auth/security/otp', { data: { method }, isShowMessage: false });
-    const token = result.ok
-      ? readAnswer(context, () => {
-          const data = readOptionalObject(result.body, 'data');
-          return data && readOptionalText(data, 'token');
-        })
-      : null;
-    if (!token) {
+    const result = await ApiHelper.postData(context, 'auth/security/otp', {
+      data: { method },
+      isShowMessage: false,
+      read: readOtpToken,
+    });
+    if (!result.ok) {
       this.emit({ type: 'SecurityActionErrorState' });
       return false;
     }
-    this.otpToken = token.value;
+    this.otpToken = result.value;
     this.emit({ type: 'SecurityOtpSentState' });
-    return this.otpToken !== undefined;
+    return true;
   }
 
   async confirm(context: BuildContext | null, otp: string, purpose: TwoFactorPurpose): Promise<boolean> {
     const token = this.otpToken;
     if (token === undefined || isSecurityBusy(this.state)) return false;
     this.emit({ type: 'SecurityActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/security/confirm', { data: { token, otp, purpose } });
-    const status = result.ok ? readAnswer(context, () => SecurityStatus.fromJson(result.body)) : null;
-    if (!status) {
+    const result = await ApiHelper.postData(context, 'auth/security/confirm', {
+      data: { token, otp, purpose },
+      read: SecurityStatus.fromJson,
+    });
+    if (!result.ok) {
       this.emit({ type: 'SecurityActionErrorState' });
       return false;
     }
-    this.status = status.value;
+    this.status = result.value;
     this.otpToken = undefined;
     this.emit({ type: 'SecurityActionDoneState' });
     return true;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
@@ -52,10 +52,31 @@ describe('the tickets list', () => {
     expect(screen.queryByText('  ')).toBeNull();
   });
 
-  test('a failed first load shows the empty text', async () => {
-    setFault('server', { path: 'tickets', method: 'GET', times: 1 });
+  test.each<[string, () => void, string]>([
+    ['an error answer', () => setFault('server', { path: 'tickets', method: 'GET', times: 1 }), 'حدث خطأ غير متوقع في الخادم'],
+    [
+      'an unreadable success',
+      () =>
+        addHandlers(
+          http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', data: [{ id: 'x' }] }), { once: true }),
+        ),
+      'تعذّر تحميل المحتوى',
+    ],
+  ])('a failed first load (%s) shows the failed-load view, not the empty text; the retry loads the list', async (_case, arrange, text) => {
+    arrange();
+    await open('/tickets');
+    expect(within(screen.getByTestId('failed-load')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getByText('لا تظهر نتيجة الاختبار التجريبي')).toBeTruthy());
+    expect(await recorder.to('tickets')).toHaveLength(2);
+  });
+
+  test('the empty text shows after a load that found no tickets', async () => {
+    addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', data: [] })));
     await open('/tickets');
     expect(screen.getByText('لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
   });
 
   test('coming back from a ticket reloads the list', async () => {
@@ -196,12 +217,39 @@ describe('the ticket detail', () => {
     expect(screen.queryByPlaceholderText('اكتب رداً...')).toBeNull();
   });
 
-  test('a failed first load keeps the loading view', async () => {
+  test.each<[string, () => void]>([
+    ['an error answer', () => setFault('server', { path: 'tickets/42', method: 'GET', times: 1 })],
+    [
+      'the envelope alone',
+      () => addHandlers(http.get(apiRoute('tickets/:id'), () => Response.json({ status: 200, message: 'تم' }), { once: true })),
+    ],
+    [
+      'a ticket without an id',
+      () =>
+        addHandlers(
+          http.get(apiRoute('tickets/:id'), () => Response.json({ status: 200, message: 'تم', data: { subject: 'x' } }), {
+            once: true,
+          }),
+        ),
+    ],
+  ])('a failed first load (%s) shows the failed-load view; its retry opens the ticket', async (_case, arrange) => {
+    arrange();
+    await open('/ticketDetail', 42);
+    expect(screen.getByTestId('failed-load')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('اكتب رداً...')).toBeNull();
+    expect(screen.queryByText('إغلاق')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('اكتب رداً...')).toBeTruthy());
+    expect(await recorder.to('tickets/42')).toHaveLength(2);
+  });
+
+  test('a failed reload after a close shows the ticket loaded before', async () => {
+    await open('/ticketDetail', 42);
     setFault('server', { path: 'tickets/42', method: 'GET' });
-    renderApp();
-    act(() => void pushRouteAndClear('/ticketDetail', 42));
-    await waitFor(async () => expect(await recorder.to('tickets/42')).toHaveLength(1));
+    fireEvent.press(screen.getByText('إغلاق'));
+    await waitFor(async () => expect(await recorder.to('tickets/42')).toHaveLength(2));
     await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
+    expect(screen.getByPlaceholderText('اكتب رداً...')).toBeTruthy();
   });
 });
