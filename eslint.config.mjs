@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
+import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
+
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
   'left', 'right', 'marginLeft', 'marginRight', 'paddingLeft', 'paddingRight',
@@ -53,6 +55,25 @@ export default tseslint.config(
     files: ['mock-api/**', 'scripts/**', 'e2e/**', 'jest/**'],
     languageOptions: { globals: globals.node },
     rules: { 'react-native/no-raw-text': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: {
+      'orvane/feature-boundaries': [
+        'error',
+        {
+          compositionFiles: [
+            'helper/router/app_router',
+            'helper/router/route_args',
+            'app_root/app_root',
+            'helper/singletone_pattern/singletone_pattern',
+          ],
+          // The shells put other features' screens together: the home by account type, the tabs of the bar.
+          compositionFeatures: ['main', 'bottom_nav_bar'],
+        },
+      ],
+    },
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -5,7 +5,7 @@ import { setFault } from '@mock-api';
 import { ApiHelper } from '../helper/api/api_helper';
 import { CachedService } from '../helper/cach/cached_service';
 import { SingleTonePattern } from '../helper/singletone_pattern/singletone_pattern';
-import { historyNames } from '../util/navigation/navigation_test_harness';
+import { historyNames } from '@jest-support/navigation_test_harness';
 import { AppRoot } from './app_root';
 
 const CONTEXT = { mounted: true };

@@ -3,10 +3,10 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationRef, type NavigatorParams } from '@/core/util/navigation/app_navigation';
-import { requestArgument, settleRequests } from '@/core/util/navigation/route_requests';
+import { navigationRef, type NavigatorParams } from './app_navigation';
+import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
-import { BLANK_ROUTE, ROUTE_NAMES } from './route_names';
+import { BLANK_ROUTE, ROUTE_NAMES } from './route_args';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();

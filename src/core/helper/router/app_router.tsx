@@ -8,7 +8,6 @@ import { LoginScreen } from '@/features/auth/view/login_screen';
 import { OtpScreen } from '@/features/auth/view/otp_screen';
 import { RegisterScreen } from '@/features/auth/view/register_screen';
 import { ResetPasswordScreen } from '@/features/auth/view/reset_password_screen';
-import { QuestionAnswersModel } from '@/features/bank_question/model/question_answers_model';
 import { AnswerExplanationScreen } from '@/features/bank_question/view/answer_explanation_screen';
 import { BankQuestionScreen } from '@/features/bank_question/view/bank_question_screen';
 import { BankQuetionSecondScreen } from '@/features/bank_question/view/bank_second_screen/bank_quetion_second_screen';
@@ -19,8 +18,6 @@ import { VideoScreen } from '@/features/bank_question/view/video_screen';
 import { BookmarksScreen } from '@/features/bookmarks/view/bookmarks_screen';
 import { BottomNavBarScreen } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { ChallengesScreen } from '@/features/challenges/view/challenges_screen';
-import { CourseModel } from '@/features/commerce/model/course_model';
-import { Subscription } from '@/features/commerce/model/subscription';
 import { CheckoutScreen } from '@/features/commerce/view/checkout_screen';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
 import { CoursesScreen } from '@/features/commerce/view/courses_screen';
@@ -58,24 +55,23 @@ import { StudyPlanScreen } from '@/features/study_plan/view/study_plan_screen';
 import { TicketDetailScreen } from '@/features/tickets/view/ticket_detail_screen';
 import { TicketsScreen } from '@/features/tickets/view/tickets_screen';
 import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
-import { withEntries, withInstance, withInteger, withText, type RouteBuilder } from './route_arguments';
-import { isRouteName, ROUTE_NAMES, type RouteName } from './route_names';
+import { isRouteName, readRouteArgument, ROUTE_NAMES, type RouteArgs, type RouteName } from './route_args';
 
-/** An argument that is not checked here is ignored: the screen takes none. */
-const routes: { readonly [name in RouteName]: RouteBuilder } = {
+/** The screen of each route, from its argument as `RouteArgs` types it. */
+const routes: { readonly [R in RouteName]: (argument: RouteArgs[R]) => ReactElement } = {
   '/': () => <SplashScreen />,
   '/onBoarding': () => <OnboardingScreen />,
   '/bottomNavBar': () => <BottomNavBarScreen />,
   '/login': () => <LoginScreen />,
   '/main': () => <MainScreen />,
-  '/confirmUserName': withText((userName) => <ConfirmUserNameScreen userName={userName} />),
+  '/confirmUserName': (userName) => <ConfirmUserNameScreen userName={userName} />,
   '/register': () => <RegisterScreen />,
   '/otp': () => <OtpScreen />,
   '/forgetPassword': () => <ForgetPasswordScreen />,
   '/resetPassword': () => <ResetPasswordScreen />,
   '/parentHome': () => <ParentHomeScreen />,
   '/addChild': () => <AddChildScreen />,
-  '/video': withText((url) => <VideoScreen url={url} />),
+  '/video': (url) => <VideoScreen url={url} />,
   '/addChildForm': () => <AddChildFormScreen />,
   '/addChildren': () => <AddChildrenScreen />,
   '/removeChild': () => <DeleteChildScreen />,
@@ -83,10 +79,10 @@ const routes: { readonly [name in RouteName]: RouteBuilder } = {
   '/balance': () => <BalanceScreen />,
   '/subscription': () => <SubscriptionScreen />,
   '/subScreen': () => <SubscriptionList />,
-  '/payment': withInstance(Subscription, (subscription) => <PaymentScreen subscription={subscription} />),
+  '/payment': (subscription) => <PaymentScreen subscription={subscription} />,
   '/comparisonScreen': () => <ComparisonScreen />,
   '/profile': () => <ProfileScreen />,
-  '/answerExplanationScreen': withInstance(QuestionAnswersModel, (model) => <AnswerExplanationScreen model={model} />),
+  '/answerExplanationScreen': (model) => <AnswerExplanationScreen model={model} />,
   '/feedbackFormScreen': () => <FeedbackFormScreen />,
   '/bankQuesSecondScreen': () => <BankQuetionSecondScreen />,
   '/skillsSectionScreen': () => <SkillsSectionScreen />,
@@ -94,23 +90,21 @@ const routes: { readonly [name in RouteName]: RouteBuilder } = {
   '/loginOtpVerify': () => <LoginOtpVerifyScreen />,
   '/categoryQuestionsScreen': () => <CategoryQuestionsScreen />,
   '/studyPlan': () => <StudyPlanScreen />,
-  '/lesson': withInteger((lessonId) => <LessonScreen lessonId={lessonId} />),
+  '/lesson': (lessonId) => <LessonScreen lessonId={lessonId} />,
   '/practiceExams': () => <PracticeExamsScreen />,
-  '/practiceExam': withInteger((practiceExamId) => <PracticeExamScreen practiceExamId={practiceExamId} />),
+  '/practiceExam': (practiceExamId) => <PracticeExamScreen practiceExamId={practiceExamId} />,
   '/quizzes': () => <QuizzesScreen />,
-  '/quiz': withInteger((sessionId) => <QuizScreen sessionId={sessionId} />),
+  '/quiz': (sessionId) => <QuizScreen sessionId={sessionId} />,
   '/performance': () => <PerformanceScreen />,
   '/challenge': () => <ChallengesScreen />,
   '/plansScreen': () => <PlansScreen />,
   '/courses': () => <CoursesScreen />,
-  '/courseDetail': withEntries(({ course, enrolled }) =>
-    course instanceof CourseModel ? <CourseDetailScreen course={course} enrolled={enrolled === true} /> : null,
-  ),
-  '/checkout': withInteger((paymentId) => <CheckoutScreen paymentId={paymentId} />),
+  '/courseDetail': ({ course, enrolled = false }) => <CourseDetailScreen course={course} enrolled={enrolled} />,
+  '/checkout': (paymentId) => <CheckoutScreen paymentId={paymentId} />,
   '/paymentsHistory': () => <PaymentsHistoryScreen />,
   '/notifications': () => <NotificationsScreen />,
   '/tickets': () => <TicketsScreen />,
-  '/ticketDetail': withInteger((ticketId) => <TicketDetailScreen ticketId={ticketId} />),
+  '/ticketDetail': (ticketId) => <TicketDetailScreen ticketId={ticketId} />,
   '/devices': () => <DevicesScreen />,
   '/security': () => <SecurityScreen />,
   '/bankQuestion': () => <BankQuestionScreen />,
@@ -132,6 +126,11 @@ export class AppRouter {
    */
   static generateRoute(settings: RouteSettings): ReactElement {
     const { name } = settings;
-    return (isRouteName(name) ? routes[name](settings.arguments) : null) ?? <BlankPage />;
+    return (isRouteName(name) ? build(name, settings.arguments) : null) ?? <BlankPage />;
   }
+}
+
+function build<R extends RouteName>(name: R, argument: unknown): ReactElement | null {
+  const read = readRouteArgument(name, argument);
+  return read.refused ? null : routes[name](read.value);
 }

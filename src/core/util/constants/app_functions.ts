@@ -1,6 +1,11 @@
+import {
+  namedNavigateAndFinishTo,
+  namedNavigateAndReplaceTo,
+  namedNavigateTo,
+  popNavigate,
+} from '@/core/helper/router/named_navigation';
 import { JsonReadError } from '../json';
 import type { ErrorResponseModel } from '../models/error_response_model';
-import { popRoute, pushRoute, pushRouteAndClear, replaceRoute } from '../navigation/app_navigation';
 import { translate } from '../translation/i18n';
 import { openDatePicker } from '../widgets/date_picker/date_picker';
 import { showSessionExpiredSheet } from '../widgets/session_expired_dialog_box_widget/session_expired_sheet';
@@ -8,8 +13,6 @@ import { AppAlert } from './app_alert';
 import type { BuildContext } from './build_context';
 
 export { showOverlay, type OverlayRequest, type OverlayClose } from '../widgets/overlay_host/overlay_store';
-
-type NavigateOptions = { args?: unknown };
 
 /**
  * The first message of each field, in the server's order; null when a field's list (or the map) is
@@ -50,36 +53,11 @@ export class AppFunctions {
     return showSessionExpiredSheet();
   }
 
-  /** Resolves with the value the pushed screen closes with; undefined when it goes back or away. */
-  static namedNavigateTo<T = unknown>(
-    context: BuildContext | null,
-    route: string,
-    { args = null }: NavigateOptions = {},
-  ): Promise<T | undefined> {
-    if (context === null) return Promise.resolve(undefined);
-    return pushRoute(route, args) as Promise<T | undefined>;
-  }
-
-  /** The pushed screen becomes the only one. */
-  static namedNavigateAndFinishTo<T = unknown>(
-    context: BuildContext | null,
-    route: string,
-    { args = null }: NavigateOptions = {},
-  ): Promise<T | undefined> {
-    if (context === null) return Promise.resolve(undefined);
-    return pushRouteAndClear(route, args) as Promise<T | undefined>;
-  }
-
-  static namedNavigateAndReplaceTo<T = unknown>(context: BuildContext | null, route: string): Promise<T | undefined> {
-    if (context === null) return Promise.resolve(undefined);
-    return replaceRoute(route, null) as Promise<T | undefined>;
-  }
-
-  /** `value` goes to whoever opened the closed screen (or sheet, or dialog). */
-  static popNavigate(context: BuildContext | null, value?: unknown): void {
-    if (context === null) return;
-    popRoute(value);
-  }
+  /** Navigation by route name lives with the route table; these are its names as screens call them. */
+  static readonly namedNavigateTo = namedNavigateTo;
+  static readonly namedNavigateAndFinishTo = namedNavigateAndFinishTo;
+  static readonly namedNavigateAndReplaceTo = namedNavigateAndReplaceTo;
+  static readonly popNavigate = popNavigate;
 
   /** "" when cancelled, else e.g. "2031-3-7". */
   static showMyDatePicker(context: BuildContext | null): Promise<string> {

@@ -8,8 +8,9 @@ import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { AppNavigator } from '@/core/helper/router/app_navigator';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
-import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { historyNames, settle } from '@/core/util/navigation/navigation_test_harness';
+import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import type { RouteName } from '@/core/helper/router/route_args';
+import { historyNames, settle } from '@jest-support/navigation_test_harness';
 import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
 import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
@@ -42,7 +43,7 @@ jest.mock('@/core/helper/router/app_router', () => {
   };
 });
 
-function renderAuth(route: string, argument: unknown = null) {
+function renderAuth(route: RouteName, argument: unknown = null) {
   const login = new LoginCubit();
   render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>

@@ -10,7 +10,7 @@ import { useBuildContext, type BuildContext } from '@/core/util/constants/build_
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { LtrSpan, rtlLineProps } from '@/features/security/view/widgets/ltr_span';
+import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { DeviceModel } from '../model/device_model';
 import { DevicesCubit } from '../view_model/devices_cubit';

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { HubPage } from './hub_page/hub_page';
+import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
 import { HubSection } from './hub_tile/hub_tile';
 import { routeTiles, type HubRouteTile } from './hub_tile/route_tiles';
 

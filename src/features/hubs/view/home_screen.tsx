@@ -10,7 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { HubPage } from './hub_page/hub_page';
+import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
 import { HubSection } from './hub_tile/hub_tile';
 import { routeTiles, type HubRouteTile } from './hub_tile/route_tiles';
 

@@ -7,8 +7,8 @@ import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { addHandlers } from '@mock-api/test_server';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.

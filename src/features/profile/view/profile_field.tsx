@@ -9,8 +9,8 @@ import { useControllerText, type TextEditingController } from '@/core/util/form/
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
-import { SectionLabel } from '@/features/auth/view/register/section_label';
-import type { Glyph } from '@/features/auth/view/register/compact_field';
+import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
+import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 export type ProfileFieldProps = {
   label: string;

@@ -6,8 +6,8 @@ import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@mock-api/test_server';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRoute, pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 
 jest.mock('@/core/helper/router/app_router', () => {

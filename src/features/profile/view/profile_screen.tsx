@@ -14,11 +14,11 @@ import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { GenderRow, PhoneRow } from '@/features/auth/view/register/labelled_rows';
+import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
 import { ProfileCubit } from '../view_model/profile_cubit';
-import { InitialAvatar } from './initial_avatar';
+import { InitialAvatar } from '@/core/util/widgets/initial_avatar/initial_avatar';
 import { ProfileField } from './profile_field';
-import { SnackBar, useSnackBar } from './snack_bar';
+import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 
 const NOT_SET = 'غير محدد';
 

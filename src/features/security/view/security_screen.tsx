@@ -16,7 +16,7 @@ import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { SecurityStatus } from '../model/security_model';
 import { SecurityCubit } from '../view_model/security_cubit';
-import { LtrSpan, rtlLineProps } from './widgets/ltr_span';
+import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
 import { SecurityField } from './widgets/security_field';
 import { ShieldIcon, UnverifiedIcon, VerifiedIcon } from './widgets/security_icons';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';

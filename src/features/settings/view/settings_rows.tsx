@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -9,7 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import type { Glyph } from '@/features/auth/view/register/compact_field';
+import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 const ICON_BOX = 38;
 
@@ -71,7 +72,7 @@ export function SettingsGroup({ tiles }: { tiles: readonly SettingsTileProps[] }
   return <RowsCard rows={tiles.map((tile) => <SettingsTile key={tile.title} {...tile} />)} />;
 }
 
-export type CommerceTileData = { icon: Glyph; title: string; color: string; route: string };
+export type CommerceTileData = { icon: Glyph; title: string; color: string; route: RouteWithoutArgument };
 
 /** Rows that each open their route. */
 export function CommerceGroup({ items }: { items: readonly CommerceTileData[] }) {

@@ -5,8 +5,9 @@ import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@mock-api/test_server';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { popRoute, pushRouteAndClear } from '@/core/util/navigation/app_navigation';
-import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import type { RouteName } from '@/core/helper/router/route_args';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@mock-api/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
@@ -17,7 +18,7 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open(route: string, argument: unknown = null) {
+async function open(route: RouteName, argument: unknown = null) {
   renderApp();
   act(() => void pushRouteAndClear(route, argument));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { pushRouteAndClear } from '@/core/util/navigation/app_navigation';
+import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '../button_widget/button_widget';
 

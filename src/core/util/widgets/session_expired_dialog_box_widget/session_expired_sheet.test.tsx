@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
-import { historyNames, renderApp, settle } from '@/core/util/navigation/navigation_test_harness';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { closeAllOverlays, currentOverlays } from '../overlay_host/overlay_store';
 
 jest.mock('@/core/helper/router/app_router', () => {

@@ -11,9 +11,9 @@ import { Form } from '@/core/util/form/form';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
-import { CompactField } from './compact_field';
-import { GenderRow, PhoneRow } from './labelled_rows';
-import { SectionLabel } from './section_label';
+import { CompactField } from '@/core/util/widgets/compact_field/compact_field';
+import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
+import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
 import { SetYourGoalWidget } from './set_your_goal_widget';
 
 /** Clears the pinned button under the list. */

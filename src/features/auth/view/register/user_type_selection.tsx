@@ -10,7 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
-import type { Glyph } from './compact_field';
+import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 import { openSupportChat } from './support_chat';
 
 /** Step 0: which kind of account to open. */

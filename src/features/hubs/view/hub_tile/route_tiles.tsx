@@ -1,3 +1,4 @@
+import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { HubTile } from './hub_tile';
@@ -8,7 +9,7 @@ export type HubRouteTile = {
   readonly subtitle: string;
   readonly icon: string;
   readonly color: string;
-  readonly route: string;
+  readonly route: RouteWithoutArgument;
 };
 
 /** The tiles of a section; each pushes its route above the hub, whose result nobody reads. */

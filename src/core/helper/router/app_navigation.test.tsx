@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppFunctions } from '../constants/app_functions';
-import { NavigationHelper } from '../constants/navigation_helper';
-import { historyNames, renderApp, settle } from './navigation_test_harness';
-import { closeAllOverlays, currentOverlays, showOverlay } from '../widgets/overlay_host/overlay_store';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { NavigationHelper } from './navigation_helper';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { closeAllOverlays, currentOverlays, showOverlay } from '@/core/util/widgets/overlay_host/overlay_store';
 import { navigationRef } from './app_navigation';
 
 /** Screens stand in as their name and argument, so the history is what is tested here. */
@@ -40,6 +40,7 @@ describe('navigation by route name', () => {
   });
 
   test('an unknown name opens the navigator’s blank route', async () => {
+    // @ts-expect-error a misspelt name fails the type check, and still opens the blank page
     act(() => void AppFunctions.namedNavigateTo(context, '/Login'));
     await settle();
     expect(historyNames()).toEqual(['/', 'blank']);

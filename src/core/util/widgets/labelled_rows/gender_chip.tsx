@@ -6,7 +6,7 @@ import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import type { Glyph } from './compact_field';
+import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 const CHANGE_MS = 250;
 

@@ -12,7 +12,7 @@ import { useControllerText, type TextEditingController } from '@/core/util/form/
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
-import { SectionLabel } from './section_label';
+import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
 
 export type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 

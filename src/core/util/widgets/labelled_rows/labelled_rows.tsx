@@ -6,7 +6,7 @@ import type { CountryCode } from '@/core/util/logic_components/phone_form_field_
 import { PhoneFormFieldComponent } from '@/core/util/logic_components/phone_form_field_component/phone_form_field_component';
 import { w } from '@/core/util/screen_util/screen_util';
 import { GenderChip } from './gender_chip';
-import { SectionLabel } from './section_label';
+import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
 
 /** "رقم الجوال" over the phone field with its country-code picker. */
 export function PhoneRow({

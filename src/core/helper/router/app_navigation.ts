@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { BLANK_ROUTE, isRouteName } from '@/core/helper/router/route_names';
-import { closeAllOverlays, currentOverlays } from '../widgets/overlay_host/overlay_store';
+import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
+import { BLANK_ROUTE, isRouteName, type RouteName } from './route_args';
 import { dropRequestIfUnseen, openRequest, setRequestResult, settleRequests, type RouteParams } from './route_requests';
 
 export type NavigatorParams = Record<string, RouteParams>;
@@ -11,14 +11,15 @@ export const navigationRef = createNavigationContainerRef<NavigatorParams>();
 
 type RouteTarget = { name: string; params: RouteParams };
 
-function targetOf(route: string, requestId: number): RouteTarget {
+/** A name outside the table still opens a screen, the blank page: casts and plain JavaScript get past the type check. */
+function targetOf(route: RouteName, requestId: number): RouteTarget {
   return isRouteName(route)
     ? { name: route, params: { requestId } }
     : { name: BLANK_ROUTE, params: { requestId, requested: route } };
 }
 
 /** Resolves with the value the new route is closed with, or undefined when it goes another way. */
-function open(route: string, argument: unknown, act: (target: RouteTarget) => void): Promise<unknown> {
+function open(route: RouteName, argument: unknown, act: (target: RouteTarget) => void): Promise<unknown> {
   const { requestId, result } = openRequest(argument);
   if (navigationRef.isReady()) {
     act(targetOf(route, requestId));
@@ -30,17 +31,17 @@ function open(route: string, argument: unknown, act: (target: RouteTarget) => vo
 }
 
 /** Always a fresh screen with fresh state, even when the same route is on top. */
-export function pushRoute(route: string, argument: unknown): Promise<unknown> {
+export function pushRoute(route: RouteName, argument: unknown): Promise<unknown> {
   return open(route, argument, ({ name, params }) => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
 /** The new route becomes the only one; sheets and dialogs of the old history close with it. */
-export function pushRouteAndClear(route: string, argument: unknown): Promise<unknown> {
+export function pushRouteAndClear(route: RouteName, argument: unknown): Promise<unknown> {
   closeAllOverlays();
   return open(route, argument, (target) => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [target] })));
 }
 
-export function replaceRoute(route: string, argument: unknown): Promise<unknown> {
+export function replaceRoute(route: RouteName, argument: unknown): Promise<unknown> {
   return open(route, argument, ({ name, params }) => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/core/helper/router/app_navigator';
-import { OverlayHost } from '../widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '../widgets/overlay_host/test_safe_area_metrics';
-import { ToastHost } from '../widgets/toast_host/toast_host';
-import { navigationRef } from './app_navigation';
+import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
+import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
+import { navigationRef } from '@/core/helper/router/app_navigation';
 
 /** The navigator with the two hosts above it, as the app mounts them. */
 export function renderApp() {

@@ -1,0 +1,42 @@
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { popRoute, pushRoute, pushRouteAndClear, replaceRoute } from './app_navigation';
+import type { NavigateOptions, RouteName, RouteWithoutArgument } from './route_args';
+
+/**
+ * Navigation by route name from a view's context: a misspelt name or an argument of another type
+ * fails the type check. Without a view (`null` context) nothing opens and the result is undefined.
+ */
+
+/** Resolves with the value the pushed screen closes with; undefined when it goes back or away. */
+export function namedNavigateTo<R extends RouteName, T = unknown>(
+  context: BuildContext | null,
+  route: R,
+  ...[options]: NavigateOptions<R>
+): Promise<T | undefined> {
+  if (context === null) return Promise.resolve(undefined);
+  return pushRoute(route, options?.args ?? null) as Promise<T | undefined>;
+}
+
+/** The pushed screen becomes the only one. */
+export function namedNavigateAndFinishTo<R extends RouteName, T = unknown>(
+  context: BuildContext | null,
+  route: R,
+  ...[options]: NavigateOptions<R>
+): Promise<T | undefined> {
+  if (context === null) return Promise.resolve(undefined);
+  return pushRouteAndClear(route, options?.args ?? null) as Promise<T | undefined>;
+}
+
+export function namedNavigateAndReplaceTo<T = unknown>(
+  context: BuildContext | null,
+  route: RouteWithoutArgument,
+): Promise<T | undefined> {
+  if (context === null) return Promise.resolve(undefined);
+  return replaceRoute(route, null) as Promise<T | undefined>;
+}
+
+/** `value` goes to whoever opened the closed screen (or sheet, or dialog). */
+export function popNavigate(context: BuildContext | null, value?: unknown): void {
+  if (context === null) return;
+  popRoute(value);
+}
