@@ -80,10 +80,10 @@ function withReader<T>(context: BuildContext | null, result: ApiResult, read: An
   return answer ? { ok: true, value: answer.value } : failure(new ErrorResponseModel({ message: 'unexpectedAnswer' }));
 }
 
-/** A success without a text message is still a success: the server has acted. */
+/** A success without a text message (or with a blank one) is still a success, told by no toast. */
 function showSuccess(context: BuildContext | null, body: JsonObject): void {
   const message = body.message;
-  if (typeof message === 'string') AppAlert.success(context, message);
+  if (typeof message === 'string' && message.trim() !== '') AppAlert.success(context, message);
 }
 
 type GetOptions = { query?: QueryParameters | null };
