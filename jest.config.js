@@ -6,7 +6,7 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|msw|@mswjs/.*|@open-draft/.*|rettime|until-async|strict-event-emitter|outvariant|headers-polyfill|@bundled-es-modules/.*|lossless-json|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|msw|@mswjs/.*|@open-draft/.*|rettime|until-async|strict-event-emitter|outvariant|headers-polyfill|@bundled-es-modules/.*|lossless-json|i18next|react-i18next))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: {

@@ -2,7 +2,7 @@ import { relativeApiPath } from './api_path';
 import { mockServer } from './test_server';
 import type { BuildContext } from '../src/core/util/constants/build_context';
 
-export type RecordedRequest = { method: string; path: string | null; body: unknown; bodyText: string };
+export type RecordedRequest = { method: string; path: string | null; query: Record<string, string>; body: unknown; bodyText: string };
 
 /**
  * Records every request the fake server receives, with the body as sent (its text keeps the key
@@ -16,6 +16,7 @@ export function recordRequests() {
       copy.text().then((bodyText) => ({
         method: request.method,
         path: relativeApiPath(request.url),
+        query: Object.fromEntries(new URL(request.url).searchParams),
         bodyText,
         body: bodyText === '' ? undefined : JSON.parse(bodyText),
       })),

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { QuestionAnswersModel } from '@/features/bank_question/model/question_answers_model';
+import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
+import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { CourseModel } from '@/features/commerce/model/course_model';
 import { Subscription } from '@/features/commerce/model/subscription';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
@@ -53,7 +54,7 @@ const sampleArguments: { [R in RouteName]?: RouteArgs[R] } = {
   '/confirmUserName': 'sara',
   '/video': 'https://v.example/1.mp4',
   '/payment': subscription,
-  '/answerExplanationScreen': new QuestionAnswersModel(5),
+  '/answerExplanationScreen': new QuestionAnswersModel(new QuestionModel({ id: 5 }), []),
   '/lesson': 31,
   '/practiceExam': 2,
   '/quiz': 0,

@@ -1,4 +1,4 @@
-import { QuestionAnswersModel } from '@/features/bank_question/model/question_answers_model';
+import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { CourseModel } from '@/features/commerce/model/course_model';
 import { Subscription } from '@/features/commerce/model/subscription';
 

@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+import { parse } from 'lossless-json';
+
 import { JsonDecimal, decodeJson, decodeJsonObject, encodeJson, numberText, numberValue, type JsonNumber } from '.';
 
 const decodedNumber = (text: string) => (decodeJsonObject(`{"n":${text}}`).n as JsonNumber);
@@ -43,6 +46,10 @@ describe('decodeJsonObject', () => {
     ['empty', ''],
     ['blank', '   '],
     ['cut short', '{"status":200,'],
+    ['a string left open', '{"status":200,"message":"ok}'],
+    ['a number with a leading zero', '{"status":200,"n":01.5}'],
+    ['a lone minus', '{"status":200,"n":-}'],
+    ['a number with two points', '{"status":200,"n":1.5.3}'],
   ])('refuses %s', (_case, text) => {
     expect(() => decodeJsonObject(text)).toThrow();
   });
@@ -55,5 +62,36 @@ describe('decodeJsonObject', () => {
     const body = decodeJsonObject('{"__proto__":{"polluted":true}}');
     expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('decodeJson reads every text as an exact number-keeping reader does', () => {
+  const exact = (text: string) =>
+    parse(text, null, {
+      parseNumber: (number: string) => {
+        const value = Number(number);
+        return /^-?(0|[1-9]\d*)$/.test(number) && number !== '-0' && Number.isSafeInteger(value)
+          ? value
+          : new JsonDecimal(number);
+      },
+    });
+
+  test.each([
+    ['numbers inside texts stay texts', '{"at":"08:30:00.000000Z","q":"1.5 \\" 2.50","n":2.50}'],
+    ['decimals at every depth', '[1.0,{"a":[-0.5,{"b":1e-7}]},9007199254740993]'],
+    ['a body with its own U+0000 escape', '{"t":"\\u0000x","n":150.0}'],
+    ['space around every token', ' { "a" : [ 1 , 2.50 ] , "b" : -0 } '],
+    ['a key "__proto__" holding a decimal', '{"__proto__":12.50}'],
+  ])('%s', (_case, text) => {
+    expect(decodeJson(text)).toEqual(exact(text));
+  });
+
+  test('generated JSON texts', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(decodeJson(text)).toEqual(exact(text));
+      }),
+      { seed: 9, numRuns: 300 },
+    );
   });
 });

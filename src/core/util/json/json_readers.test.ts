@@ -7,6 +7,8 @@ import {
   readList,
   readListReply,
   readObjectList,
+  readOptionalBool,
+  readOptionalObjectList,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
@@ -116,5 +118,33 @@ describe('lenient readers', () => {
     expect(readObjectList(json('{"v":[{"id":1},{"id":2}]}'), 'v', (item) => readInt(item, 'id'))).toEqual([1, 2]);
     expect(readObjectList(json('{}'), 'v', (item) => item)).toEqual([]);
     expect(() => readObjectList(json('{"v":[{"id":1},3]}'), 'v', (item) => item)).toThrow(JsonReadError);
+  });
+});
+
+describe('strict optional readers of booleans and object lists', () => {
+  test.each<[string, boolean | undefined]>([
+    ['{}', undefined],
+    ['{"v":null}', undefined],
+    ['{"v":true}', true],
+    ['{"v":false}', false],
+  ])('readOptionalBool %s', (text, expected) => {
+    expect(readOptionalBool(json(text), 'v')).toBe(expected);
+  });
+
+  test.each(['{"v":1}', '{"v":"true"}', '{"v":[]}'])('readOptionalBool refuses %s', (text) => {
+    expect(() => readOptionalBool(json(text), 'v')).toThrow(JsonReadError);
+  });
+
+  test.each<[string, number[] | undefined]>([
+    ['{}', undefined],
+    ['{"v":null}', undefined],
+    ['{"v":[]}', []],
+    ['{"v":[{"id":2},{"id":1}]}', [2, 1]],
+  ])('readOptionalObjectList %s', (text, expected) => {
+    expect(readOptionalObjectList(json(text), 'v', (item) => readInt(item, 'id'))).toEqual(expected);
+  });
+
+  test.each(['{"v":{}}', '{"v":"x"}', '{"v":[1]}', '{"v":[null]}'])('readOptionalObjectList refuses %s', (text) => {
+    expect(() => readOptionalObjectList(json(text), 'v', () => 0)).toThrow(JsonReadError);
   });
 });

@@ -34,6 +34,8 @@ function required<T>(value: T | undefined, key: string, expected: string): T {
 
 const isInteger = (value: JsonValue): value is number => typeof value === 'number';
 const isText = (value: JsonValue): value is string => typeof value === 'string';
+const isBoolean = (value: JsonValue): value is boolean => typeof value === 'boolean';
+const isList = (value: JsonValue): value is JsonArray => Array.isArray(value);
 
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   // Only safe integers decode to JS numbers: 7.0 or 1e3 is not an integer here.
@@ -50,6 +52,23 @@ export function readOptionalNumber(json: JsonObject, key: string): JsonNumber | 
 
 export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
   return readOptional(json, key, 'an object', isJsonObject);
+}
+
+/** Strict: only true or false; 1 or "true" throws. */
+export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
+  return readOptional(json, key, 'a boolean', isBoolean);
+}
+
+export function readOptionalList(json: JsonObject, key: string): JsonArray | undefined {
+  return readOptional(json, key, 'a list', isList);
+}
+
+/**
+ * Strict: a missing or null list stays undefined (absent differs from []); a value that is not a
+ * list, or an item that is not an object, throws.
+ */
+export function readOptionalObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+  return readOptionalList(json, key)?.map((item) => read(asJsonObject(item, `an item of "${key}"`)));
 }
 
 export function readInt(json: JsonObject, key: string): number {

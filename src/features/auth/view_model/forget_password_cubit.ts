@@ -7,7 +7,6 @@ import type { JsonObject } from '@/core/util/json';
 import { readOptionalToken } from '../model/auth_answers';
 import { ResetPasswordType } from '../model/reset_password_type';
 import type { ForgetPasswordState } from './forget_password_state';
-import { readAnswer } from '@/core/helper/api/read_answer';
 
 /** Password recovery: the reset request, then (after the code) the new password; app-wide. */
 export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
@@ -38,10 +37,8 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
 
   async resetPassword(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'ResetPasswordLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/password/reset', { data: this.resetBody() });
-    if (!result.ok) return this.emit({ type: 'ResetPasswordErrorState' });
-    const token = readAnswer(context, () => readOptionalToken(result.body));
-    if (!token) return this.emit({ type: 'ResetPasswordErrorState' });
+    const token = await ApiHelper.postData(context, 'auth/password/reset', { data: this.resetBody(), read: readOptionalToken });
+    if (!token.ok) return this.emit({ type: 'ResetPasswordErrorState' });
     this.resetToken = token.value;
     this.emailController.clear();
     this.phoneController.clear();

@@ -18,7 +18,6 @@ import {
 } from '../model/auth_answers';
 import type { OtpMethod } from '../model/otp_method';
 import type { LoginState } from './login_state';
-import { readAnswer } from '@/core/helper/api/read_answer';
 
 /** Every request of sign-in shares one key: one runs at a time. */
 const REQUEST = 'request';
@@ -50,13 +49,12 @@ export class LoginCubit extends Cubit<LoginState> {
   checkUserName(context: BuildContext | null): Promise<void> {
     return this.runOnce(async () => {
       this.emit({ type: 'CheckUserNameLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/login/check', {
+      const answer = await ApiHelper.postData(context, 'auth/login/check', {
         data: { user_name: this.userNameController.text },
         isShowMessage: false,
+        read: readUserNameCheck,
       });
-      if (!result.ok) return { type: 'CheckUserNameErrorState' };
-      const answer = readAnswer(context, () => readUserNameCheck(result.body));
-      if (!answer) return { type: 'CheckUserNameErrorState' };
+      if (!answer.ok) return { type: 'CheckUserNameErrorState' };
       const check = answer.value;
       if (!check.has2fa) {
         this.showPassword = true;
@@ -71,12 +69,11 @@ export class LoginCubit extends Cubit<LoginState> {
   login(context: BuildContext | null): Promise<void> {
     return this.runOnce(async () => {
       this.emit({ type: 'LoginLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/login', {
+      const account = await ApiHelper.postData(context, 'auth/login', {
         data: { user_name: this.userNameController.text, password: this.passwordController.text },
+        read: readSignedInAccount,
       });
-      if (!result.ok) return { type: 'LoginErrorState' };
-      const account = readAnswer(context, () => readSignedInAccount(result.body));
-      if (!account) return { type: 'LoginErrorState' };
+      if (!account.ok) return { type: 'LoginErrorState' };
       return { type: 'LoginSuccessState', ...this.signedIn(account.value) };
     });
   }
@@ -91,12 +88,11 @@ export class LoginCubit extends Cubit<LoginState> {
     if (method === undefined) return Promise.resolve();
     return this.runOnce(async () => {
       this.emit({ type: 'SendOtpLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/otp/send', {
+      const token = await ApiHelper.postData(context, 'auth/otp/send', {
         data: { user_name: this.userNameController.text, method },
+        read: readOptionalToken,
       });
-      if (!result.ok) return { type: 'SendOtpErrorState' };
-      const token = readAnswer(context, () => readOptionalToken(result.body));
-      if (!token) return { type: 'SendOtpErrorState' };
+      if (!token.ok) return { type: 'SendOtpErrorState' };
       this.otpToken = token.value;
       return { type: 'SendOtpSuccessState' };
     });
@@ -105,12 +101,11 @@ export class LoginCubit extends Cubit<LoginState> {
   verifyLoginOtp(context: BuildContext | null, code: string): Promise<void> {
     return this.runOnce(async () => {
       this.emit({ type: 'VerifyLoginOtpLoadingState' });
-      const result = await ApiHelper.postData(context, 'auth/otp/verify', {
+      const account = await ApiHelper.postData(context, 'auth/otp/verify', {
         data: { token: this.otpToken ?? null, otp: code, type: 'login' },
+        read: readSignedInAccount,
       });
-      if (!result.ok) return { type: 'VerifyLoginOtpErrorState' };
-      const account = readAnswer(context, () => readSignedInAccount(result.body));
-      if (!account) return { type: 'VerifyLoginOtpErrorState' };
+      if (!account.ok) return { type: 'VerifyLoginOtpErrorState' };
       return { type: 'VerifyLoginOtpSuccessState', ...this.signedIn(account.value) };
     });
   }

@@ -10,7 +10,6 @@ import type { DropDownModel } from '@/core/util/models/drop_down_model';
 import { UserModel } from '@/core/util/models/user_model';
 import { UserType } from '@/core/util/models/user_type';
 import { readRegisteredAccount } from '../model/auth_answers';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import type { RegisterState } from './register_state';
 
 /** Who was registered, kept until the new session is stored. */
@@ -78,12 +77,11 @@ export class RegisterCubit extends Cubit<RegisterState> {
       password_confirmation: password,
     });
     this.emit({ type: 'RegisterLoadingState' });
-    const result = await ApiHelper.postData(context, EndPoints.register(this.isStudent ? 'student' : 'parent'), {
+    const account = await ApiHelper.postData(context, EndPoints.register(this.isStudent ? 'student' : 'parent'), {
       data: user.toMap(),
+      read: readRegisteredAccount,
     });
-    if (!result.ok) return this.emit({ type: 'RegisterErrorState' });
-    const account = readAnswer(context, () => readRegisteredAccount(result.body));
-    if (!account) return this.emit({ type: 'RegisterErrorState' });
+    if (!account.ok) return this.emit({ type: 'RegisterErrorState' });
     this.passwordController.clear();
     this.registration = {
       userType: this.isStudent ? UserType.student : UserType.parent,

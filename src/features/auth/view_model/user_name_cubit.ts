@@ -3,7 +3,6 @@ import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { readUserNameAvailability } from '../model/auth_answers';
-import { readAnswer } from '@/core/helper/api/read_answer';
 import type { UserNameState } from './user_name_state';
 
 /** Confirms or changes the user name the server gave a new account; lives as long as its screen. */
@@ -25,13 +24,12 @@ export class UserNameCubit extends Cubit<UserNameState> {
 
   async checkUserName(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'CheckUserNameLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/username/check', {
+    const available = await ApiHelper.postData(context, 'auth/username/check', {
       data: { user_name: this.userNameController.text },
       isShowMessage: false,
+      read: readUserNameAvailability,
     });
-    if (!result.ok) return this.emit({ type: 'CheckUserNameErrorState' });
-    const available = readAnswer(context, () => readUserNameAvailability(result.body));
-    if (!available) return this.emit({ type: 'CheckUserNameErrorState' });
+    if (!available.ok) return this.emit({ type: 'CheckUserNameErrorState' });
     this.answeredUserName = this.userNameController.text;
     this.isAvailable = available.value;
     this.emit({ type: 'CheckUserNameSuccessState' });

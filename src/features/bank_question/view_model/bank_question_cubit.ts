@@ -1,13 +1,228 @@
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { EndPoints } from '@/core/helper/api/end_points';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
-import type { BankQuestionState } from './bank_question_state';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { readOptionalBool, type JsonObject } from '@/core/util/json';
+import { ArticleModel } from '../model/article_model';
+import { QuestionAnswersModel } from '../model/bank_question_answers_model';
+import { CategoryQuestionsModel } from '../model/category_questions_model';
+import { MyQuestionsModel, type Categories, type Sections } from '../model/my_questions_model';
+import { QuestionModel } from '../model/question_model';
+import { dataObject, readArticleDetails, readArticles, readPage, readQuestionHits } from './bank_answers';
+import type { BankQuestionState, BankQuestionStateType } from './bank_question_state';
 
-/** The question bank's state holder; one instance lives for the whole run of the app. */
+/** The chosen exam when the session holds an (optionally signed) run of digits, else exam 1. */
+function examId(): number {
+  const cached = CachedService.examId ?? '';
+  const id = /^[+-]?\d+$/.test(cached) ? Number(cached) : NaN;
+  return Number.isSafeInteger(id) ? id : 1;
+}
+
+/**
+ * The question bank's state holder; one instance lives for the whole run of the app and carries
+ * the selections from screen to screen. Each family of requests applies only its latest reply, and
+ * a reply for a selection the student has left changes nothing and publishes nothing.
+ */
 export class BankQuestionCubit extends Cubit<BankQuestionState> {
+  examTree: MyQuestionsModel | undefined;
+  selectedSection: Sections | undefined;
+  selectedCategory: Categories | undefined;
+  pagedQuestions: QuestionModel[] | undefined;
   /** The page number that the next page request asks for. */
   currentPage = 1;
+  lastPageNumber: number | undefined;
+  selectedQuestion: QuestionModel | undefined;
+  questionWithAnswers: QuestionAnswersModel | undefined;
+  categoryQuestions: CategoryQuestionsModel | undefined;
+  /** The server's verdict on the answer sent last; undefined: no verdict yet. */
+  answerVerdict: boolean | undefined;
+  categoryArticles: ArticleModel[] | undefined;
+  selectedArticle: ArticleModel | undefined;
+  articleDetails: ArticleModel | undefined;
+  articleQuestions: QuestionModel[] | undefined;
+  searchHits: QuestionModel[] | undefined;
   searchMode = false;
 
   constructor() {
     super('BankQuestionCubit', { type: 'BankQuestionInitial' });
+  }
+
+  private publish(type: BankQuestionStateType): void {
+    this.emit({ type });
+  }
+
+  private get categoryId(): number {
+    return this.selectedCategory?.id ?? 0;
+  }
+
+  /** A check that stays true while the request is its family's latest and the category is still the selected one. */
+  private latestForCategory(family: string): () => boolean {
+    const isLatest = this.latest(family);
+    const categoryId = this.categoryId;
+    return () => isLatest() && this.categoryId === categoryId;
+  }
+
+  async getBankQuestion(context: BuildContext | null): Promise<void> {
+    this.examTree = undefined;
+    this.selectedSection = undefined;
+    this.publish('GetBankQuestionLoadingState');
+    const isLatest = this.latest('tree');
+    const result = await ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: MyQuestionsModel.fromJson });
+    if (!isLatest()) return;
+    if (!result.ok) return this.publish('GetBankQuestionErrorState');
+    this.examTree = result.value;
+    this.selectedSection = result.value.sections?.[0];
+    this.publish('GetBankQuestionSuccessState');
+  }
+
+  selectSection(section: Sections): void {
+    this.selectedSection = section;
+    this.publish('SelectSectionState');
+  }
+
+  /** Sets the selection, despite its name. */
+  getSelectedCategory(category: Categories): void {
+    this.selectedCategory = category;
+    this.publish('SelectCategoryState');
+  }
+
+  /** One page of the selected category: page 1 replaces the list, a later page is appended. */
+  async getQuestions(context: BuildContext | null): Promise<void> {
+    if (this.currentPage === 1) this.pagedQuestions = undefined;
+    this.publish('GetQuestionsLoadingState');
+    const isCurrent = this.latestForCategory('page');
+    const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
+      query: { page: this.currentPage },
+      read: readPage,
+    });
+    if (!isCurrent()) return;
+    if (!result.ok) return this.publish('GetQuestionsErrorState');
+    const { questions, lastPage } = result.value;
+    if (this.currentPage === 1) this.pagedQuestions = questions;
+    else if (this.pagedQuestions && questions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
+    this.lastPageNumber = lastPage;
+    this.currentPage += 1;
+    this.publish('GetQuestionsSuccessState');
+  }
+
+  async searchQuestions(context: BuildContext | null, query: string): Promise<void> {
+    const q = query.trim();
+    if (q === '') return this.clearSearch();
+    this.searchMode = true;
+    this.publish('SearchQuestionsLoadingState');
+    const isLatest = this.latest('search');
+    const result = await ApiHelper.getData(context, 'questions/search', { query: { q }, read: readQuestionHits });
+    if (!isLatest()) return;
+    if (!result.ok) return this.publish('SearchQuestionsErrorState');
+    this.searchHits = result.value;
+    this.publish('SearchQuestionsSuccessState');
+  }
+
+  clearSearch(): void {
+    this.supersede('search');
+    this.searchMode = false;
+    this.searchHits = undefined;
+    this.publish('ClearSearchState');
+  }
+
+  selectQuestion(question: QuestionModel): void {
+    this.selectedQuestion = question;
+    this.publish('SelectQuestionState');
+  }
+
+  async getQuestionAnswers(context: BuildContext | null): Promise<void> {
+    this.questionWithAnswers = undefined;
+    this.answerVerdict = undefined;
+    // A verdict still due belongs to the question that is being replaced.
+    this.supersede('verdict');
+    this.publish('GetQuestionAnswersLoadingState');
+    const isLatest = this.latest('question');
+    const result = await ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), {
+      read: (body) => {
+        const data = dataObject(body);
+        return data && QuestionAnswersModel.fromJson(data);
+      },
+    });
+    if (!isLatest()) return;
+    if (!result.ok) return this.publish('GetQuestionAnswersErrorState');
+    this.questionWithAnswers = result.value;
+    this.publish('GetQuestionAnswersSuccessState');
+  }
+
+  /** The previous or next question: nothing of the old one survives. Does not wait for the load. */
+  navigateToQuestionById(context: BuildContext | null, questionId: number): void {
+    this.selectedQuestion = new QuestionModel({ id: questionId });
+    void this.getQuestionAnswers(context);
+  }
+
+  async getQuestionAnswerCorrection(answerId: number, context: BuildContext | null): Promise<void> {
+    this.publish('GetQuestionAnswerCorrectionLoadingState');
+    const isLatest = this.latest('verdict');
+    const result = await ApiHelper.postData(context, 'questions/answer', {
+      data: { question_id: this.questionWithAnswers?.question?.id ?? null, answer_id: answerId },
+      read: (body: JsonObject) => {
+        const data = dataObject(body);
+        return data && readOptionalBool(data, 'is_correct');
+      },
+    });
+    if (!isLatest()) return;
+    if (!result.ok) return this.publish('GetQuestionAnswerCorrectionErrorState');
+    this.answerVerdict = result.value;
+    this.publish('GetQuestionAnswerCorrectionSuccessState');
+  }
+
+  async getCategoryQuestions(context: BuildContext | null): Promise<void> {
+    this.categoryQuestions = undefined;
+    this.publish('GetCategoryQuestionsLoadingState');
+    const isCurrent = this.latestForCategory('categoryQuestions');
+    const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
+      read: (body) => {
+        const data = dataObject(body);
+        return data && CategoryQuestionsModel.fromJson(data);
+      },
+    });
+    if (!isCurrent()) return;
+    if (!result.ok) return this.publish('GetCategoryQuestionsErrorState');
+    this.categoryQuestions = result.value;
+    this.publish('GetCategoryQuestionsSuccessState');
+  }
+
+  async getArticles(context: BuildContext | null): Promise<void> {
+    this.categoryArticles = undefined;
+    this.publish('GetArticlesLoadingState');
+    const isCurrent = this.latestForCategory('articles');
+    const result = await ApiHelper.getData(context, EndPoints.getCategoryArticles(this.categoryId), { read: readArticles });
+    if (!isCurrent()) return;
+    if (!result.ok) return this.publish('GetArticlesErrorState');
+    this.categoryArticles = result.value;
+    this.publish('GetArticlesSuccessState');
+  }
+
+  selectArticle(article: ArticleModel): void {
+    this.selectedArticle = article;
+    this.publish('SelectArticleState');
+  }
+
+  async getArticleDetails(context: BuildContext | null, articleId: number): Promise<void> {
+    this.articleDetails = undefined;
+    this.publish('GetArticleDetailsLoadingState');
+    const isLatest = this.latest('article');
+    const result = await ApiHelper.getData(context, EndPoints.getArticleDetails(articleId), { read: readArticleDetails });
+    if (!isLatest()) return;
+    if (!result.ok) return this.publish('GetArticleDetailsErrorState');
+    this.articleDetails = result.value;
+    this.publish('GetArticleDetailsSuccessState');
+  }
+
+  async getArticleQuestions(context: BuildContext | null, articleId: number): Promise<void> {
+    this.articleQuestions = undefined;
+    this.publish('GetArticleQuestionsLoadingState');
+    const isLatest = this.latest('articleQuestions');
+    const result = await ApiHelper.getData(context, EndPoints.getArticleQuestions(articleId), { read: readQuestionHits });
+    if (!isLatest()) return;
+    if (!result.ok) return this.publish('GetArticleQuestionsErrorState');
+    this.articleQuestions = result.value;
+    this.publish('GetArticleQuestionsSuccessState');
   }
 }

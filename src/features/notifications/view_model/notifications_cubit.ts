@@ -12,9 +12,6 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   /** What the latest load failed with; null while it runs and once it succeeded. */
   loadFailure: ErrorResponseModel | null = null;
 
-  /** Ids being marked read: a second tap meanwhile would lower the count twice. */
-  private readonly marking = new Set<string>();
-
   constructor() {
     super('NotificationsCubit', { type: 'NotificationsInitial' });
   }
@@ -33,27 +30,27 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     this.emit({ type: 'NotificationsLoadedState' });
   }
 
+  /** One marking per notification at a time: a second tap meanwhile would lower the count twice. */
   async markRead(context: BuildContext | null, notification: NotificationModel): Promise<void> {
     const id = notification.id;
-    if (!notification.isUnread || id === undefined || this.marking.has(id)) return;
+    if (!notification.isUnread || id === undefined) return;
     let path: string;
     try {
       path = EndPoints.markNotificationRead(id);
     } catch {
       return; // an id that cannot stand in a path names nothing the server could mark
     }
-    this.marking.add(id);
-    const result = await ApiHelper.postData(context, path, { isShowMessage: false, read: readMarkedNotification }).finally(
-      () => this.marking.delete(id),
-    );
-    // An unreadable reply changes nothing shown: the tile keeps its text and the count stays.
-    if (!result.ok) return;
-    const index = this.notifications.findIndex((item) => item.id === id);
-    if (index !== -1) {
-      this.notifications = this.notifications.map((item, at) => (at === index ? result.value : item));
-    }
-    if (this.unreadCount > 0) this.unreadCount -= 1;
-    this.emit({ type: 'NotificationsLoadedState' });
+    await this.exclusive(`markRead:${id}`, async () => {
+      const result = await ApiHelper.postData(context, path, { isShowMessage: false, read: readMarkedNotification });
+      // An unreadable reply changes nothing shown: the tile keeps its text and the count stays.
+      if (!result.ok) return;
+      const index = this.notifications.findIndex((item) => item.id === id);
+      if (index !== -1) {
+        this.notifications = this.notifications.map((item, at) => (at === index ? result.value : item));
+      }
+      if (this.unreadCount > 0) this.unreadCount -= 1;
+      this.emit({ type: 'NotificationsLoadedState' });
+    });
   }
 
   async markAllRead(context: BuildContext | null): Promise<void> {

@@ -1,1 +1,5 @@
-export type SchoolState = { readonly type: 'SchoolInitial' };
+export type SchoolState =
+  | { readonly type: 'SchoolInitial' }
+  | { readonly type: 'ChangeSelectedAddingStudentSuccessState' }
+  | { readonly type: 'ChangeGenderSuccessState' }
+  | { readonly type: 'GetFileSuccessState' };

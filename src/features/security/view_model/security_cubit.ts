@@ -4,7 +4,10 @@ import type { BuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { SecurityStatus, readOtpToken } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
-import { isSecurityBusy, type SecurityState } from './security_state';
+import type { SecurityState } from './security_state';
+
+/** The password change, the code request and the confirmation: one at a time. */
+const ACTION = 'action';
 
 /** The protection status, the password change and the two-factor switch; lives as long as its screen. */
 export class SecurityCubit extends Cubit<SecurityState> {
@@ -30,48 +33,56 @@ export class SecurityCubit extends Cubit<SecurityState> {
     this.emit({ type: 'SecurityLoadedState' });
   }
 
+  /** A second call while an action runs returns false at once. */
   async changePassword(context: BuildContext | null, password: string, currentPassword: string): Promise<boolean> {
-    if (isSecurityBusy(this.state)) return false;
-    this.emit({ type: 'SecurityActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/profile', {
-      data: { old_password: currentPassword, password, password_confirmation: password },
+    const changed = await this.exclusive(ACTION, async () => {
+      this.emit({ type: 'SecurityActionLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/profile', {
+        data: { old_password: currentPassword, password, password_confirmation: password },
+      });
+      this.emit({ type: result.ok ? 'SecurityPasswordChangedState' : 'SecurityActionErrorState' });
+      return result.ok;
     });
-    this.emit({ type: result.ok ? 'SecurityPasswordChangedState' : 'SecurityActionErrorState' });
-    return result.ok;
+    return changed ?? false;
   }
 
   async sendOtp(context: BuildContext | null, method: TwoFactorMethod): Promise<boolean> {
-    if (isSecurityBusy(this.state)) return false;
-    this.emit({ type: 'SecurityOtpSendingState' });
-    const result = await ApiHelper.postData(context, 'auth/security/otp', {
-      data: { method },
-      isShowMessage: false,
-      read: readOtpToken,
+    const sent = await this.exclusive(ACTION, async () => {
+      this.emit({ type: 'SecurityOtpSendingState' });
+      const token = await ApiHelper.postData(context, 'auth/security/otp', {
+        data: { method },
+        isShowMessage: false,
+        read: readOtpToken,
+      });
+      if (!token.ok) {
+        this.emit({ type: 'SecurityActionErrorState' });
+        return false;
+      }
+      this.otpToken = token.value;
+      this.emit({ type: 'SecurityOtpSentState' });
+      return true;
     });
-    if (!result.ok) {
-      this.emit({ type: 'SecurityActionErrorState' });
-      return false;
-    }
-    this.otpToken = result.value;
-    this.emit({ type: 'SecurityOtpSentState' });
-    return true;
+    return sent ?? false;
   }
 
   async confirm(context: BuildContext | null, otp: string, purpose: TwoFactorPurpose): Promise<boolean> {
     const token = this.otpToken;
-    if (token === undefined || isSecurityBusy(this.state)) return false;
-    this.emit({ type: 'SecurityActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/security/confirm', {
-      data: { token, otp, purpose },
-      read: SecurityStatus.fromJson,
+    if (token === undefined) return false;
+    const confirmed = await this.exclusive(ACTION, async () => {
+      this.emit({ type: 'SecurityActionLoadingState' });
+      const status = await ApiHelper.postData(context, 'auth/security/confirm', {
+        data: { token, otp, purpose },
+        read: SecurityStatus.fromJson,
+      });
+      if (!status.ok) {
+        this.emit({ type: 'SecurityActionErrorState' });
+        return false;
+      }
+      this.status = status.value;
+      this.otpToken = undefined;
+      this.emit({ type: 'SecurityActionDoneState' });
+      return true;
     });
-    if (!result.ok) {
-      this.emit({ type: 'SecurityActionErrorState' });
-      return false;
-    }
-    this.status = result.value;
-    this.otpToken = undefined;
-    this.emit({ type: 'SecurityActionDoneState' });
-    return true;
+    return confirmed ?? false;
   }
 }

@@ -12,6 +12,9 @@ function readTickets(body: JsonObject): TicketModel[] {
   return readListReply(body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket')));
 }
 
+/** Creating a ticket or sending a reply: one at a time. */
+const SEND = 'send';
+
 /** The list screen's instance holds the list, the detail screen's one ticket; they share nothing. */
 export class TicketsCubit extends Cubit<TicketsState> {
   tickets: TicketModel[] = [];
@@ -49,35 +52,41 @@ export class TicketsCubit extends Cubit<TicketsState> {
     this.emit({ type: 'TicketDetailLoadedState' });
   }
 
-  /** True once the server has the ticket; the list has been reloaded by then. */
+  /** True once the server has the ticket; the list has been reloaded by then. False at once while a send runs. */
   async create(context: BuildContext | null, subject: string, message: string, category: TicketCategoryKey): Promise<boolean> {
-    this.emit({ type: 'TicketActionLoadingState' });
-    const result = await ApiHelper.postData(context, 'tickets', {
-      data: { subject, description: message, category },
+    const created = await this.exclusive(SEND, async () => {
+      this.emit({ type: 'TicketActionLoadingState' });
+      const result = await ApiHelper.postData(context, 'tickets', {
+        data: { subject, description: message, category },
+      });
+      if (!result.ok) {
+        this.emit({ type: 'TicketActionErrorState' });
+        return false;
+      }
+      this.emit({ type: 'TicketCreatedState' });
+      await this.load(context);
+      return true;
     });
-    if (!result.ok) {
-      this.emit({ type: 'TicketActionErrorState' });
-      return false;
-    }
-    this.emit({ type: 'TicketCreatedState' });
-    await this.load(context);
-    return true;
+    return created ?? false;
   }
 
-  /** True once the server has the reply; the ticket has been fetched again by then. */
+  /** True once the server has the reply; the ticket has been fetched again by then. False at once while a send runs. */
   async reply(context: BuildContext | null, id: number, text: string): Promise<boolean> {
-    this.emit({ type: 'TicketActionLoadingState' });
-    const result = await ApiHelper.postData(context, EndPoints.ticketReplies(id), {
-      data: { body: text },
-      isShowMessage: false,
+    const replied = await this.exclusive(SEND, async () => {
+      this.emit({ type: 'TicketActionLoadingState' });
+      const result = await ApiHelper.postData(context, EndPoints.ticketReplies(id), {
+        data: { body: text },
+        isShowMessage: false,
+      });
+      if (!result.ok) {
+        this.emit({ type: 'TicketActionErrorState' });
+        return false;
+      }
+      this.emit({ type: 'TicketRepliedState' });
+      await this.getTicket(context, id);
+      return true;
     });
-    if (!result.ok) {
-      this.emit({ type: 'TicketActionErrorState' });
-      return false;
-    }
-    this.emit({ type: 'TicketRepliedState' });
-    await this.getTicket(context, id);
-    return true;
+    return replied ?? false;
   }
 
   async closeTicket(context: BuildContext | null, id: number): Promise<void> {

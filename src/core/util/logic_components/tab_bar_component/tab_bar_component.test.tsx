@@ -46,8 +46,8 @@ describe('TabBarComponent', () => {
   });
 
   test('with section "" the key is "." and the label', () => {
-    setup(['اضافه طالب'], '');
-    expect(screen.getByText('.اضافه طالب')).toBeTruthy();
+    setup(['تبويب بلا ترجمة'], '');
+    expect(screen.getByText('.تبويب بلا ترجمة')).toBeTruthy();
   });
 
   test('the first page is the rightmost of the left-to-right scroller', () => {

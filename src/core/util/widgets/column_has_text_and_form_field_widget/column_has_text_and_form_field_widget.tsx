@@ -17,14 +17,16 @@ type PhoneProps =
   | { isPhone: true; onCountryChanged: (dialCode: string) => void }
   | { isPhone: false; onCountryChanged?: undefined };
 
-export type ColumnHasTextAndFormFieldWidgetProps = PhoneProps & {
+/** A custom field stands in for the input, so it needs no text of its own. */
+type InputProps =
+  | { customField: ReactElement; controller?: undefined }
+  | { customField?: undefined; controller: TextEditingController };
+
+export type ColumnHasTextAndFormFieldWidgetProps = PhoneProps & InputProps & {
   label: string;
   section: string;
-  controller: TextEditingController;
   isRequired: boolean;
   hint?: string;
-  /** Shown instead of any input. */
-  customField?: ReactElement;
   isOptional: boolean;
   isPassword: boolean;
   prefixIcon?: ReactElement;
@@ -53,8 +55,9 @@ export function ColumnHasTextAndFormFieldWidget(props: ColumnHasTextAndFormField
 
 function LabelledInput(props: ColumnHasTextAndFormFieldWidgetProps) {
   const context = useBuildContext();
-  const { customField, controller, section, hint } = props;
-  if (customField) return customField;
+  const { section, hint } = props;
+  if (props.customField !== undefined) return props.customField;
+  const { controller } = props;
   if (props.isPhone) {
     const { onCountryChanged } = props;
     return (

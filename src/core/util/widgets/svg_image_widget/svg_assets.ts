@@ -32,6 +32,19 @@ import CheckIcon from '@assets/icons/check.svg';
 import PersonalInfoIcon from '@assets/icons/settings/personal_info.svg';
 import SafeIcon from '@assets/icons/settings/safe.svg';
 import LogoutIcon from '@assets/icons/settings/logout.svg';
+import PrizeIcon from '@assets/icons/prize.svg';
+import BalanceIcon from '@assets/icons/balance.svg';
+import AddChildIcon from '@assets/icons/add_child.svg';
+import DeleteChildIcon from '@assets/icons/delete_child.svg';
+import CircleRing from '@assets/icons/circle.svg';
+import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
+import MedalIcon from '@assets/icons/Medal.svg';
+import ShootingStarIcon from '@assets/icons/ShootingStar.svg';
+import DateIcon from '@assets/icons/date.svg';
+import DeleteIcon from '@assets/icons/delete.svg';
+import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
+import ChevronRightIcon from '@assets/icons/chevron_right.svg';
+import ChevronDownIcon from '@assets/icons/chevron_down.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -78,4 +91,17 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/settings/personal_info.svg': { component: PersonalInfoIcon, width: 24, height: 24, color: '#058394' },
   'assets/icons/settings/safe.svg': { component: SafeIcon, width: 24, height: 24, color: '#6644D2' },
   'assets/icons/settings/logout.svg': { component: LogoutIcon, width: 24, height: 24, color: '#E41517' },
+  'assets/icons/prize.svg': { component: PrizeIcon, width: 24, height: 24, color: '#EDA145' },
+  'assets/icons/balance.svg': { component: BalanceIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/add_child.svg': { component: AddChildIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/delete_child.svg': { component: DeleteChildIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/circle.svg': { component: CircleRing, width: 60, height: 60, color: '#FFFFFF' },
+  'assets/icons/arrow_left.svg': { component: ArrowLeftIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/Medal.svg': { component: MedalIcon, width: 24, height: 24 },
+  'assets/icons/ShootingStar.svg': { component: ShootingStarIcon, width: 24, height: 24 },
+  'assets/icons/date.svg': { component: DateIcon, width: 24, height: 24, color: '#058394' },
+  'assets/icons/delete.svg': { component: DeleteIcon, width: 24, height: 24, color: '#E41517' },
+  'assets/icons/chevron_left.svg': { component: ChevronLeftIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
 };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -32,15 +32,11 @@ export function NewTicketSheet({ cubit, context, close }: NewTicketSheetProps) {
   const subject = useTextEditingController();
   const message = useTextEditingController();
   const [category, setCategory] = useState<TicketCategoryKey>(defaultTicketCategory);
-  const sending = useRef(false);
 
+  // A second tap while the first is on its way gets false from the holder, so one ticket opens.
   const send = async () => {
-    // A second tap while the first is on its way would open the same ticket twice.
-    if (sending.current || !formKey.validate()) return;
-    sending.current = true;
-    const created = await cubit.create(context, subject.text.trim(), message.text.trim(), category);
-    sending.current = false;
-    if (created) close();
+    if (!formKey.validate()) return;
+    if (await cubit.create(context, subject.text.trim(), message.text.trim(), category)) close();
   };
 
   return (

@@ -29,8 +29,8 @@ export function TicketReplyBar({ context, cubit, ticket, replyController }: Tick
   const send = async () => {
     const reply = replyController.text.trim();
     const id = ticket.id;
-    // The state, not this render's view of it: a second tap may land before the ring is drawn.
-    if (cubit.state.type === 'TicketActionLoadingState' || reply === '' || id === undefined) return;
+    // A second tap while the first reply is on its way gets false from the holder.
+    if (reply === '' || id === undefined) return;
     if (await cubit.reply(context, id, reply)) replyController.clear();
   };
 

@@ -4,8 +4,8 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppPadding } from '@/core/util/constants/app_padding';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { r } from '@/core/util/screen_util/screen_util';
-import { CardWidget } from '@/core/util/widgets/card_widget/card_widget';
-import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { CardWidget } from '../card_widget/card_widget';
+import { TextWidget } from '../text_widget/text_widget';
 
 export type GenderItemWidgetProps = {
   /** Key of the label in section "register": "male" or "female". */

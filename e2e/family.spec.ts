@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type App, type Credentials } from './fixtures';
+
+const PARENT: Credentials = { userName: 'khaled.parent', password: 'Parent#2024' };
+const SCHOOL: Credentials = { userName: 'alnoor.school', password: 'School#2024' };
+const exact = { exact: true } as const;
+
+/** A PDF small enough for the upload box. */
+const SAMPLE_PDF = { name: 'students.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
+async function quietScreenshot(app: App, page: Page, name: string) {
+  await page.waitForTimeout(2300);
+  await app.screenshot(name);
+}
+
+async function back(page: Page) {
+  await page.getByTestId('back-arrow').last().click();
+}
+
+test.describe('the parent area', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.signIn(PARENT);
+    await expect(page).toHaveURL('/main', { timeout: 10_000 });
+    await expect(page.getByText('لوحة القيادة', exact)).toBeVisible();
+  });
+
+  test('the dashboard opens each tile and comes back to itself', async ({ app, page }) => {
+    await expect(page.getByTestId('back-arrow')).toHaveCount(0);
+    await quietScreenshot(app, page, 'parent-home');
+    const tiles = [
+      { title: 'الابناء', address: '/children', shows: 'نظرة عامة عن أبنائك' },
+      { title: 'الرصيد', address: '/balance', shows: 'رصيدك هو دافعهم للاستمرار' },
+      { title: 'اضافه ابن', address: '/addChild', shows: 'أدارة الابناء' },
+      { title: 'حذف أبن', address: '/removeChild', shows: 'أختر الابن الذي ترغب في حذفه' },
+    ];
+    for (const tile of tiles) {
+      await page.getByRole('button').filter({ hasText: tile.title }).click();
+      await expect(page).toHaveURL(tile.address);
+      await expect(page.getByText(tile.shows, exact)).toBeVisible();
+      await back(page);
+      await expect(page).toHaveURL('/main');
+      await expect(page.getByText('لوحة القيادة', exact)).toBeVisible();
+    }
+    // Tile 1 at the right of the first row.
+    const first = await page.getByText('الابناء', exact).boundingBox();
+    const second = await page.getByText('الرصيد', exact).boundingBox();
+    expect(first!.x).toBeGreaterThan(second!.x);
+    expect(Math.abs(first!.y - second!.y)).toBeLessThan(2);
+  });
+
+  test('the children overview shows eight cards with their charts', async ({ app, page }) => {
+    await page.getByRole('button').filter({ hasText: 'الابناء' }).click();
+    await expect(page.getByTestId('child-progress-card')).toHaveCount(8);
+    await expect(page.getByText('الأكثر نشاطًا', exact)).toHaveCount(8);
+    await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await quietScreenshot(app, page, 'parent-children');
+    await page.getByTestId('child-progress-card').nth(1).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot('parent-children-chart');
+  });
+
+  test('balance leads to the plans, whose arrows move the row', async ({ app, page }) => {
+    await page.getByRole('button').filter({ hasText: 'الرصيد' }).click();
+    await expect(page.getByTestId('child-balance-card')).toHaveCount(4);
+    await quietScreenshot(app, page, 'parent-balance');
+    await page.getByRole('button', { name: 'التالي', exact: true }).click();
+    await expect(page).toHaveURL('/subscription');
+    await expect(page.getByText('استمتع بلا حدود !', exact)).toBeVisible();
+    const firstPlan = page.getByText('اشتراك أسبوعين', exact);
+    await expect(firstPlan).toBeInViewport();
+    await page.waitForTimeout(300);
+    await quietScreenshot(app, page, 'parent-plans');
+    const before = (await firstPlan.boundingBox())!.x;
+    await page.getByRole('button', { name: 'الباقة التالية', exact: true }).click();
+    await page.waitForTimeout(500);
+    const after = (await firstPlan.boundingBox())!.x;
+    expect(Math.round(after - before)).toBe(220);
+    await app.screenshot('parent-plans-moved');
+  });
+
+  test('adding a child: the date, an exam, the form and the sheet upload', async ({ app, page }) => {
+    await page.getByRole('button').filter({ hasText: 'اضافه ابن' }).click();
+    await expect(page.getByText('القدرات العامة', exact)).toBeVisible();
+    await quietScreenshot(app, page, 'parent-add-child');
+    await page.locator('input').first().click();
+    await page.getByLabel('التاريخ', exact).fill('2031-03-07');
+    await page.getByRole('button', { name: 'تم', exact: true }).click();
+    await expect(page.locator('input').first()).toHaveValue('2031-3-7');
+    await page.getByText('التحصيلي', exact).click();
+    await app.screenshot('parent-add-child-filled');
+    await page.getByRole('button', { name: 'التالي', exact: true }).click();
+    await expect(page).toHaveURL('/addChildForm');
+    await page.getByRole('button', { name: 'ذكر', exact: true }).click();
+    await app.screenshot('parent-add-child-form');
+    await page.getByRole('button', { name: 'اضافة عدة أبناء', exact: true }).click();
+    await expect(page).toHaveURL('/addChildren');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-file-box').click();
+    await (await chooser).setFiles(SAMPLE_PDF);
+    await expect(page.getByText('students.pdf', exact)).toBeVisible();
+    await app.screenshot('parent-add-children');
+  });
+
+  test('removing a child lists nine cards', async ({ app, page }) => {
+    await page.getByRole('button').filter({ hasText: 'حذف أبن' }).click();
+    await expect(page.getByTestId('removable-child-card')).toHaveCount(9);
+    await quietScreenshot(app, page, 'parent-remove-child');
+  });
+});
+
+test.describe('the school home', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.signIn(SCHOOL);
+    await expect(page).toHaveURL('/main', { timeout: 10_000 });
+  });
+
+  test('the form keeps what was typed; the upload takes a PDF; the second tab lists seven students', async ({ app, page }) => {
+    await expect(page.getByRole('tab', { name: 'اضافه طالب' })).toBeVisible();
+    await quietScreenshot(app, page, 'school-home');
+    await page.getByTestId('toggle-addOneStudent').click();
+    await page.getByPlaceholder('الاسم', exact).fill('ليان');
+    await app.screenshot('school-form');
+    await page.getByTestId('toggle-addMultipleStudent').click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-file-box').click();
+    await (await chooser).setFiles(SAMPLE_PDF);
+    await expect(page.getByText('students.pdf', exact)).toBeVisible();
+    await app.screenshot('school-upload');
+    await page.getByTestId('toggle-addOneStudent').click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
+    await page.getByRole('tab', { name: 'جميع الطلاب' }).click();
+    await expect(page.getByTestId('student-card')).toHaveCount(7);
+    await page.waitForTimeout(600);
+    await app.screenshot('school-students');
+  });
+});

@@ -1,3 +1,0 @@
-export class QuestionAnswersModel {
-  constructor(readonly id: number) {}
-}

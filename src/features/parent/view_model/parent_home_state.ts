@@ -1,0 +1,1 @@
+export type ParentHomeState = { readonly type: 'ParentHomeInitial' };

@@ -1,0 +1,70 @@
+import { decodeJsonObject } from '@/core/util/json';
+import { QuizQuestion, QuizSession } from './quiz_model';
+
+const read = (text: string) => QuizSession.fromJson(decodeJsonObject(text));
+
+describe('reading a session', () => {
+  test.each([
+    ['data and session', '{"status":200,"message":"تم","data":{"session":{"id":7}}}'],
+    ['data only', '{"status":200,"message":"تم","data":{"id":7}}'],
+    ['session only', '{"session":{"id":7}}'],
+    ['a bare session', '{"id":7}'],
+  ])('unwraps %s to the same session with its defaults', (_case, text) => {
+    expect(read(text)).toEqual(
+      new QuizSession(7, 'exam', 'random', 'in_progress', 0, undefined, undefined, 0, 0, 0, undefined, []),
+    );
+  });
+
+  test('nulls count as absent and a score of any number is kept as a real', () => {
+    const session = read(
+      '{"id":3,"mode":null,"status":null,"time_limit_seconds":null,"remaining_seconds":null,"score_percent":66.60,"questions":null}',
+    );
+    expect(session).toMatchObject({ mode: 'exam', status: 'in_progress', timeLimitSeconds: undefined, scorePercent: 66.6 });
+    expect(read('{"score_percent":80}').scorePercent).toBe(80);
+  });
+
+  test.each([
+    ['a text id', '{"id":"7"}'],
+    ['a real id', '{"id":7.5}'],
+    ['a numeric mode', '{"mode":1}'],
+    ['a session status that is a number', '{"data":{"status":2}}'],
+    ['a text count', '{"question_count":"10"}'],
+    ['a question that is not an object', '{"questions":[1]}'],
+    ['a text "is_correct"', '{"questions":[{"is_correct":"yes"}]}'],
+    ['a text "order"', '{"questions":[{"order":"1"}]}'],
+  ])('refuses %s', (_case, text) => {
+    expect(() => read(text)).toThrow();
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['in_progress', true, false],
+    ['completed', false, true],
+    ['expired', false, true],
+    ['abandoned', false, false],
+    ['paused', false, false],
+  ])('status %s: in progress %s, finalized %s', (status, inProgress, finalized) => {
+    const session = read(`{"status":"${status}"}`);
+    expect([session.isInProgress, session.isFinalized]).toEqual([inProgress, finalized]);
+  });
+});
+
+describe('reading a question', () => {
+  test('takes the question from "question" and the answer data beside it', () => {
+    const question = QuizQuestion.fromJson(
+      decodeJsonObject(
+        '{"order":2,"answered_at":null,"chosen_answer_id":12,"is_correct":false,"correct_answer_id":11,' +
+          '"question":{"id":5,"text":"نص","answers":[{"id":11,"text":"أ"},{"id":null}]},"explanation":{"text":"لأن"}}',
+      ),
+    );
+    expect(question).toMatchObject({ id: 5, text: 'نص', chosenAnswerId: 12, isCorrect: false, correctAnswerId: 11, explanation: 'لأن' });
+    expect(question.answers.map((answer) => [answer.id, answer.text])).toEqual([
+      [11, 'أ'],
+      [undefined, undefined],
+    ]);
+  });
+
+  test('a "question" or "explanation" that is not an object gives nothing', () => {
+    const question = QuizQuestion.fromJson(decodeJsonObject('{"question":"نص","explanation":"لأن"}'));
+    expect(question).toMatchObject({ id: undefined, text: undefined, answers: [], explanation: undefined });
+  });
+});
