@@ -180,10 +180,10 @@ export function badAnswers(good: JsonMap): fc.Arbitrary<BadAnswer> {
 }
 
 /** Every request to the path (or every path) gets this answer, in front of the seeded handlers. */
-export function serveBadAnswer(answer: BadAnswer, path = '*'): void {
+export function serveBadAnswer(answer: BadAnswer, path = '*', method: 'all' | 'get' | 'post' = 'all'): void {
   mockServer.resetHandlers();
   addHandlers(
-    http.all(apiRoute(path), async () => {
+    http[method](apiRoute(path), async () => {
       if (answer.kind === 'dropped') return HttpResponse.error();
       if (answer.delayMs > 0) await delay(answer.delayMs);
       return new HttpResponse(answer.text, { status: answer.httpStatus, headers: { 'Content-Type': answer.contentType } });
@@ -225,6 +225,8 @@ export const toastTexts = () => currentToasts().map((toast) => toast.text);
 
 /** What every run must leave true, whatever the answer. */
 export function expectNoLeakAndNoEmptyToast(lines: readonly string[]): void {
+  // Every request is logged, so no lines means the capture itself broke.
+  expect(lines.length).toBeGreaterThan(0);
   expect(lines.filter((line) => line.includes(SEEDED_TOKEN))).toEqual([]);
   expect(toastTexts().filter((text) => text.trim() === '')).toEqual([]);
 }
@@ -241,7 +243,9 @@ export type HolderRun<S extends StateBase> = {
 
 export type HolderOperation<S extends StateBase> = {
   name: string;
+  /** The request that gets the bad answer; a reload the operation starts after it goes to the fake server. */
   path: string;
+  method: 'get' | 'post';
   /** A readable answer: the base of the changed ones. */
   good: JsonMap;
   /** States the operation may end in. */
@@ -262,7 +266,7 @@ export async function checkOperation<S extends StateBase>(operation: HolderOpera
       startRun();
       const holder = operation.start();
       const before = holder.shown();
-      serveBadAnswer(answer, operation.path);
+      serveBadAnswer(answer, operation.path, operation.method);
       lines.splice(0);
       const published: S['type'][] = [];
       const stop = holder.subscribe((state) => published.push(state.type));

@@ -1,4 +1,4 @@
-import { captureLogLines, checkOperation } from '@jest-support/bad_answers';
+import { captureLogLines, checkOperation, type HolderOperation } from '@jest-support/bad_answers';
 import { shownContext } from '@mock-api/request_recorder';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
@@ -29,30 +29,29 @@ function profileRun(operation: (cubit: ProfileCubit) => Promise<unknown>) {
   };
 }
 
-describe('the profile against bad answers', () => {
-  test('opening', () =>
-    checkOperation<ProfileState>(
-      {
-        name: 'getProfile',
-        path: 'auth/me',
-        good: { status: 200, message: 'تم جلب الحساب', data: { user } },
-        settles: ['GetProfileSuccessState', 'GetProfileErrorState'],
-        successes: ['GetProfileSuccessState', 'SetUserDataState'],
-        start: profileRun((cubit) => cubit.getProfile(shownContext)),
-      },
-      lines,
-    ));
-
-  test('saving', () =>
-    checkOperation<ProfileState>(
-      {
-        name: 'updateProfile',
-        path: 'auth/profile',
-        good: { status: 200, message: 'تم تحديث البيانات بنجاح', data: { user } },
-        settles: ['UpdateProfileSuccessState', 'UpdateProfileErrorState'],
-        successes: ['UpdateProfileSuccessState'],
-        start: profileRun((cubit) => cubit.updateProfile(shownContext)),
-      },
-      lines,
-    ));
-});
+test.each<[string, HolderOperation<ProfileState>]>([
+  [
+    'opening',
+    {
+      name: 'getProfile',
+      method: 'get',
+      path: 'auth/me',
+      good: { status: 200, message: 'تم جلب الحساب', data: { user } },
+      settles: ['GetProfileSuccessState', 'GetProfileErrorState'],
+      successes: ['GetProfileSuccessState', 'SetUserDataState'],
+      start: profileRun((cubit) => cubit.getProfile(shownContext)),
+    },
+  ],
+  [
+    'saving',
+    {
+      name: 'updateProfile',
+      method: 'post',
+      path: 'auth/profile',
+      good: { status: 200, message: 'تم تحديث البيانات بنجاح', data: { user } },
+      settles: ['UpdateProfileSuccessState', 'UpdateProfileErrorState'],
+      successes: ['UpdateProfileSuccessState'],
+      start: profileRun((cubit) => cubit.updateProfile(shownContext)),
+    },
+  ],
+])('the profile against bad answers: %s', (_name, operation) => checkOperation(operation, lines));
