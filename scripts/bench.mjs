@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from './e2e_env.mjs';
 import { startFakeServer } from './serve_e2e.mjs';
+import { texRows } from './bench/tex_bench.mjs';
 
 const WEB_DIR = 'dist/web';
 const WEB_JS_DIR = join(WEB_DIR, '_expo/static/js/web');
@@ -170,6 +171,9 @@ async function main() {
       notes.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+  const tex = texRows();
+  rows.push(...tex.rows);
+  notes.push(...tex.notes);
   const width = Math.max(...rows.map(([name]) => name.length), 'measure'.length);
   console.log(`${'measure'.padEnd(width)}  value`);
   console.log(`${'-'.repeat(width)}  ${'-'.repeat(5)}`);

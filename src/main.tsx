@@ -8,12 +8,12 @@ import { CacheHelper } from './core/helper/cach/cache_helper';
 import { CachedService } from './core/helper/cach/cached_service';
 import { DioHelper } from './core/helper/dio/dio_helper';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
-import { loadAppFonts } from './core/util/constants/app_fonts';
+import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { initTranslations } from './core/util/translation/i18n';
 
 /** Start-up, strictly in order: every session value is loaded before the first view is built. */
 export async function main(): Promise<void> {
-  // The toolkit's part: its fonts are ready before the first view is drawn.
+  // The toolkit's part: in the app its fonts are ready before the first view; a browser swaps them in.
   await loadAppFonts();
   await initTranslations();
   DioHelper.init();

@@ -1,8 +1,8 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
+import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
-import { examTreeHandlers } from './exam_tree';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
 import { profileHandlers } from './profile';
@@ -10,4 +10,4 @@ import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...examTreeHandlers, ...quizzesHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers];

@@ -46,9 +46,16 @@ function finish(session: StoredSession, status: 'completed' | 'expired'): void {
   session.scorePercent = session.items.length === 0 ? 0 : Math.round((correct / session.items.length) * 1000) / 10;
 }
 
-/** A running session whose time ran out is expired the next time anyone looks at it. */
+/** A finish sent as the time runs out still counts within this grace; after it the session is expired. */
+const GRACE_MS = 60_000;
+
+function isPastGrace(session: StoredSession): boolean {
+  return session.timeLimitSeconds !== null && Date.now() > session.startedAt + session.timeLimitSeconds * 1000 + GRACE_MS;
+}
+
+/** A running session whose time and grace ran out is expired the next time anyone looks at it. */
 function settle(session: StoredSession): StoredSession {
-  if (session.status === 'in_progress' && remainingSeconds(session) === 0) finish(session, 'expired');
+  if (session.status === 'in_progress' && isPastGrace(session)) finish(session, 'expired');
   return session;
 }
 
@@ -239,7 +246,7 @@ export const quizzesHandlers = [
     const found = ownSession(session.userId, params.id);
     if (!found) return failure(404, 'الاختبار غير موجود');
     if (isFinalized(settle(found))) return failure(422, 'تم إنهاء هذا الاختبار من قبل');
-    finish(found, 'completed');
+    finish(found, remainingSeconds(found) === 0 ? 'expired' : 'completed');
     const { correct, incorrect, skipped } = counts(found);
     return success('تم إنهاء الاختبار', {
       completed: true,

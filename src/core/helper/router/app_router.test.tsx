@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { QuestionModel } from '@/features/bank_question/model/question_model';
-import { CourseModel } from '@/features/commerce/model/course_model';
+import { CourseModel } from '@/features/commerce/model/commerce_models';
 import { Subscription } from '@/features/commerce/model/subscription';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
 import { PaymentScreen } from '@/features/commerce/view/payment_screen';
@@ -14,7 +14,7 @@ import { AppRouter } from './app_router';
 import { ROUTE_NAMES, type RouteArgs, type RouteName } from './route_args';
 
 const subscription = new Subscription(4, 'monthly');
-const course = new CourseModel(9, 'algebra');
+const course = CourseModel.fromJson({ id: 9, title: 'algebra' });
 
 const integerRefusals = [undefined, null, '7', 7.5, Number.NaN, 2 ** 53, {}];
 const textRefusals = [undefined, null, 7, { url: 'x' }];

@@ -45,7 +45,7 @@ import { PointsHistoryScreen } from '@/features/points/view/points_history_scree
 import { PracticeExamScreen } from '@/features/practice_exams/view/practice_exam_screen';
 import { PracticeExamsScreen } from '@/features/practice_exams/view/practice_exams_screen';
 import { ProfileScreen } from '@/features/profile/view/profile_screen';
-import { QuizScreen } from '@/features/quizzes/view/quiz_screen';
+import { QuizScreen } from '@/features/quizzes/view/screen/quiz_screen';
 import { QuizzesScreen } from '@/features/quizzes/view/quizzes_screen';
 import { ReviewScreen } from '@/features/review/view/review_screen';
 import { SecurityScreen } from '@/features/security/view/security_screen';

@@ -1,5 +1,5 @@
 import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
-import { CourseModel } from '@/features/commerce/model/course_model';
+import { CourseModel } from '@/features/commerce/model/commerce_models';
 import { Subscription } from '@/features/commerce/model/subscription';
 
 const REFUSED = Symbol('refused');

@@ -1,11 +1,3 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import * as Font from 'expo-font';
-
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
 /**
@@ -25,26 +17,4 @@ export const AppFonts = {
 
 export function robotoFamily(weight: FontWeight): string {
   return AppFonts.roboto[weight];
-}
-
-const fontFiles = {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  Inter_400Regular,
-};
-
-let loading: Promise<void> | null = null;
-
-/**
- * Loads the app's fonts once. A font that fails to load is not fatal: the text falls back to the
- * system font, so start-up goes on.
- */
-export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(fontFiles).catch((error: unknown) => {
-    console.warn('Fonts not loaded', error instanceof Error ? error.message : String(error));
-  });
-  return loading;
 }

@@ -8,11 +8,11 @@ describe('CountryListDialog', () => {
     ['native', 'saudi', 'المملكة العربية السعودية'],
     ['english', 'السعودية', 'Saudi Arabia'],
     ['english', '966', 'Saudi Arabia'],
-  ] as const)('with %s names, a search for %j lists %j and picks it', (names, query, shown) => {
+  ] as const)('with %s names, a search for %j lists %j and picks it', async (names, query, shown) => {
     const onPicked = jest.fn();
     render(<CountryListDialog searchHint="Search country" names={names} onPicked={onPicked} onClose={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('country-search'), query);
-    fireEvent.press(screen.getByText(shown));
+    fireEvent.press(await screen.findByText(shown));
     expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ isoCode: 'SA', dialCode: '966' }));
   });
 });

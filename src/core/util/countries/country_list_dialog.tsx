@@ -7,9 +7,12 @@ import { AppTextStyles } from '../constants/app_text_styles';
 import { h, r, w } from '../screen_util/screen_util';
 import { DirectionView } from '../widgets/direction_view/direction_view';
 import { noFocusRing } from '../widgets/form_field_widget/web_input';
+import { LoadingWidget } from '../widgets/loading_widget/loading_widget';
 import { SVGImageWidget } from '../widgets/svg_image_widget/svg_image_widget';
+import { TextWidget } from '../widgets/text_widget/text_widget';
 import type { Country } from './country';
 import { plusDialCode, searchCountries } from './country_lookup';
+import { useCountryTable } from './use_country_table';
 
 export type CountryListDialogProps = {
   /** A heading with a close button above the search box; none when absent. */
@@ -24,7 +27,8 @@ export type CountryListDialogProps = {
 /** The searchable list of countries, as a dialog's content. */
 export function CountryListDialog({ title, searchHint, names, onPicked, onClose }: CountryListDialogProps) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchCountries(query), [query]);
+  const table = useCountryTable();
+  const shown = useMemo(() => (table.kind === 'ready' ? searchCountries(query, table.countries) : []), [query, table]);
 
   return (
     // The heading and the search are English, so the list reads left to right.
@@ -51,6 +55,12 @@ export function CountryListDialog({ title, searchHint, names, onPicked, onClose 
           { marginHorizontal: w(16), paddingHorizontal: w(12), paddingVertical: h(10), borderRadius: r(8) },
         ]}
       />
+      {table.kind === 'loading' && <LoadingWidget />}
+      {table.kind === 'failed' && (
+        <View style={styles.failed}>
+          <TextWidget text="someThingWentWrong" section="alert" textAlign="center" style={AppTextStyles.font14W400WithGreyColor()} />
+        </View>
+      )}
       <FlatList
         data={shown}
         keyExtractor={(country) => country.isoCode}
@@ -87,4 +97,5 @@ const styles = StyleSheet.create({
   flag: { fontSize: 22, marginEnd: 12 },
   name: { flex: 1, alignItems: 'flex-start' },
   dial: { marginStart: 8 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

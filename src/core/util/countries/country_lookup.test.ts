@@ -1,5 +1,8 @@
 import { countries } from './countries';
-import { countryByIsoCode, initialCountry, plusDialCode, searchCountries } from './country_lookup';
+import { INITIAL_COUNTRY, initialCountry, plusDialCode, searchCountries } from './country_lookup';
+import { loadCountries, loadedCountries } from './country_table';
+
+const countryByIsoCode = (isoCode: string) => countries.find((country) => country.isoCode === isoCode);
 
 describe('country table', () => {
   test.each([
@@ -25,9 +28,29 @@ describe('country table', () => {
     }
   });
 
-  test('starts on Egypt with its flag', () => {
+  test('starts on Egypt with its flag, as the table has it', () => {
     expect(initialCountry()).toMatchObject({ isoCode: 'EG', name: 'Egypt', nativeName: 'مصر', flag: '🇪🇬' });
     expect(plusDialCode(initialCountry())).toBe('+20');
+    expect(countryByIsoCode('EG')).toEqual(INITIAL_COUNTRY);
+  });
+
+  test('the table is loaded once, on first need', async () => {
+    const first = loadCountries();
+    expect(loadCountries()).toBe(first);
+    expect(await first).toBe(countries);
+    expect(loadedCountries()).toBe(countries);
+  });
+
+  test('a table that failed to load is loaded again on the next try', async () => {
+    jest.resetModules();
+    jest.doMock('./countries', () => {
+      throw new Error('offline');
+    });
+    const fresh = jest.requireActual<typeof import('./country_table')>('./country_table');
+    await expect(fresh.loadCountries()).rejects.toThrow('offline');
+    expect(fresh.loadedCountries()).toBeNull();
+    jest.dontMock('./countries');
+    expect(await fresh.loadCountries()).toHaveLength(countries.length);
   });
 
   test.each([
@@ -38,12 +61,12 @@ describe('country table', () => {
     ['السعودية', ['SA']],
     ['deutsch', ['DE']],
   ])('search %j finds %j', (query, isoCodes) => {
-    const found = searchCountries(query).map((country) => country.isoCode);
+    const found = searchCountries(query, countries).map((country) => country.isoCode);
     for (const isoCode of isoCodes) expect(found).toContain(isoCode);
   });
 
   test('an empty search lists every country; a search matching nothing lists none', () => {
-    expect(searchCountries('')).toHaveLength(countries.length);
-    expect(searchCountries('zzzz')).toHaveLength(0);
+    expect(searchCountries('', countries)).toHaveLength(countries.length);
+    expect(searchCountries('zzzz', countries)).toHaveLength(0);
   });
 });

@@ -1,14 +1,18 @@
 import type { Country } from './country';
-import { countries } from './countries';
 
-export const INITIAL_COUNTRY_ISO_CODE = 'EG';
-
-export function countryByIsoCode(isoCode: string): Country | undefined {
-  return countries.find((country) => country.isoCode === isoCode);
-}
+/** The phone fields' first country, kept apart from the table so that they show it before it loads. */
+export const INITIAL_COUNTRY: Country = {
+  isoCode: 'EG',
+  dialCode: '20',
+  name: 'Egypt',
+  nativeName: 'مصر',
+  flag: '🇪🇬',
+  minLength: 10,
+  maxLength: 10,
+};
 
 export function initialCountry(): Country {
-  return countryByIsoCode(INITIAL_COUNTRY_ISO_CODE)!;
+  return INITIAL_COUNTRY;
 }
 
 export function plusDialCode(country: Country): string {
@@ -16,7 +20,7 @@ export function plusDialCode(country: Country): string {
 }
 
 /** Matches either name, the ISO code or the dial code (with or without "+"). */
-export function searchCountries(query: string, list: readonly Country[] = countries): readonly Country[] {
+export function searchCountries(query: string, list: readonly Country[]): readonly Country[] {
   const needle = query.trim().toLowerCase().replace(/^\+/, '');
   if (needle === '') return list;
   return list.filter(

@@ -42,7 +42,7 @@ describe('the hub load', () => {
       [102, 'expired', 40],
       [101, 'abandoned', undefined],
     ]);
-    expect(cubit.categoryIds).toEqual([11, 12, 21, 22]);
+    expect(cubit.categoryIds).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 201, 202, 203, 204]);
     expect((await recorder.all()).map((request) => request.path)).toEqual(['exams/1', 'quizzes/active', 'quizzes']);
   });
 
@@ -112,7 +112,7 @@ describe('the category ids', () => {
     await cubit.loadHub(shownContext);
     await cubit.loadHub(shownContext);
     expect(await recorder.to('exams/1')).toHaveLength(2);
-    expect(cubit.categoryIds).toEqual([11, 12, 21, 22]);
+    expect(cubit.categoryIds).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 201, 202, 203, 204]);
   });
 
   test('keep only integer ids; sections without categories add nothing', async () => {
@@ -143,7 +143,7 @@ describe('the category ids', () => {
 
 describe('creating a quiz', () => {
   test.each<[string, (cubit: QuizCubit) => void, string]>([
-    ['the defaults', () => undefined, '{"mode":"exam","source":"random","question_count":10,"category_ids":[11,12,21,22]}'],
+    ['the defaults', () => undefined, '{"mode":"exam","source":"random","question_count":10,"category_ids":[101,102,103,104,105,106,107,108,201,202,203,204]}'],
     [
       'a time limit and tutor mode',
       (cubit) => {
@@ -152,7 +152,7 @@ describe('creating a quiz', () => {
         cubit.setCount(20);
         cubit.setSource('wrong');
       },
-      '{"mode":"tutor","source":"wrong","question_count":20,"time_limit_minutes":20,"category_ids":[11,12,21,22]}',
+      '{"mode":"tutor","source":"wrong","question_count":20,"time_limit_minutes":20,"category_ids":[101,102,103,104,105,106,107,108,201,202,203,204]}',
     ],
     ['bookmarked without a limit', (cubit) => cubit.setSource('bookmarked'), '{"mode":"exam","source":"bookmarked","question_count":10}'],
   ])('sends %s in the fixed key order', async (_case, choose, body) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -61,7 +62,7 @@ function logoWidth() {
 }
 
 function brandStyle() {
-  return { fontSize: sp(36), fontWeight: '800' as const, letterSpacing: 2, color: AppColors.mainColor };
+  return { fontSize: sp(36), fontFamily: robotoFamily(800), letterSpacing: 2, color: AppColors.mainColor };
 }
 
 const styles = StyleSheet.create({

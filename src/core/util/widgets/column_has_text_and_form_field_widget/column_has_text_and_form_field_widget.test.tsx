@@ -87,7 +87,7 @@ describe('ColumnHasTextAndFormFieldWidget', () => {
       fireEvent.press(screen.getByTestId('country-code-picker'));
       expect(screen.getByText('Select Country')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('country-search'), 'Egypt');
-      fireEvent.press(screen.getByTestId('country-EG'));
+      fireEvent.press(await screen.findByTestId('country-EG'));
       await waitFor(() => expect(onCountryChanged).toHaveBeenLastCalledWith('+20'));
       fireEvent.press(screen.getByTestId('country-code-picker'));
       fireEvent.changeText(screen.getByTestId('country-search'), '966');

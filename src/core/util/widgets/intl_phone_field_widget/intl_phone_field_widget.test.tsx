@@ -20,11 +20,12 @@ function setup(text = '') {
   return { controller, onChanged, type };
 }
 
-function pickCountry(search: string, isoCode: string) {
+async function pickCountry(search: string, isoCode: string) {
   fireEvent.press(screen.getByTestId('intl-phone-country'));
   expect(screen.getByPlaceholderText('Search country')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('country-search'), search);
-  fireEvent.press(screen.getByTestId(`country-${isoCode}`));
+  // The table arrives after the picker opens, the first time.
+  fireEvent.press(await screen.findByTestId(`country-${isoCode}`));
 }
 
 describe('IntlPhoneFieldWidget', () => {
@@ -54,7 +55,7 @@ describe('IntlPhoneFieldWidget', () => {
     const { type, onChanged, controller } = setup();
     type('5123456789');
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
-    pickCountry('saudi', 'SA');
+    await pickCountry('saudi', 'SA');
     expect(await screen.findByText('+966')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search country')).toBeNull();
     // Saudi numbers are nine digits: the longer one is cut to fit.

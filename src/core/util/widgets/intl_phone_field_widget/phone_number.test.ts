@@ -1,4 +1,4 @@
-import { countryByIsoCode } from '@/core/util/countries/country_lookup';
+import { countries } from '@/core/util/countries/countries';
 import { phoneNumberError } from './phone_number';
 
 describe('phoneNumberError', () => {
@@ -15,6 +15,6 @@ describe('phoneNumberError', () => {
     ['EG', '10-1234', null],
     ['EG', 'abc', null],
   ])('%s %j gives %j', (isoCode, number, expected) => {
-    expect(phoneNumberError(countryByIsoCode(isoCode)!, number)).toBe(expected);
+    expect(phoneNumberError(countries.find((country) => country.isoCode === isoCode)!, number)).toBe(expected);
   });
 });

@@ -1,0 +1,15 @@
+// Jest runs modules as CommonJS without the VM's module support, so `import()` becomes a require
+// behind a promise: the same order of events as a bundle that loads the module on first need.
+module.exports = function dynamicImportPlugin({ types: t }) {
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+};

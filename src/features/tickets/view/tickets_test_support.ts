@@ -1,0 +1,33 @@
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { SEEDED_TOKEN } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { addHandlers } from '@mock-api/test_server';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import type { RouteName } from '@/core/helper/router/route_args';
+import { renderApp } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+
+/** What the tickets screens' test files share; each file that imports it records its own requests. */
+export function ticketsTestSetup() {
+  // Each screen waits on the fake server; a busy machine can take longer than the default second.
+  configure({ asyncUtilTimeout: 5000 });
+  const recorder = recordRequestsInEachTest();
+  beforeEach(() => {
+    CachedService.token = SEEDED_TOKEN;
+  });
+  const postsTo = async (path: string) => (await recorder.to(path)).filter((r) => r.method === 'POST');
+  return { recorder, postsTo };
+}
+
+export async function open(route: RouteName, argument: unknown = null) {
+  renderApp();
+  act(() => void pushRouteAndClear(route, argument));
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+}
+
+export function serveTicket(ticket: object) {
+  addHandlers(http.get(apiRoute('tickets/:id'), () => Response.json({ status: 200, message: 'تم', data: ticket })));
+}
