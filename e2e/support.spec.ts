@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type App } from './fixtures';
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
+import { expect, test } from './fixtures';
 
 test('notifications: opened from the home bell, one marked read, then all', async ({ app, page }) => {
   await app.signIn();
@@ -14,7 +6,7 @@ test('notifications: opened from the home bell, one marked read, then all', asyn
   await expect(page).toHaveURL('/notifications');
   await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification-unread')).toHaveCount(2);
-  await quietScreenshot(app, page, 'support-notifications');
+  await app.screenshot('support-notifications');
 
   await page.getByText('تم تفعيل اشتراكك', { exact: true }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(1);
@@ -36,7 +28,7 @@ test('notifications: a first load that got no answer says so, never the empty vi
   const failed = page.getByTestId('failed-load');
   await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
   await expect(page.getByText('لا توجد إشعارات', { exact: true })).toBeHidden();
-  await quietScreenshot(app, page, 'support-notifications-load-failed');
+  await app.screenshot('support-notifications-load-failed');
 
   // The server has recovered: the same load now succeeds.
   await fakeApi.clearFaults();
@@ -78,7 +70,7 @@ test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
   await page.getByText('إغلاق', { exact: true }).click();
   await expect(page.getByText('تم إغلاق التذكرة بنجاح', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('اكتب رداً...')).toHaveCount(0);
-  await quietScreenshot(app, page, 'support-ticket-closed');
+  await app.screenshot('support-ticket-closed');
 
   await page.getByTestId('back-arrow').last().click();
   await expect(page).toHaveURL('/tickets');
@@ -94,7 +86,7 @@ test('tickets: a failed first load says so, never the empty text; the retry list
   await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', { exact: true })).toBeVisible();
   await expect(page.getByText('لا توجد تذاكر دعم', { exact: false })).toBeHidden();
   await expect(page.getByText('تذكرة جديدة', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'support-tickets-load-failed');
+  await app.screenshot('support-tickets-load-failed');
 
   // The server has recovered: the same load now succeeds.
   await fakeApi.clearFaults();
@@ -116,7 +108,7 @@ test('ticket detail: a first load answered by a broken gateway says so; the retr
   const failed = page.getByTestId('failed-load');
   await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('اكتب رداً...')).toBeHidden();
-  await quietScreenshot(app, page, 'support-ticket-load-failed');
+  await app.screenshot('support-ticket-load-failed');
 
   // The server has recovered: the same load now succeeds.
   await fakeApi.clearFaults();

@@ -3,7 +3,8 @@ import { HttpResponse, delay, http } from 'msw';
 
 import { SEEDED_TOKEN } from '../mock-api';
 import { apiRoute } from '../mock-api/api_path';
-import { addHandlers, mockServer } from '../mock-api/test_server';
+import { mockServer } from '../mock-api/test_server';
+import { addHandlers } from './add_handlers';
 import { CachedService } from '../src/core/helper/cach/cached_service';
 import type { StateBase } from '../src/core/helper/cubit/cubit';
 import { DioHelper } from '../src/core/helper/dio/dio_helper';

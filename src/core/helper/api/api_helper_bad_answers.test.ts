@@ -9,7 +9,7 @@ import {
   startRun,
   type BadAnswer,
 } from '@jest-support/bad_answers';
-import { shownContext } from '@mock-api/request_recorder';
+import { shownContext } from '@jest-support/request_recorder';
 import { isJsonNumber, numberValue } from '@/core/util/json';
 import { ApiHelper } from './api_helper';
 

@@ -1,5 +1,5 @@
 import { captureLogLines, checkOperation, type HolderOperation } from '@jest-support/bad_answers';
-import { shownContext } from '@mock-api/request_recorder';
+import { shownContext } from '@jest-support/request_recorder';
 import { DevicesCubit } from './devices_cubit';
 import type { DevicesState } from './devices_state';
 

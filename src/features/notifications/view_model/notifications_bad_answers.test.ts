@@ -1,5 +1,5 @@
 import { captureLogLines, checkOperation, untilNotIn, type HolderOperation } from '@jest-support/bad_answers';
-import { shownContext } from '@mock-api/request_recorder';
+import { shownContext } from '@jest-support/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
 import type { NotificationsState } from './notifications_state';

@@ -1,5 +1,5 @@
 import { captureLogLines, checkOperation } from '@jest-support/bad_answers';
-import { shownContext } from '@mock-api/request_recorder';
+import { shownContext } from '@jest-support/request_recorder';
 import { ExamTypeCubit } from './exam_type_cubit';
 import type { ExamTypeState } from './exam_type_state';
 
