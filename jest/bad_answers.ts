@@ -240,6 +240,8 @@ export type HolderRun<S extends StateBase> = {
   run: () => Promise<unknown>;
   /** What the screen shows from the holder; a refused answer must leave it as it was. */
   shown: () => unknown;
+  /** For holders that outlive a screen and watch the session: let go of them after the run. */
+  close?: () => void;
 };
 
 export type HolderOperation<S extends StateBase> = {
@@ -273,6 +275,7 @@ export async function checkOperation<S extends StateBase>(operation: HolderOpera
       const stop = holder.subscribe((state) => published.push(state.type));
       await holder.run();
       stop();
+      holder.close?.();
 
       expect(operation.settles).toContain(holder.state.type);
       if (toastTexts().includes(UNEXPECTED_ANSWER)) {
