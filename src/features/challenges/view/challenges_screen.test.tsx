@@ -4,12 +4,13 @@ import { http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
-import { addHandlers } from '@mock-api/test_server';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
+import { recordStates } from '@jest-support/state_recorder';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -153,8 +154,7 @@ describe('the holder', () => {
   ])('a join answered with %s', async (_case, data, state, id) => {
     addHandlers(http.post(apiRoute('challenges/join'), () => Response.json({ status: 200, message: 'تم', data })));
     const cubit = new ChallengeCubit();
-    const seen: string[] = [];
-    cubit.subscribe((next) => seen.push(next.type));
+    const seen = recordStates(cubit);
     expect(await cubit.joinChallenge(' ab12cd', shownContext)).toBe(id);
     expect(seen).toEqual(['ActionLoadingState', state]);
   });
