@@ -2,6 +2,7 @@ import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
 import { bookmarksHandlers } from './bookmarks';
+import { challengesHandlers } from './challenges';
 import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
 import { examsHandlers } from './exams';
@@ -11,5 +12,6 @@ import { quizzesHandlers } from './quizzes';
 import { reviewHandlers } from './review';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
+import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...reviewHandlers, ...bookmarksHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...reviewHandlers, ...bookmarksHandlers];
