@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { itemText, readBookmarkItems, stripTags } from '../model/bookmark_text';
@@ -57,7 +57,7 @@ export function BookmarksScreen() {
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => (
             <View testID="bookmark-row" style={[styles.row, { borderRadius: r(12), padding: w(14), marginBottom: h(10) }]}>
-              <MaterialIcons name="bookmark" size={w(22)} color={AppColors.accentAmber} />
+              <GlyphIcon name="bookmark" size={w(22)} color={AppColors.accentAmber} />
               <Text
                 style={[AppTextStyles.font14W500WithBlackColor(), styles.text, { lineHeight: sp(14) * 1.5, marginStart: w(10) }]}
                 numberOfLines={3}

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
-import { addHandlers } from '@mock-api/test_server';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';

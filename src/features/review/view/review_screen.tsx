@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
@@ -7,6 +6,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { ReviewCubit } from '../view_model/review_cubit';
@@ -61,7 +61,7 @@ function ReviewView() {
             onPress={() => void namedNavigateTo(context, '/performance')}
             style={{ padding: w(8) }}
           >
-            <MaterialIcons name="insights" size={w(22)} color={AppColors.mainColor} />
+            <GlyphIcon name="insights" size={w(22)} color={AppColors.mainColor} />
           </Pressable>
         }
       />

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import type { ReviewAnswer, ReviewQuestion } from '@/features/review/model/review_models';
 import type { ReviewCubit } from '@/features/review/view_model/review_cubit';
 
@@ -36,7 +36,7 @@ function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onT
       ]}
     >
       <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]}>{answer.text ?? ''}</Text>
-      {color && <MaterialIcons name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />}
+      {color && <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />}
     </Pressable>
   );
 }
@@ -67,7 +67,7 @@ export function ReviewTab({ cubit }: { cubit: ReviewCubit }) {
   if (!queue || queue.questions.length === 0) {
     return (
       <View style={[styles.empty, { paddingHorizontal: w(24) }]}>
-        <MaterialIcons name="celebration" size={56} color={AppColors.successGreen} />
+        <GlyphIcon name="celebration" size={56} color={AppColors.successGreen} />
         <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]} numberOfLines={2}>
           {(queue?.restingCount ?? 0) < 1 ? 'لا توجد أخطاء للمراجعة. أحسنت!' : 'لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!'}
         </Text>
@@ -80,7 +80,7 @@ export function ReviewTab({ cubit }: { cubit: ReviewCubit }) {
       keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
       ListHeaderComponent={
         <View style={[styles.banner, { borderRadius: r(12), padding: w(12), marginBottom: h(12) }]}>
-          <MaterialIcons name="refresh" size={w(20)} color={AppColors.warningAmber} />
+          <GlyphIcon name="refresh" size={w(20)} color={AppColors.warningAmber} />
           <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.grow, { marginStart: w(8) }]}>
             {`${queue.dueCount} سؤال بحاجة لإعادة مراجعة`}
           </Text>
