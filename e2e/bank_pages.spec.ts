@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type App } from './fixtures';
+
+const exact = { exact: true };
+
+/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
+async function quietScreenshot(app: App, page: Page, name: string) {
+  await page.waitForTimeout(2300);
+  await app.screenshot(name);
+}
+
+/** Moves inside the running app, so the question bank keeps the category chosen on its home. */
+async function goInApp(page: Page, address: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+test('category questions: a category chosen on the bank home, a pick and its explanation', async ({ app, page }) => {
+  await app.signIn();
+  await page.getByRole('tab', { name: 'التعلّم' }).click();
+  await page.getByRole('button', { name: 'بنك الأسئلة', exact: true }).click();
+  await expect(page).toHaveURL('/bankQuestion');
+  await page.getByText('الهندسة', exact).first().click();
+  await goInApp(page, '/categoryQuestionsScreen');
+  await expect(page.getByText('12 سؤال', exact)).toBeVisible();
+  await quietScreenshot(app, page, 'bank-category-questions');
+  const card = page.getByTestId('question-card').first();
+  await card.getByText('20 سم²', exact).click();
+  await card.getByText('عرض الشرح', exact).click();
+  await expect(card.getByText('إخفاء الشرح', exact)).toBeVisible();
+  await app.screenshot('bank-category-questions-explained');
+  await page.getByRole('tab', { name: 'القطع' }).click();
+  await expect(page.getByText('لا توجد قطع حاليا', exact)).toBeVisible();
+  await app.screenshot('bank-category-passages');
+});
+
+test('the report form: a reason and a comment, "إبلاغ", and back to the form as it was', async ({ app, page }) => {
+  await app.signIn();
+  await app.open('/feedbackFormScreen');
+  await page.getByText('لا توجد إجابة صحيحة', exact).click();
+  await page.getByPlaceholder('ملاحظات إضافية').fill('الخيارات كلها متشابهة');
+  await quietScreenshot(app, page, 'bank-feedback-form');
+  await page.getByText('إبلاغ', exact).click();
+  await expect(page).toHaveURL('/bankQuesSecondScreen');
+  await page.goBack();
+  await expect(page).toHaveURL('/feedbackFormScreen');
+  await expect(page.getByPlaceholder('ملاحظات إضافية')).toHaveValue('الخيارات كلها متشابهة');
+  await app.screenshot('bank-feedback-form-back');
+});
