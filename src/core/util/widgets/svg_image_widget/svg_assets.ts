@@ -62,6 +62,16 @@ import SendIcon from '@assets/icons/tickets/send.svg';
 import ToastErrorIcon from '@assets/icons/toast/error.svg';
 import ToastSuccessIcon from '@assets/icons/toast/success.svg';
 import ToastCloseIcon from '@assets/icons/toast/close.svg';
+import BrokenImageIcon from '@assets/icons/question/broken_image.svg';
+import QuestionCloseIcon from '@assets/icons/question/close.svg';
+import QuizCheckCircleIcon from '@assets/icons/quiz/check_circle.svg';
+import QuizCancelIcon from '@assets/icons/quiz/cancel.svg';
+import QuizCheckCircleOutlineIcon from '@assets/icons/quiz/check_circle_outline.svg';
+import QuizCancelOutlineIcon from '@assets/icons/quiz/cancel_outline.svg';
+import QuizEmptyCircleIcon from '@assets/icons/quiz/empty_circle.svg';
+import QuizSparkleIcon from '@assets/icons/quiz/sparkle.svg';
+import QuizPlayCircleIcon from '@assets/icons/quiz/play_circle.svg';
+import QuizSheetIcon from '@assets/icons/quiz/quiz.svg';
 import { glyphPath, glyphPictures, type GlyphName } from './glyph_assets';
 
 /**
@@ -139,6 +149,16 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/toast/error.svg': { component: ToastErrorIcon, width: 24, height: 24 },
   'assets/icons/toast/success.svg': { component: ToastSuccessIcon, width: 24, height: 24 },
   'assets/icons/toast/close.svg': { component: ToastCloseIcon, width: 24, height: 24 },
+  'assets/icons/question/broken_image.svg': { component: BrokenImageIcon, width: 24, height: 24 },
+  'assets/icons/question/close.svg': { component: QuestionCloseIcon, width: 24, height: 24 },
+  'assets/icons/quiz/check_circle.svg': { component: QuizCheckCircleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/cancel.svg': { component: QuizCancelIcon, width: 24, height: 24 },
+  'assets/icons/quiz/check_circle_outline.svg': { component: QuizCheckCircleOutlineIcon, width: 24, height: 24 },
+  'assets/icons/quiz/cancel_outline.svg': { component: QuizCancelOutlineIcon, width: 24, height: 24 },
+  'assets/icons/quiz/empty_circle.svg': { component: QuizEmptyCircleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/sparkle.svg': { component: QuizSparkleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/play_circle.svg': { component: QuizPlayCircleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/quiz.svg': { component: QuizSheetIcon, width: 24, height: 24 },
   ...Object.fromEntries(
     (Object.keys(glyphPictures) as GlyphName[]).map((name) => [
       glyphPath(name),
