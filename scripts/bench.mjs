@@ -90,8 +90,16 @@ function filesUnder(dir) {
     .filter((path) => statSync(path).isFile());
 }
 
-function bundleBytes(dir, ending) {
-  const files = existsSync(dir) ? filesUnder(dir).filter((path) => path.endsWith(ending)) : [];
+/** The scripts the page itself loads: the chunks that only later screens fetch are not among them. */
+function pageScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1]));
+  if (sources.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  return sources;
+}
+
+function bundleBytes(dir, ending, only = null) {
+  const files = only ?? (existsSync(dir) ? filesUnder(dir).filter((path) => path.endsWith(ending)) : []);
   if (files.length === 0) throw new Error(`no ${ending} file in ${dir}`);
   let raw = 0;
   let gzip = 0;
@@ -159,14 +167,19 @@ async function loadOnce(browser, origin, throttle) {
     }
     await page.addInitScript(watchBrand, BRAND);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => typeof window.__brandReadable === 'number', null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
+    await page.waitForFunction(
+      () => typeof window.__brandReadable === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: PAGE_TIMEOUT_MS, polling: 50 },
+    );
     return await page.evaluate(() => {
-      const readable = window.__brandReadable;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      // The check runs as a frame starts, its paint comes after: nothing is readable before the first paint.
+      const readable = Math.max(window.__brandReadable, paint.startTime);
       const navigation = performance.getEntriesByType('navigation')[0];
       const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= readable);
       const bytes = (navigation?.transferSize ?? 0) + before.reduce((sum, entry) => sum + entry.transferSize, 0);
-      return { fcp: paint?.startTime ?? NaN, readable, bytes };
+      return { fcp: paint.startTime, readable, bytes };
     });
   } finally {
     await context.close();
@@ -311,14 +324,18 @@ async function main() {
       blankAndroid: baseline && (await attempt('blank Android export', () => exportBuild(baseline, 'android', out('blank-android'), {}) ?? true)),
     };
 
-    const sizes = (flag, dir, ending) => (flag ? (attempt(`${dir} sizes`, () => bundleBytes(out(dir), ending)) ?? null) : null);
-    const appJs = await sizes(built.appWeb, 'app-web', '.js');
-    const blankJs = await sizes(built.blankWeb, 'blank-web', '.js');
+    const sizes = (flag, dir, ending, pageOnly = false) =>
+      flag ? attempt(`${dir} sizes`, () => bundleBytes(out(dir), ending, pageOnly ? pageScripts(out(dir)) : null)) : null;
+    const appJs = await sizes(built.appWeb, 'app-web', '.js', true);
+    const blankJs = await sizes(built.blankWeb, 'blank-web', '.js', true);
+    const appAllJs = await sizes(built.appWeb, 'app-web', '.js');
+    const blankAllJs = await sizes(built.blankWeb, 'blank-web', '.js');
     const appHbc = await sizes(built.appAndroid, 'app-android', '.hbc');
     const blankHbc = await sizes(built.blankAndroid, 'blank-android', '.hbc');
     const pick = (value, key, format) => (value ? format(value[key]) : 'n/a');
-    rows.push(['web JS, raw', pick(appJs, 'raw', kB), pick(blankJs, 'raw', kB), ratio(appJs?.raw, blankJs?.raw)]);
-    rows.push(['web JS, gzip', pick(appJs, 'gzip', kB), pick(blankJs, 'gzip', kB), ratio(appJs?.gzip, blankJs?.gzip)]);
+    rows.push(['web JS the page loads, raw', pick(appJs, 'raw', kB), pick(blankJs, 'raw', kB), ratio(appJs?.raw, blankJs?.raw)]);
+    rows.push(['web JS the page loads, gzip', pick(appJs, 'gzip', kB), pick(blankJs, 'gzip', kB), ratio(appJs?.gzip, blankJs?.gzip)]);
+    rows.push(['web JS with later chunks, raw', pick(appAllJs, 'raw', kB), pick(blankAllJs, 'raw', kB), ratio(appAllJs?.raw, blankAllJs?.raw)]);
     rows.push(['Android Hermes bundle', pick(appHbc, 'raw', MB), pick(blankHbc, 'raw', MB), ratio(appHbc?.raw, blankHbc?.raw)]);
 
     if (built.appWeb && built.blankWeb) {
