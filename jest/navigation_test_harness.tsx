@@ -1,25 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/core/helper/router/app_navigator';
-import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
-import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
+import { AppTree, type AppTreeProps } from '@/core/app_root/app_root';
 import { navigationRef } from '@/core/helper/router/app_navigation';
+import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 
-/** The navigator with the two hosts above it, as the app mounts them. */
-export function renderApp() {
-  const screen = render(
-    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator />
-        <OverlayHost />
-        <ToastHost />
-      </View>
-    </SafeAreaProvider>,
-  );
-  return screen;
+/** The app's tree as the app composes it, with fixed safe-area insets. */
+export function renderApp({ loginCubit }: Pick<AppTreeProps, 'loginCubit'> = {}) {
+  return render(<AppTree loginCubit={loginCubit} safeAreaMetrics={testSafeAreaMetrics} />);
 }
 
 /** The names of the routes in the history, bottom first. */

@@ -1,10 +1,33 @@
 import { HttpResponse } from 'msw';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+/** A number written exactly as given ("150.0"), which a JS number would print as 150. */
+export class WrittenNumber {
+  constructor(readonly text: string) {
+    if (!/^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(text)) throw new TypeError(`Not a JSON number: ${text}`);
+  }
+}
+
+export const written = (text: string) => new WrittenNumber(text);
+
+export type Json = null | boolean | number | string | WrittenNumber | Json[] | { [key: string]: Json | undefined };
+
+function encode(value: Json | undefined): string | undefined {
+  if (value instanceof WrittenNumber) return value.text;
+  if (Array.isArray(value)) return `[${value.map((item) => encode(item) ?? 'null').join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).flatMap(([key, item]) => {
+      const text = encode(item);
+      return text === undefined ? [] : [`${JSON.stringify(key)}:${text}`];
+    });
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
 
 /** A success in the server's envelope. */
 export function success(message: string, data?: Json, status = 200): Response {
-  return HttpResponse.json(data === undefined ? { status, message } : { status, message, data }, { status });
+  const body = encode(data === undefined ? { status, message } : { status, message, data });
+  return new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
 }
 
 /** A failure in the server's envelope; "errors" maps each field to its messages. */

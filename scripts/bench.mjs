@@ -14,7 +14,8 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
-import { freePort, startFakeServer } from './serve_e2e.mjs';
+import { texRows } from './bench/tex_bench.mjs';
+import { freePort, startFakeServer } from './start_fake_server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** BENCH_BASELINE, else the nearest shared/baseline/ beside the repository or above it (a work tree elsewhere). */
@@ -286,7 +287,14 @@ function answerCost(flags) {
 
 // ---- the table --------------------------------------------------------------------------------
 
-function printTable(rows, notes) {
+/** The app's own figures, with nothing of the blank app to set beside them. */
+function printList(title, rows) {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\n${title}`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+}
+
+function printTable(rows) {
   const header = ['measure', 'app', 'blank', 'ratio'];
   const cells = rows.map(([name, app, blank, ratio]) => [name, app, blank, ratio]);
   const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
@@ -294,7 +302,6 @@ function printTable(rows, notes) {
   console.log(line(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of cells) console.log(line(row));
-  if (notes.length > 0) console.log(`\nNot measured:\n${notes.map((note) => `- ${note}`).join('\n')}`);
 }
 
 const ratio = (app, blank) => (Number.isFinite(app) && Number.isFinite(blank) && blank > 0 ? (app / blank).toFixed(2) : '–');
@@ -371,8 +378,12 @@ async function main() {
     if (existsSync(link) && lstatSync(link).isSymbolicLink()) unlinkSync(link);
     rmSync(scratch, { recursive: true, force: true });
   }
+  const tex = texRows();
+  notes.push(...tex.notes);
   console.log(`\n${PAIRS} interleaved pairs per profile, medians; "blank" is the blank app of ../shared/baseline/ (for an answer: JSON.parse).\n`);
-  printTable(rows, notes);
+  printTable(rows);
+  printList('The app alone:', tex.rows);
+  if (notes.length > 0) console.log(`\nNot measured:\n${notes.map((note) => `- ${note}`).join('\n')}`);
 }
 
 if (process.argv.includes('--answer')) await answerChild();

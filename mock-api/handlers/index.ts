@@ -1,13 +1,14 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
+import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
-import { examTreeHandlers } from './exam_tree';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
+import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...examTreeHandlers, ...quizzesHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers];

@@ -10,7 +10,7 @@ import {
 } from '../data/quiz_sessions';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 /** Every question session; the practice-exam and challenge handlers add theirs here too. */
 export const quizSessionsStore = createStore(() => seedQuizSessions());
@@ -46,9 +46,16 @@ function finish(session: StoredSession, status: 'completed' | 'expired'): void {
   session.scorePercent = session.items.length === 0 ? 0 : Math.round((correct / session.items.length) * 1000) / 10;
 }
 
-/** A running session whose time ran out is expired the next time anyone looks at it. */
+/** A finish sent as the time runs out still counts within this grace; after it the session is expired. */
+const GRACE_MS = 60_000;
+
+function isPastGrace(session: StoredSession): boolean {
+  return session.timeLimitSeconds !== null && Date.now() > session.startedAt + session.timeLimitSeconds * 1000 + GRACE_MS;
+}
+
+/** A running session whose time and grace ran out is expired the next time anyone looks at it. */
 function settle(session: StoredSession): StoredSession {
-  if (session.status === 'in_progress' && remainingSeconds(session) === 0) finish(session, 'expired');
+  if (session.status === 'in_progress' && isPastGrace(session)) finish(session, 'expired');
   return session;
 }
 
@@ -151,25 +158,19 @@ const isCount = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max;
 
 export const quizzesHandlers = [
-  http.get(apiRoute('quizzes/active'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('quizzes/active'), withSession((_args, session) => {
     const active = quizSessionsStore.data.find(
       (one) => one.userId === session.userId && one.kind === 'quiz' && settle(one).status === 'in_progress',
     );
     return success('تم جلب الاختبار الحالي', { session: active ? sessionDetails(active) : null });
-  }),
+  })),
 
-  http.get(apiRoute('quizzes'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('quizzes'), withSession((_args, session) => {
     const own = quizSessionsStore.data.filter((one) => one.userId === session.userId && one.kind === 'quiz');
     return success('تم جلب الاختبارات', { sessions: own.map(sessionSummary) });
-  }),
+  })),
 
-  http.post(apiRoute('quizzes'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('quizzes'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const errors: Record<string, string[]> = {};
     if (body.mode !== 'exam' && body.mode !== 'tutor') errors.mode = ['نمط الاختبار غير صحيح'];
@@ -201,18 +202,14 @@ export const quizzesHandlers = [
       pool.slice(0, body.question_count as number).map((question) => question.id),
     );
     return success('تم إنشاء الاختبار', { session: sessionDetails(created) }, 201);
-  }),
+  })),
 
-  http.get(apiRoute('quizzes/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('quizzes/:id'), withSession(({ params }, session) => {
     const found = ownSession(session.userId, params.id);
     return found ? success('تم جلب الاختبار', { session: sessionDetails(found) }) : failure(404, 'الاختبار غير موجود');
-  }),
+  })),
 
-  http.post(apiRoute('quizzes/:id/answer'), async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('quizzes/:id/answer'), withSession(async ({ request, params }, session) => {
     const found = ownSession(session.userId, params.id);
     if (!found) return failure(404, 'الاختبار غير موجود');
     if (isFinalized(settle(found))) return failure(422, 'انتهى هذا الاختبار');
@@ -231,15 +228,13 @@ export const quizzesHandlers = [
       correct_answer_id: question.correctAnswerId,
       explanation: { text: question.explanation },
     });
-  }),
+  })),
 
-  http.post(apiRoute('quizzes/:id/complete'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('quizzes/:id/complete'), withSession(({ params }, session) => {
     const found = ownSession(session.userId, params.id);
     if (!found) return failure(404, 'الاختبار غير موجود');
     if (isFinalized(settle(found))) return failure(422, 'تم إنهاء هذا الاختبار من قبل');
-    finish(found, 'completed');
+    finish(found, remainingSeconds(found) === 0 ? 'expired' : 'completed');
     const { correct, incorrect, skipped } = counts(found);
     return success('تم إنهاء الاختبار', {
       completed: true,
@@ -248,13 +243,11 @@ export const quizzesHandlers = [
       skipped_count: skipped,
       score_percent: found.scorePercent,
     });
-  }),
+  })),
 
-  http.post(apiRoute('questions/:id/ai-explanation'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('questions/:id/ai-explanation'), withSession(({ params }) => {
     const question = QUIZ_QUESTIONS.find((one) => String(one.id) === params.id);
     if (!question) return failure(404, 'السؤال غير موجود');
     return success('تم توليد الشرح', { explanation: question.aiExplanation });
-  }),
+  })),
 ];

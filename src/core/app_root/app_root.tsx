@@ -1,7 +1,8 @@
 import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
 import { LoginCubit } from '@/features/auth/view_model/login_cubit';
@@ -16,26 +17,51 @@ import { resolveAppLocale } from './locale_resolution';
 /** Only a view's `dir` flips start and end on web; native layouts are right-to-left already. */
 const rtlRoot = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
+export type AppTreeProps = {
+  /** The sign-in holder; without one it is created on its first lookup, as in the app. */
+  readonly loginCubit?: LoginCubit;
+  /** The safe-area insets before the first layout: the device's in the app, fixed ones in tests. */
+  readonly safeAreaMetrics?: Metrics | null;
+};
+
+/**
+ * The app's tree, for the app and the tests alike, from the outside in: the two app-wide holders,
+ * the right-to-left root, the scale frame, the navigator, and the overlay and toast hosts.
+ */
+export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: AppTreeProps) {
+  // The scale frame: every length is scaled again when the window changes size. Open screens
+  // subscribe on their own (the navigator keeps their elements), the hosts through this render.
+  useWindowDimensions();
+  const tree = (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <View style={styles.root} {...rtlRoot} onTouchStart={dismissKeyboardOnTapOutside}>
+        <AppNavigator theme={AppThemes.navigationTheme()} />
+        <OverlayHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
+        {loginCubit ? (
+          <CubitProvider value={loginCubit}>{tree}</CubitProvider>
+        ) : (
+          <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
+            {tree}
+          </CubitProvider>
+        )}
+      </CubitProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 export function AppRoot() {
   const locales = useLocales();
   useEffect(() => {
     resolveAppLocale(locales);
   }, [locales]);
-  // Subscribing re-renders the tree, so every length is scaled again when the window changes size.
-  useWindowDimensions();
-  return (
-    <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
-      <CubitProvider kind={LoginCubit} create={() => new LoginCubit()}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={styles.root} {...rtlRoot} onTouchStart={dismissKeyboardOnTapOutside}>
-            <AppNavigator theme={AppThemes.navigationTheme()} />
-            <OverlayHost />
-            <ToastHost />
-          </View>
-        </SafeAreaProvider>
-      </CubitProvider>
-    </CubitProvider>
-  );
+  return <AppTree />;
 }
 
 const styles = StyleSheet.create({

@@ -17,6 +17,27 @@ export const CacheKeys = {
   phone: 'phone',
 } as const;
 
+/** The session values a writer may set or remove; "phone" is kept in the store only, nobody reads it back. */
+export type SessionValues = {
+  readonly token?: string | null;
+  readonly userType?: string | null;
+  readonly name?: string | null;
+  readonly examId?: string | null;
+  readonly studentId?: string | null;
+  readonly onBoard?: string | null;
+  readonly phone?: string | null;
+};
+
+const storedKeyOf: { readonly [field in keyof SessionValues]-?: string } = {
+  token: CacheKeys.token,
+  userType: CacheKeys.type,
+  name: CacheKeys.name,
+  examId: CacheKeys.examId,
+  studentId: CacheKeys.studentId,
+  onBoard: CacheKeys.onBoard,
+  phone: CacheKeys.phone,
+};
+
 /** The session in memory: loaded once at start-up, then kept current by its writers. */
 export class CachedService {
   static token: string | null = null;
@@ -41,6 +62,31 @@ export class CachedService {
     CachedService.studentId = await CacheHelper.getData(CacheKeys.studentId);
   }
 
+  /**
+   * The one writer of the session: each given value (a text sets, null removes, an absent one
+   * stays), in the order given, goes into memory at once (readers never wait for the store) and
+   * then to the store. A write the store refuses takes the memory copy back to what the store still
+   * holds, so the two agree; the call then resolves false.
+   */
+  static async writeSession(values: SessionValues): Promise<boolean> {
+    let allStored = true;
+    for (const [field, value] of Object.entries(values) as [keyof SessionValues, string | null | undefined][]) {
+      if (value === undefined) continue;
+      const key = storedKeyOf[field];
+      if (field === 'phone') {
+        allStored = (await store(key, value)) && allStored;
+        continue;
+      }
+      const previous = CachedService[field];
+      CachedService[field] = value;
+      if (await store(key, value)) continue;
+      allStored = false;
+      // A later write may have replaced the value meanwhile; that one stands.
+      if (CachedService[field] === value) CachedService[field] = previous;
+    }
+    return allStored;
+  }
+
   static async initDeviceInfo(): Promise<void> {
     CachedService.deviceName = await deviceModelName();
     CachedService.devicePlatform = 'android';
@@ -52,8 +98,18 @@ export class CachedService {
    * logout or an expired session still carries the old bearer token.
    */
   static async deleteCachedData(): Promise<void> {
-    await CacheHelper.deleteData(CacheKeys.token);
-    CachedService.token = null;
+    if (!(await CachedService.writeSession({ token: null }))) throw new Error('the stored token could not be removed');
     notifySessionEnded();
+  }
+}
+
+/** Sets or (null) removes one stored key; false when the store refused. */
+async function store(key: string, value: string | null): Promise<boolean> {
+  if (value !== null) return CacheHelper.setData(key, value);
+  try {
+    await CacheHelper.deleteData(key);
+    return true;
+  } catch {
+    return false;
   }
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Platform } from 'react-native';
+import { cloneElement, useState } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
@@ -11,7 +11,10 @@ import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
 
-/** Built once per pushed route: each push is a fresh screen, and its argument is read only here. */
+/**
+ * Built once per pushed route: each push is a fresh screen, and its argument is read only here.
+ * A window of another size draws it again with the same state, so its lengths are scaled anew.
+ */
 function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() =>
     AppRouter.generateRoute({
@@ -19,7 +22,9 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
       arguments: requestArgument(route.params?.requestId),
     }),
   );
-  return screen;
+  useWindowDimensions();
+  // The same element would be skipped; a copy with the same type and props renders it again.
+  return cloneElement(screen);
 }
 
 const documentTitle = { formatter: () => 'Orvane' };

@@ -2,16 +2,8 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import type { BuildContext } from '@/core/util/constants/build_context';
+import { readStoredInteger } from '@/core/util/format/stored_integer';
 import { asJsonObject, readList, readOptionalObject, type JsonObject } from '@/core/util/json';
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
-/** The stored exam id as an integer; nothing for an empty, partly numeric or oversized text. */
-export function parseExamId(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || !DECIMAL_INTEGER.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /** Every category id of an exam tree, sections and categories in the server's order. */
 export function readExamCategoryIds(body: JsonObject): number[] {
@@ -32,7 +24,7 @@ export function readExamCategoryIds(body: JsonObject): number[] {
  * not be fetched or read.
  */
 export async function loadExamCategoryIds(context: BuildContext | null): Promise<number[] | undefined> {
-  const examId = parseExamId(CachedService.examId);
+  const examId = readStoredInteger(CachedService.examId);
   if (examId === undefined) return undefined;
   const result = await ApiHelper.getData(context, EndPoints.getBankQuestions(examId), { read: readExamCategoryIds });
   return result.ok ? result.value : undefined;

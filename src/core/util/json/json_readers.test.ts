@@ -101,13 +101,29 @@ describe('lenient readers', () => {
     ['{"data":[1]}', [1]],
     ['{"data":{"data":[2]}}', [2]],
     ['{"data":{"tickets":[3]}}', [3]],
-    ['{"data":{"data":{},"tickets":[4]}}', [4]],
+    ['{"data":{"data":null,"tickets":[4]}}', [4]],
     ['{"data":{"other":[5]}}', []],
     ['{"data":"x"}', []],
     ['{}', []],
   ])('readListReply %s', (text, expected) => {
     expect(readListReply(json(text), 'tickets')).toEqual(expected);
   });
+
+  test.each([
+    ['{"data":{"courses":[1],"enrollments":[2]}}', [1]],
+    ['{"data":{"courses":null,"enrollments":[2]}}', [2]],
+    ['{"data":{"enrollments":[3]}}', [3]],
+    ['{"data":{"other":[4]}}', []],
+  ])('readListReply along a chain of keys %s', (text, expected) => {
+    expect(readListReply(json(text), 'courses', 'enrollments')).toEqual(expected);
+  });
+
+  test.each(['{"data":{"data":{},"tickets":[4]}}', '{"data":{"courses":"x","enrollments":[2]}}'])(
+    'readListReply refuses a first present key that is not a list: %s',
+    (text) => {
+      expect(() => readListReply(json(text), 'tickets', 'courses', 'enrollments')).toThrow(JsonReadError);
+    },
+  );
 
   test('readObjectList reads each item and refuses an item that is not an object', () => {
     expect(readObjectList(json('{"v":[{"id":1},{"id":2}]}'), 'v', (item) => readInt(item, 'id'))).toEqual([1, 2]);

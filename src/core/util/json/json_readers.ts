@@ -109,15 +109,21 @@ export function readPayload(body: JsonObject): JsonObject {
 }
 
 /**
- * The items of a list reply: "data" when it is a list; when "data" is an object, its own "data" or
- * the list named after the resource; anything else is the empty list.
+ * The items of a list reply: "data" when it is a list; when "data" is an object, the first of its
+ * own "data" and then `resourceKeys` that is present and not null, which must be a list; anything
+ * else is the empty list.
  */
-export function readListReply(body: JsonObject, resourceKey: string): JsonArray {
+export function readListReply(body: JsonObject, ...resourceKeys: readonly string[]): JsonArray {
   const data = body.data;
   if (Array.isArray(data)) return data;
   if (!isJsonObject(data)) return [];
-  if (Array.isArray(data.data)) return data.data;
-  return readList(data, resourceKey);
+  for (const key of ['data', ...resourceKeys]) {
+    const value = data[key];
+    if (value === undefined || value === null) continue;
+    if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+    return value;
+  }
+  return [];
 }
 
 export function asJsonObject(value: JsonValue | undefined, what = 'the item'): JsonObject {

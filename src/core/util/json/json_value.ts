@@ -36,7 +36,32 @@ export function numberValue(number: JsonNumber): number {
   return typeof number === 'number' ? number : number.value;
 }
 
-/** The number in the plain form it arrived in: 150, 149.5 and 150.0 each stay as they are. */
+const exponentForm = /^(-?)(\d+)(?:\.(\d+))?[eE]([+-]?\d+)$/;
+/** Beyond this an exponent stays as written rather than becoming a wall of zeros. */
+const MAX_WRITTEN_EXPONENT = 1000;
+
+/** An exponent form written out in digits; a mantissa with a fraction keeps one (1.5e2 is 150.0). */
+function withoutExponent(text: string): string {
+  const match = exponentForm.exec(text);
+  if (!match) return text;
+  const [, sign = '', whole = '', fraction = '', exponentText = '0'] = match;
+  const exponent = Number(exponentText);
+  if (Math.abs(exponent) > MAX_WRITTEN_EXPONENT) return text;
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  let written: string;
+  if (point <= 0) written = `0.${'0'.repeat(-point)}${digits}`;
+  else if (point >= digits.length) written = digits + '0'.repeat(point - digits.length);
+  else written = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  written = written.replace(/^0+(?=\d)/, '');
+  if (fraction !== '' && !written.includes('.')) written += '.0';
+  return sign + written;
+}
+
+/**
+ * The number in the plain form it arrived in: 150, 149.5 and 150.0 each stay as they are; an
+ * exponent is written out in digits.
+ */
 export function numberText(number: JsonNumber): string {
-  return typeof number === 'number' ? String(number) : number.text;
+  return typeof number === 'number' ? String(number) : withoutExponent(number.text);
 }

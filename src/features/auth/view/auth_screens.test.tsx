@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SEEDED_TOKEN } from '@mock-api';
-import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
-import { AppNavigator } from '@/core/helper/router/app_navigator';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
-import { historyNames, settle } from '@jest-support/navigation_test_harness';
-import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
-import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
-import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { LoginCubit } from '../view_model/login_cubit';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
@@ -45,19 +37,7 @@ jest.mock('@/core/helper/router/app_router', () => {
 
 function renderAuth(route: RouteName, argument: unknown = null) {
   const login = new LoginCubit();
-  render(
-    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
-        <CubitProvider value={login}>
-          <View style={{ flex: 1 }}>
-            <AppNavigator />
-            <OverlayHost />
-            <ToastHost />
-          </View>
-        </CubitProvider>
-      </CubitProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp({ loginCubit: login });
   act(() => void pushRouteAndClear(route, argument));
   return login;
 }

@@ -1,6 +1,5 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { onSessionEnded } from '@/core/helper/cach/session_events';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -113,15 +112,11 @@ export class LoginCubit extends Cubit<LoginState> {
   /** Stores the new session, then adds what the profile tells; the sign-in completes either way. */
   cacheData(token: string, userType: UserType): Promise<void> {
     return this.runOnce(async () => {
-      await CacheHelper.setData(CacheKeys.token, token);
-      await CacheHelper.setData(CacheKeys.type, userType);
-      CachedService.token = token;
-      CachedService.userType = userType;
+      await CachedService.writeSession({ token, userType });
       const result = await ApiHelper.getData(null, 'auth/me');
       const user = result.ok ? readProfileUser(result.body) : undefined;
       if (user) {
-        storeQuietly('examId', readExamId(user));
-        storeQuietly('studentId', readStudentId(user));
+        void CachedService.writeSession({ examId: readExamId(user), studentId: readStudentId(user) });
       }
       this.homeNavigationPending = true;
       return { type: 'LoginCachedDataSuccessState' };
@@ -144,8 +139,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   private signedIn(account: SignedInAccount): { token: string; userType: UserType } {
-    storeQuietly('name', account.name);
-    storeQuietly('examId', account.examId);
+    void CachedService.writeSession({ name: account.name, examId: account.examId });
     this.forgetSecrets();
     return { token: account.token, userType: account.userType };
   }
@@ -160,11 +154,4 @@ export class LoginCubit extends Cubit<LoginState> {
     const next = await this.exclusive(REQUEST, run);
     if (next) this.emit(next);
   }
-}
-
-/** Written without waiting for the store: the in-memory session takes the value at once. */
-function storeQuietly(field: 'name' | 'examId' | 'studentId', value: string | undefined): void {
-  if (value === undefined) return;
-  CachedService[field] = value;
-  void CacheHelper.setData(CacheKeys[field], value);
 }

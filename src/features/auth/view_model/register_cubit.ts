@@ -1,7 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { FormController } from '@/core/util/form/form_controller';
@@ -97,21 +96,14 @@ export class RegisterCubit extends Cubit<RegisterState> {
    */
   async cacheData(token: string, userName: string): Promise<void> {
     const registration = this.registration;
-    await CacheHelper.setData(CacheKeys.token, token);
-    CachedService.token = await CacheHelper.getData(CacheKeys.token);
+    await CachedService.writeSession({ token });
     if (registration) {
-      CachedService.userType = registration.userType;
-      CachedService.name = registration.name;
-      CachedService.examId = registration.examId ?? null;
-      CachedService.studentId = null;
-      await Promise.all([
-        CacheHelper.setData(CacheKeys.type, registration.userType),
-        CacheHelper.setData(CacheKeys.name, registration.name),
-        registration.examId === undefined
-          ? CacheHelper.deleteData(CacheKeys.examId)
-          : CacheHelper.setData(CacheKeys.examId, registration.examId),
-        CacheHelper.deleteData(CacheKeys.studentId),
-      ]);
+      await CachedService.writeSession({
+        userType: registration.userType,
+        name: registration.name,
+        examId: registration.examId ?? null,
+        studentId: null,
+      });
     }
     this.emit({ type: 'RegisterCachedDataSuccessState', userName });
   }

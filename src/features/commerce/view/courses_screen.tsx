@@ -1,5 +1,75 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { CoursesCubit } from '../view_model/courses_cubit';
+import { CourseCard } from './widgets/course_card';
+import { useSinglePush } from './widgets/use_single_push';
 
 export function CoursesScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={CoursesCubit}
+      create={() => {
+        const cubit = new CoursesCubit();
+        void cubit.load(context);
+        return cubit;
+      }}
+    >
+      <CoursesView />
+    </CubitProvider>
+  );
 }
+
+function CoursesView() {
+  const cubit = useCubit(CoursesCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const push = useSinglePush(context);
+  const loading = state.type === 'CoursesInitial' || state.type === 'CoursesLoadingState';
+
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="الدورات" />
+      {loading ? (
+        <LoadingWidget />
+      ) : cubit.courses.length === 0 && cubit.loadFailure ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
+      ) : cubit.courses.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا توجد دورات متاحة حالياً</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={cubit.courses}
+          keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+          renderItem={({ item }) => {
+            const enrolled = cubit.isEnrolled(item.id);
+            return (
+              <CourseCard
+                course={item}
+                enrolled={enrolled}
+                onTap={() => void push('/courseDetail', { course: item, enrolled })}
+              />
+            );
+          }}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+        />
+      )}
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,5 +1,141 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppAlert } from '@/core/util/constants/app_alert';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { datePart } from '@/core/util/format/date_part';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
+import { PlansCubit } from '../view_model/plans_cubit';
+import { PlanCard } from './widgets/plan_card';
+import { useSinglePush } from './widgets/use_single_push';
 
 export function PlansScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={PlansCubit}
+      create={() => {
+        const cubit = new PlansCubit();
+        void cubit.load(context);
+        return cubit;
+      }}
+    >
+      <PlansView />
+    </CubitProvider>
+  );
 }
+
+function PlansView() {
+  const cubit = useCubit(PlansCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const push = useSinglePush(context);
+
+  useCubitListener(cubit, (next) => {
+    switch (next.type) {
+      case 'PurchaseDoneState':
+        AppAlert.success(context, 'تم تفعيل اشتراكك بنجاح');
+        break;
+      case 'PurchaseNoStudentState':
+        AppAlert.error(context, 'تعذّر تحديد حسابك، أعد تسجيل الدخول');
+        break;
+      case 'PurchaseErrorState':
+        AppAlert.error(context, 'تعذّر إتمام العملية');
+        break;
+      default:
+        break;
+    }
+  });
+
+  const subscribe = async (plan: PlanModel) => {
+    const paymentId = await cubit.subscribe(context, plan);
+    if (paymentId === undefined || !context.mounted) return;
+    // Paid, cancelled or left by the back arrow: the lists are fetched again either way.
+    await push('/checkout', paymentId);
+    if (!cubit.isClosed) await cubit.load(context);
+  };
+
+  if (state.type === 'PlansInitial' || state.type === 'PlansLoadingState') {
+    return (
+      <View style={styles.page}>
+        <TitleBarWidget title="الباقات والاشتراكات" />
+        <LoadingWidget />
+      </View>
+    );
+  }
+  const active = cubit.activeSubscription;
+  const buying = state.type === 'PurchaseLoadingState';
+  const section = (title: string, type: string) => {
+    const plans = cubit.plans.filter((plan) => plan.type === type);
+    if (plans.length === 0) return null;
+    return (
+      <>
+        <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.heading]}>{title}</Text>
+        {plans.map((plan, index) => (
+          <PlanCard key={`${index}-${plan.id ?? ''}`} plan={plan} disabled={buying} onTap={() => void subscribe(plan)} />
+        ))}
+      </>
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="الباقات والاشتراكات" />
+      <ScrollView contentContainerStyle={{ padding: w(16) }}>
+        {active && <ActiveBanner subscription={active} />}
+        {section('اشتراكات', 'subscription')}
+        {section('باقات النقاط', 'pack')}
+        {cubit.plans.length === 0 && cubit.loadFailure && (
+          <View style={{ height: h(320) }}>
+            <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
+          </View>
+        )}
+        {cubit.plans.length === 0 && !cubit.loadFailure && (
+          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>
+            لا توجد باقات متاحة حالياً
+          </Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ActiveBanner({ subscription }: { subscription: SubscriptionModel }) {
+  const endsAt = subscription.ends_at;
+  return (
+    <View testID="active-banner" style={[styles.banner, { borderRadius: r(12), padding: w(14), marginBottom: h(8) }]}>
+      <MaterialIcons name="verified" size={w(26)} color={AppColors.successGreen} />
+      <View style={[styles.grow, { marginStart: w(10) }]}>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]}>
+          {`اشتراكك فعّال — ${subscription.plan?.name ?? ''}`}
+        </Text>
+        {endsAt !== undefined && (
+          <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
+            {`ساري حتى ${datePart(endsAt)}`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  heading: { textAlign: 'auto', marginTop: h(12), marginBottom: h(10) },
+  centred: { textAlign: 'center' },
+  start: { textAlign: 'auto' },
+  grow: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppColors.successGreen, 0.1),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.successGreen, 0.4),
+  },
+});

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -25,8 +24,7 @@ export function OnboardingScreen() {
   const pager = useRef<RtlPagesHandle>(null);
 
   const finishOnboarding = async () => {
-    await CacheHelper.setData(CacheKeys.onBoard, 'true');
-    CachedService.onBoard = 'true';
+    await CachedService.writeSession({ onBoard: 'true' });
     if (context.mounted) void AppFunctions.namedNavigateAndFinishTo(context, '/login');
   };
 

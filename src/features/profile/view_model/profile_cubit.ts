@@ -1,6 +1,5 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
-import { CacheHelper } from '@/core/helper/cach/cache_helper';
-import { CacheKeys, CachedService } from '@/core/helper/cach/cached_service';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController } from '@/core/util/form/text_editing_controller';
@@ -74,9 +73,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (this.countryCode !== undefined) data.country_code = this.countryCode;
     const result = await ApiHelper.postData(context, 'auth/profile', { data });
     if (!result.ok) return this.emit({ type: 'UpdateProfileErrorState' });
-    CachedService.name = name;
-    await CacheHelper.setData(CacheKeys.name, name);
-    await CacheHelper.setData(CacheKeys.phone, phone);
+    await CachedService.writeSession({ name, phone });
     this.emit({ type: 'UpdateProfileSuccessState' });
   }
 }

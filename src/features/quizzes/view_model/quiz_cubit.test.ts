@@ -3,23 +3,18 @@ import { delay, http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
-import { addHandlers } from '@mock-api/test_server';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { QuizCubit } from './quiz_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
   CachedService.examId = '1';
 });
-
-function track(cubit: QuizCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 const reply = (data: unknown) => Response.json({ status: 200, message: 'تم', data });
 const bodiesTo = async (path: string) => (await recorder.to(path)).map((request) => request.bodyText);
@@ -31,7 +26,7 @@ const storedChoice = (sessionId: number, questionId: number) =>
 describe('the hub load', () => {
   test('reads the running session, the history newest first and the exam categories', async () => {
     const cubit = new QuizCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHub(shownContext);
     expect(seen).toEqual(['HubLoadingState', 'HubLoadedState']);
     expect(cubit.activeSession?.id).toBe(RUNNING);
@@ -42,7 +37,7 @@ describe('the hub load', () => {
       [102, 'expired', 40],
       [101, 'abandoned', undefined],
     ]);
-    expect(cubit.categoryIds).toEqual([11, 12, 21, 22]);
+    expect(cubit.categoryIds).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 201, 202, 203, 204]);
     expect((await recorder.all()).map((request) => request.path)).toEqual(['exams/1', 'quizzes/active', 'quizzes']);
   });
 
@@ -79,7 +74,7 @@ describe('the hub load', () => {
   ])('history with %s is unreadable: told once, empty, and the hub still loads', async (_case, data) => {
     addHandlers(http.get(apiRoute('quizzes'), () => reply(data)));
     const cubit = new QuizCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHub(shownContext);
     expect(seen.at(-1)).toBe('HubLoadedState');
     expect(cubit.history).toEqual([]);
@@ -112,7 +107,7 @@ describe('the category ids', () => {
     await cubit.loadHub(shownContext);
     await cubit.loadHub(shownContext);
     expect(await recorder.to('exams/1')).toHaveLength(2);
-    expect(cubit.categoryIds).toEqual([11, 12, 21, 22]);
+    expect(cubit.categoryIds).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 201, 202, 203, 204]);
   });
 
   test('keep only integer ids; sections without categories add nothing', async () => {
@@ -143,7 +138,7 @@ describe('the category ids', () => {
 
 describe('creating a quiz', () => {
   test.each<[string, (cubit: QuizCubit) => void, string]>([
-    ['the defaults', () => undefined, '{"mode":"exam","source":"random","question_count":10,"category_ids":[11,12,21,22]}'],
+    ['the defaults', () => undefined, '{"mode":"exam","source":"random","question_count":10,"category_ids":[101,102,103,104,105,106,107,108,201,202,203,204]}'],
     [
       'a time limit and tutor mode',
       (cubit) => {
@@ -152,7 +147,7 @@ describe('creating a quiz', () => {
         cubit.setCount(20);
         cubit.setSource('wrong');
       },
-      '{"mode":"tutor","source":"wrong","question_count":20,"time_limit_minutes":20,"category_ids":[11,12,21,22]}',
+      '{"mode":"tutor","source":"wrong","question_count":20,"time_limit_minutes":20,"category_ids":[101,102,103,104,105,106,107,108,201,202,203,204]}',
     ],
     ['bookmarked without a limit', (cubit) => cubit.setSource('bookmarked'), '{"mode":"exam","source":"bookmarked","question_count":10}'],
   ])('sends %s in the fixed key order', async (_case, choose, body) => {
@@ -183,7 +178,7 @@ describe('creating a quiz', () => {
   ])('a reply with %s', async (_case, data, state, id) => {
     addHandlers(http.post(apiRoute('quizzes'), () => reply(data)));
     const cubit = new QuizCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.createQuiz(shownContext)).toBe(id);
     expect(seen).toEqual(['CreateQuizLoadingState', state]);
   });
@@ -285,7 +280,7 @@ describe('completing', () => {
     await cubit.getSession(shownContext, RUNNING);
     setFault('slow', { path: 'quizzes/105/answer', delayMs: 60, times: 1 });
     void cubit.answer(shownContext, 504, 5041);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.complete(shownContext);
     expect(seen).toEqual([
       'CompleteQuizLoadingState',

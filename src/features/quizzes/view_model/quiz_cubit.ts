@@ -5,7 +5,7 @@ import type { BuildContext } from '@/core/util/constants/build_context';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
 import type { JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { QuizSession } from '../model/quiz_model';
+import { QuizSession } from '@/core/util/models/quiz_model';
 import {
   readActiveSession,
   readAiExplanation,
@@ -15,8 +15,6 @@ import {
 } from './quiz_replies';
 import type { QuizState } from './quiz_state';
 
-/** A failure the server itself wrote; anything else means the answer may never have arrived. */
-const serverAnswered = (error: ErrorResponseModel): boolean => error.status !== undefined;
 
 /**
  * One class for two screens: the hub uses the hub operations and the builder, the player the
@@ -25,6 +23,8 @@ const serverAnswered = (error: ErrorResponseModel): boolean => error.status !== 
 export class QuizCubit extends Cubit<QuizState> {
   activeSession: QuizSession | undefined;
   history: QuizSession[] | undefined;
+  /** What the latest history load failed with: an empty history is then no answer. */
+  historyFailure: ErrorResponseModel | null = null;
   categoryIds: number[] = [];
   source = 'random';
   questionCount = 10;
@@ -39,6 +39,8 @@ export class QuizCubit extends Cubit<QuizState> {
   aiPending = new Set<number>();
   /** Questions whose shown choice may not have reached the server; finishing sends them again. */
   undeliveredAnswers = new Set<number>();
+  /** What the latest session load failed with; none while it runs or once it succeeded. */
+  loadFailure: ErrorResponseModel | null = null;
 
   /** Per question, the delivery under way; a choice tapped meanwhile waits for it. */
   private readonly answerRuns = new Map<number, Promise<void>>();
@@ -65,6 +67,7 @@ export class QuizCubit extends Cubit<QuizState> {
     if (!isLatest()) return;
     this.activeSession = active.ok ? active.value : undefined;
     this.history = history.ok ? history.value : [];
+    this.historyFailure = history.ok ? null : history.error;
     this.emit({ type: 'HubLoadedState' });
   }
 
@@ -120,10 +123,12 @@ export class QuizCubit extends Cubit<QuizState> {
     this.correctAnswers = new Map();
     this.explanations = new Map();
     this.undeliveredAnswers = new Set();
+    this.loadFailure = null;
     this.emit({ type: 'GetSessionLoadingState' });
     const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson });
     if (!isLatest()) return;
     if (!result.ok) {
+      this.loadFailure = result.error;
       this.emit({ type: 'GetSessionErrorState' });
       return;
     }
@@ -182,7 +187,7 @@ export class QuizCubit extends Cubit<QuizState> {
     });
     if (!result.ok) {
       // A refusal is the server's last word on this answer; only one that got no reply is owed.
-      if (serverAnswered(result.error)) this.undeliveredAnswers.delete(questionId);
+      if (result.error.sentByServer) this.undeliveredAnswers.delete(questionId);
       else this.undeliveredAnswers.add(questionId);
       this.emit({ type: 'AnswerErrorState' });
       return;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { useSafeInsets } from '../safe_area/use_safe_insets';
 
 const SNACK_BAR_DURATION_MS = 4000;
 

@@ -45,6 +45,7 @@ import DeleteIcon from '@assets/icons/delete.svg';
 import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
 import ChevronRightIcon from '@assets/icons/chevron_right.svg';
 import ChevronDownIcon from '@assets/icons/chevron_down.svg';
+import LockOutlineIcon from '@assets/icons/lock_outline.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -104,4 +105,5 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/chevron_left.svg': { component: ChevronLeftIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
 };

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
+import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 import { TextWidget } from '../text_widget/text_widget';
 
 export type TitleBarWidgetProps = {
@@ -13,17 +16,38 @@ export type TitleBarWidgetProps = {
   title: string;
   /** Shown at the bar's end; nothing when absent. */
   action?: ReactNode;
+  /** The leading control that closes the screen: the back arrow, or a close mark for a screen one leaves at once. */
+  leading?: 'back' | 'close';
 };
 
+function CloseControl() {
+  const context = useBuildContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="إغلاق"
+      testID="close-control"
+      onPress={() => AppFunctions.popNavigate(context)}
+      style={{ padding: w(8) }}
+    >
+      <SvgPicture path="assets/icons/close.svg" width={w(24)} color={AppColors.black} />
+    </Pressable>
+  );
+}
+
 /** The white title bar of the account screens: back arrow, centred title, an optional action. */
-export function TitleBarWidget({ title, action }: TitleBarWidgetProps) {
+export function TitleBarWidget({ title, action, leading = 'back' }: TitleBarWidgetProps) {
   const insets = useSafeInsets();
   const side = w(96);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={[styles.row, { height: h(56) }]}>
         <View style={[styles.start, { width: side, paddingStart: w(8) }]}>
-          <BackArrowWidget size={24} color={AppColors.black} style={{ padding: w(8) }} />
+          {leading === 'back' ? (
+            <BackArrowWidget size={24} color={AppColors.black} style={{ padding: w(8) }} />
+          ) : (
+            <CloseControl />
+          )}
         </View>
         <View style={styles.title}>
           <TextWidget text={title} isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} textAlign="center" />

@@ -1,0 +1,125 @@
+// The TeX rows of `npm run bench`: the seeded 30-formula question typeset cold, warm and from the
+// cache, and what the engine adds to each bundle. Runs the app's own TeX modules under tsx.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const SELF = fileURLToPath(import.meta.url);
+const ENGINE = 'src/core/util/widgets/rich_question_widget/math/formula_cache.ts';
+const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
+
+/** The formulas of the seeded question with the most of them, as the renderer finds them. */
+async function seededFormulas() {
+  const { seedBank } = await import('../../mock-api/data/bank.ts');
+  const { _preprocessHtml } = await import('../../src/core/util/widgets/rich_question_widget/preprocess_html.ts');
+  const { parseHtml, textContent, isTag } = await import('../../src/core/util/widgets/rich_question_widget/html_dom.ts');
+  const formulasOf = (html) => {
+    const found = [];
+    const walk = (nodes) => {
+      for (const node of nodes) {
+        if (!isTag(node)) continue;
+        if (node.name === 'math-inline' || node.name === 'math-block') found.push([textContent(node).trim(), node.name === 'math-block']);
+        else walk(node.children);
+      }
+    };
+    walk(parseHtml(_preprocessHtml(html)));
+    return found;
+  };
+  return seedBank()
+    .questions.map((question) => formulasOf(question.text))
+    .reduce((most, formulas) => (formulas.length > most.length ? formulas : most), []);
+}
+
+/** Child process: times the engine on the seeded question. */
+export async function texChild() {
+  const formulas = await seededFormulas();
+  let start = performance.now();
+  const { FormulaCache } = await import(`../../${ENGINE}`);
+  const { texToSvg } = await import('../../src/core/util/widgets/rich_question_widget/math/tex_to_svg.ts');
+  const load = performance.now() - start;
+  start = performance.now();
+  texToSvg('x', false);
+  const setUp = performance.now() - start;
+
+  const cache = new FormulaCache();
+  let longest = 0;
+  start = performance.now();
+  for (const [source, display] of formulas) {
+    const one = performance.now();
+    cache.typeset(source, display);
+    longest = Math.max(longest, performance.now() - one);
+  }
+  const cold = performance.now() - start;
+  start = performance.now();
+  for (const [source, display] of formulas) texToSvg(source, display);
+  const warm = performance.now() - start;
+  start = performance.now();
+  for (const [source, display] of formulas) cache.typeset(source, display);
+  const cached = performance.now() - start;
+  process.stdout.write(JSON.stringify({ count: formulas.length, load, setUp, cold, warm, cached, longest }));
+}
+
+/** The engine bundled on its own, minified, and compiled to Hermes bytecode when the compiler is there. */
+function engineSize() {
+  const dir = mkdtempSync(join(tmpdir(), 'tex-bench-'));
+  try {
+    const out = join(dir, 'engine.js');
+    const built = spawnSync('npx', ['esbuild', ENGINE, '--bundle', '--minify', '--format=iife', '--platform=neutral', `--outfile=${out}`], {
+      encoding: 'utf8',
+    });
+    if (built.status !== 0) throw new Error(built.stderr.trim().split('\n').slice(-2).join(' '));
+    const js = readFileSync(out);
+    const sizes = { js: js.length, gzip: gzipSync(js, { level: 9 }).length, hbc: undefined };
+    const hbc = join(dir, 'engine.hbc');
+    // Its warnings quote the whole minified line; they are not wanted here.
+    const compiled = spawnSync(HERMESC, ['-emit-binary', '-O', '-out', hbc, out], { stdio: 'ignore' });
+    if (compiled.status === 0) sizes.hbc = readFileSync(hbc).length;
+    return sizes;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Rows of [measure, value] for the bench table, and notes on what could not be measured. */
+export function texRows() {
+  const notes = [
+    'KaTeX rows: not built; its command-line dependency needs Node 22 and this machine has Node 20, so MathJax is compared with itself (cold, warm, cached).',
+  ];
+  const result = spawnSync(process.execPath, ['--import', 'tsx', SELF, '--tex'], { encoding: 'utf8' });
+  if (result.status !== 0) {
+    notes.push(`TeX timings: ${result.stderr.trim().split('\n').slice(-3).join(' ') || 'the run failed'}`);
+    return { rows: [['TeX, seeded question', 'n/a']], notes };
+  }
+  const t = JSON.parse(result.stdout);
+  const rows = [
+    ['TeX engine module load', ms(t.load)],
+    ['TeX engine set-up (first formula)', ms(t.setUp)],
+    [`TeX ${t.count} formulas cold`, `${ms(t.cold)} (longest one ${ms(t.longest)})`],
+    [`TeX ${t.count} formulas warm (typeset again)`, `${ms(t.warm)} (${(t.cold / t.warm).toFixed(1)}× faster than cold)`],
+    [`TeX ${t.count} formulas cached`, ms(t.cached)],
+  ];
+  try {
+    const size = engineSize();
+    rows.push(['TeX engine, web JS growth', `${kb(size.js)} raw, ${kb(size.gzip)} gzip`]);
+    rows.push(['TeX engine, Android bytecode growth', size.hbc === undefined ? 'n/a' : kb(size.hbc)]);
+    if (size.hbc === undefined) notes.push('TeX Android growth: the Hermes compiler did not run');
+  } catch (error) {
+    rows.push(['TeX engine, bundle growth', 'n/a']);
+    notes.push(`TeX bundle growth: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return { rows, notes };
+}
+
+if (process.argv[1] === SELF && process.argv.includes('--tex')) await texChild();
+else if (process.argv[1] === SELF) {
+  const { rows, notes } = texRows();
+  for (const [name, value] of rows) console.log(`${name}: ${value}`);
+  for (const note of notes) console.log(`- ${note}`);
+}

@@ -1,0 +1,82 @@
+import type { FormulaCache, FormulaResult } from './formula_cache';
+
+/** The longest stretch of typesetting between two frames. */
+const SLICE_MS = 8;
+
+type Job = { readonly source: string; readonly display: boolean };
+
+let cache: FormulaCache | undefined;
+let loading: Promise<FormulaCache> | undefined;
+const queue: Job[] = [];
+let draining = false;
+const listeners = new Set<() => void>();
+
+/**
+ * The TeX engine is evaluated with the first formula, not at start-up, and outside a render: the
+ * queue runs in a timer.
+ */
+function loadCache(): Promise<FormulaCache> {
+  loading ??= nextFrame().then(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module evaluation, same bundle
+    cache = (require('./formula_cache') as typeof import('./formula_cache')).formulaCache;
+    return cache;
+  });
+  return loading;
+}
+
+const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Typesets the queue in slices, so a question of many formulas never holds a frame for long. */
+async function drain(): Promise<void> {
+  if (draining) return;
+  draining = true;
+  try {
+    const formulas = await loadCache();
+    while (queue.length > 0) {
+      const started = Date.now();
+      while (queue.length > 0 && Date.now() - started < SLICE_MS) {
+        const job = queue.shift()!;
+        formulas.typeset(job.source, job.display);
+      }
+      notify();
+      if (queue.length > 0) await nextFrame();
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+/** The typeset formula when it is ready; otherwise undefined, and it is queued. */
+export function formulaFor(source: string, display: boolean): FormulaResult | undefined {
+  const ready = cache?.peek(source, display);
+  if (ready) return ready;
+  if (!queue.some((job) => job.source === source && job.display === display)) {
+    queue.push({ source, display });
+    void drain();
+  }
+  return undefined;
+}
+
+/** The cached result only, without queueing: what a view shows right now. */
+export function readyFormula(source: string, display: boolean): FormulaResult | undefined {
+  return cache?.peek(source, display);
+}
+
+export function subscribeFormulas(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Resolves once every queued formula is typeset (tests and the benchmark wait on it). */
+export async function formulasSettled(): Promise<void> {
+  while (draining || queue.length > 0) {
+    await loadCache();
+    await nextFrame();
+  }
+}

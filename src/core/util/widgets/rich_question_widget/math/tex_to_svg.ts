@@ -1,0 +1,72 @@
+// Free of React Native imports: the benchmark loads this module under Node.
+import { mathjax } from 'mathjax-full/js/mathjax.js';
+import { TeX } from 'mathjax-full/js/input/tex.js';
+import { SVG } from 'mathjax-full/js/output/svg.js';
+import { liteAdaptor, type LiteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
+import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
+import type { MathDocument } from 'mathjax-full/js/core/MathDocument.js';
+import type { LiteElement, LiteNode } from 'mathjax-full/js/adaptors/lite/Element.js';
+import type { LiteText } from 'mathjax-full/js/adaptors/lite/Text.js';
+import type { LiteDocument } from 'mathjax-full/js/adaptors/lite/Document.js';
+import 'mathjax-full/js/input/tex/base/BaseConfiguration.js';
+import 'mathjax-full/js/input/tex/ams/AmsConfiguration.js';
+import 'mathjax-full/js/input/tex/newcommand/NewcommandConfiguration.js';
+import 'mathjax-full/js/input/tex/boldsymbol/BoldsymbolConfiguration.js';
+import 'mathjax-full/js/input/tex/color/ColorConfiguration.js';
+import 'mathjax-full/js/input/tex/cancel/CancelConfiguration.js';
+
+/** A typeset formula: SVG markup drawn in `currentColor`, measured in thousandths of an em. */
+export type TypesetFormula = {
+  readonly svg: string;
+  /** viewBox width and height, 1/1000 em. */
+  readonly width: number;
+  readonly height: number;
+  /** How far the formula reaches below its baseline: (viewBox y + height), 1/1000 em. */
+  readonly depth: number;
+};
+
+export class TexError extends Error {}
+
+type Engine = { adaptor: LiteAdaptor; document: MathDocument<LiteNode, LiteText, LiteDocument> };
+
+let engine: Engine | undefined;
+
+/** One adaptor, one input/output pair and one document, built on the first formula and reused. */
+function getEngine(): Engine {
+  if (engine) return engine;
+  const adaptor = liteAdaptor();
+  RegisterHTMLHandler(adaptor);
+  const tex = new TeX<LiteNode, LiteText, LiteDocument>({
+    packages: ['base', 'ams', 'newcommand', 'boldsymbol', 'color', 'cancel'],
+    // A formula that does not parse must fail the typesetting, not draw an error box.
+    formatError: (_jax: unknown, error: { message: string }) => {
+      throw new TexError(error.message);
+    },
+    // Looping macros end in an error instead of hanging the frame.
+    maxMacros: 1000,
+    maxBuffer: 5 * 1024,
+  });
+  const svg = new SVG<LiteNode, LiteText, LiteDocument>({ fontCache: 'none' });
+  const document = mathjax.document('', { InputJax: tex, OutputJax: svg }) as MathDocument<LiteNode, LiteText, LiteDocument>;
+  engine = { adaptor, document };
+  return engine;
+}
+
+function numbers(viewBox: string | undefined): number[] {
+  return (viewBox ?? '').trim().split(/[\s,]+/).map(Number);
+}
+
+/** Typesets one formula, or throws `TexError` when the source does not parse. */
+export function texToSvg(source: string, display: boolean): TypesetFormula {
+  const { adaptor, document } = getEngine();
+  let node: LiteElement;
+  try {
+    node = document.convert(source, { display }) as LiteElement;
+  } catch (error) {
+    throw error instanceof TexError ? error : new TexError(error instanceof Error ? error.message : String(error));
+  }
+  const svg = adaptor.firstChild(node) as LiteElement;
+  const [, y = 0, width = 0, height = 0] = numbers(adaptor.getAttribute(svg, 'viewBox'));
+  if (adaptor.kind(svg) !== 'svg' || !(width > 0) || !(height > 0)) throw new TexError('No drawing');
+  return { svg: adaptor.outerHTML(svg), width, height, depth: y + height };
+}

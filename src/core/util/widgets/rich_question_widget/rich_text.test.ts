@@ -1,0 +1,71 @@
+import { isTag, parseHtml, type Element } from './html_dom';
+import { _convertWirisToPng, _extractImageUrl, imageAddress } from './image_url';
+import { _stripToPlainText } from './plain_text';
+import { _preprocessHtml } from './preprocess_html';
+
+test.each<[string, string]>([
+  ['x<b>y</b>z', 'x y z'],
+  ['<p>a</p><p>b</p>', 'a b'],
+  ['A &amp;lt; B&nbsp;&quot;q&quot;', 'A < B "q"'],
+  ['&lt;b&gt; stays text', '<b> stays text'],
+  ['$$a\n+b$$ and $c$', 'a +b and c'],
+  ['$a\nb$', '$a b$'],
+  ['\\[x\ny\\] \\(z\\)', 'x y z'],
+  ['\\(a\nb\\)', '\\(a b\\)'],
+  ['  <br/>\n\t  ', ''],
+])('the plain preview of %j is %j', (html, text) => {
+  expect(_stripToPlainText(html)).toBe(text);
+});
+
+test.each<[string, string]>([
+  ['costs $5 and $6', 'costs <math-inline>5 and </math-inline>6'],
+  ['$$x$$', '<math-block>x</math-block>'],
+  ['$$a\nb$$ $c$', '<math-block>a\nb</math-block> <math-inline>c</math-inline>'],
+  ['\\[a\nb\\] \\(c\\)', '<math-block>a\nb</math-block> <math-inline>c</math-inline>'],
+  ['$a\nb$', '$a\nb$'],
+  ['<p>x</p><p><br></p><p> <br/> </p>\n', '<p>x</p>'],
+  ['<p>x</p><br><br/>  ', '<p>x</p>'],
+  ['<p><br></p><p>x</p>', '<p><br></p><p>x</p>'],
+  ['a<br>b', 'a<br>b'],
+])('the rich text of %j is %j', (html, expected) => {
+  expect(_preprocessHtml(html)).toBe(expected);
+});
+
+const figure = (html: string) => parseHtml(html).find((node): node is Element => isTag(node) && node.name === 'figure');
+
+test.each<[string, string | undefined]>([
+  ['<figure data-trix-attachment="{&quot;url&quot;:&quot;https://a.test/1.png&quot;}"></figure>', 'https://a.test/1.png'],
+  ['<figure data-trix-attachment="{&quot;href&quot;:&quot;https://a.test/2.png&quot;}"></figure>', 'https://a.test/2.png'],
+  ['<figure data-trix-attachment="{&quot;url&quot;:null,&quot;href&quot;:&quot;https://a.test/3.png&quot;}"></figure>', 'https://a.test/3.png'],
+  ['<figure data-trix-attachment="{&quot;url&quot;: &quot;https://a.test/4.png&quot;, broken"></figure>', 'https://a.test/4.png'],
+  ['<figure data-trix-attachment="not json &quot;href&quot; : &quot;https://a.test/5.png&quot;"></figure>', 'https://a.test/5.png'],
+  ['<figure data-trix-attachment="{&quot;url&quot;:7}"><img src="https://a.test/6.png"></figure>', 'https://a.test/6.png'],
+  ['<figure><a href="x"><span><img src="https://a.test/7.png"></span></a><img src="https://a.test/8.png"></figure>', 'https://a.test/7.png'],
+  ['<figure data-trix-attachment=""><p>لا صورة</p></figure>', undefined],
+  ['<figure><img></figure>', undefined],
+])('the figure %s shows %s', (html, url) => {
+  expect(_extractImageUrl(figure(html))).toBe(url);
+});
+
+test('no figure, no address', () => {
+  expect(_extractImageUrl(undefined)).toBeUndefined();
+});
+
+test.each<[string, string, string]>([
+  ['https://formulas.test/render?latex=x&format=svg', 'formulas.test', 'https://formulas.test/render?latex=x&format=png'],
+  ['https://formulas.test/a?format=svg&b=format=svg', 'formulas.test', 'https://formulas.test/a?format=png&b=format=svg'],
+  ['https://other.test/render?format=svg', 'formulas.test', 'https://other.test/render?format=svg'],
+  ['https://formulas.test/render?format=png', 'formulas.test', 'https://formulas.test/render?format=png'],
+  ['https://formulas.test/render?format=svg', '', 'https://formulas.test/render?format=svg'],
+])('%s on the formula host %j loads as %s', (url, host, expected) => {
+  expect(_convertWirisToPng(url, host)).toBe(expected);
+});
+
+test('a picture address has its entities decoded before the format switch', () => {
+  process.env.EXPO_PUBLIC_FORMULA_IMAGE_HOST = 'formulas.test';
+  try {
+    expect(imageAddress('https://formulas.test/r?a=1&amp;format=svg&amp;q=&quot;x&quot;')).toBe('https://formulas.test/r?a=1&format=png&q="x"');
+  } finally {
+    delete process.env.EXPO_PUBLIC_FORMULA_IMAGE_HOST;
+  }
+});

@@ -1,0 +1,123 @@
+import { JsonReadError, decodeJsonObject } from '@/core/util/json';
+import { CourseModel, PaymentModel, PlanModel, PurchaseResult, SubscriptionModel } from './commerce_models';
+import { amountText, priceText } from './commerce_texts';
+
+const json = (text: string) => decodeJsonObject(text);
+
+describe('CourseModel', () => {
+  test.each<[string, string, Partial<Record<keyof CourseModel, unknown>>]>([
+    ['image null falls back to image_path', '{"image":null,"image_path":"https://x/a.png"}', { image: 'https://x/a.png' }],
+    ['an empty image stands', '{"image":"","image_path":"https://x/a.png"}', { image: '' }],
+    ['no price is free', '{}', { isFree: true, total_hours: 0, lectures_count: 0, examNames: [] }],
+    ['-5 is free', '{"price":-5}', { isFree: true }],
+    ['0.01 is not free', '{"price":0.01}', { isFree: false }],
+    ['total_hours null is 0', '{"total_hours":null}', { total_hours: 0 }],
+    ['exams null is empty', '{"exams":null}', { examNames: [] }],
+    [
+      'exam names keep texts and numbers, drop empty ones',
+      '{"exams":[{"name":"Algebra"},{"name":""},{},{"name":7}]}',
+      { examNames: ['Algebra', '7'] },
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(CourseModel.fromJson(json(text))).toMatchObject(expected);
+  });
+
+  test.each([
+    ['a price as text', '{"price":"150"}'],
+    ['an id as text', '{"id":"7"}'],
+    ['a fractional count', '{"total_hours":2.5}'],
+    ['a title as number', '{"title":5}'],
+    ['exams as texts', '{"exams":["Algebra"]}'],
+    ['exams not a list', '{"exams":{"name":"Algebra"}}'],
+    ['an accepted key of another type', '{"enrollments_count":"12"}'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => CourseModel.fromJson(json(text))).toThrow(JsonReadError);
+  });
+});
+
+describe('PlanModel and SubscriptionModel', () => {
+  test('an empty plan is a free subscription plan without days', () => {
+    expect(PlanModel.fromJson({})).toMatchObject({ type: 'subscription', points: 0, duration_days: undefined, isFree: true });
+  });
+
+  test.each([
+    ['a plan name as number', () => PlanModel.fromJson(json('{"name":3}'))],
+    ['is_active as text', () => PlanModel.fromJson(json('{"is_active":"yes"}'))],
+    ['a subscription id as text', () => SubscriptionModel.fromJson(json('{"id":"1"}'))],
+    ['a plan inside a subscription with a bad key', () => SubscriptionModel.fromJson(json('{"plan":{"price":"1"}}'))],
+  ])('fails on %s', (_case, read) => {
+    expect(read).toThrow(JsonReadError);
+  });
+
+  test.each(['"Gold"', '3', '[1]'])('a subscription whose plan is %s has no plan', (plan) => {
+    expect(SubscriptionModel.fromJson(json(`{"plan":${plan}}`)).plan).toBeUndefined();
+  });
+
+  test('a subscription without status has the empty status', () => {
+    expect(SubscriptionModel.fromJson({}).status).toBe('');
+  });
+});
+
+describe('PaymentModel', () => {
+  test('an empty payment is pending, 0 SAR', () => {
+    const payment = PaymentModel.fromJson({});
+    expect(payment).toMatchObject({ currency: 'SAR', status: 'pending', isPending: true, isPaid: false });
+    expect(amountText(payment)).toBe('0 SAR');
+  });
+
+  test.each([
+    ['kind as a number', '{"kind":1}'],
+    ['metadata not an object', '{"metadata":"course"}'],
+    ['metadata kind as a number', '{"metadata":{"kind":2}}'],
+    ['payment_method as a number', '{"payment_method":1}'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => PaymentModel.fromJson(json(text))).toThrow(JsonReadError);
+  });
+
+  test('metadata is not read when kind is given', () => {
+    expect(() => PaymentModel.fromJson(json('{"kind":"course","metadata":"x"}'))).not.toThrow();
+  });
+});
+
+describe('PurchaseResult', () => {
+  test.each<[string, string, number | undefined]>([
+    ['needs payment', '{"status":201,"message":"","data":{"requires_payment":true,"payment":{"id":9}}}', 9],
+    ['"true" as text counts as done', '{"status":201,"data":{"requires_payment":"true","payment":{"id":9}}}', undefined],
+    ['1 counts as done', '{"status":201,"data":{"requires_payment":1,"payment":{"id":9}}}', undefined],
+    ['no payment id counts as done', '{"status":201,"data":{"requires_payment":true,"payment":{"status":"pending"}}}', undefined],
+    ['a payment that is not an object', '{"status":201,"data":{"requires_payment":true,"payment":9}}', undefined],
+    ['data null: read from the body itself', '{"status":201,"data":null,"requires_payment":true,"payment":{"id":9}}', 9],
+    ['free', '{"status":201,"data":{"requires_payment":false,"total_created":1}}', undefined],
+  ])('%s', (_case, text, paymentId) => {
+    expect(PurchaseResult.fromJson(json(text)).paymentIdToPay).toBe(paymentId);
+  });
+
+  test.each(['{"status":201,"data":[1]}', '{"status":201,"data":{"total_created":1.5}}'])('fails on %s', (text) => {
+    expect(() => PurchaseResult.fromJson(json(text))).toThrow(JsonReadError);
+  });
+});
+
+describe('texts from the body as it came', () => {
+  const course = (price: string) => CourseModel.fromJson(json(`{"price":${price}}`));
+  const payment = (amount: string) => PaymentModel.fromJson(json(`{"amount":${amount}}`));
+
+  test.each([
+    ['0', 'مجاناً'],
+    ['-1', 'مجاناً'],
+    ['150', '150 ر.س'],
+    ['149.5', '149.5 ر.س'],
+    ['150.0', '150.0 ر.س'],
+    ['1.5e2', '150.0 ر.س'],
+  ])('price %s', (price, text) => {
+    expect(priceText(course(price))).toBe(text);
+  });
+
+  test.each([
+    ['150', '150 SAR'],
+    ['150.0', '150.0 SAR'],
+    ['0', '0 SAR'],
+    ['1.5e2', '150.0 SAR'],
+  ])('amount %s', (amount, text) => {
+    expect(amountText(payment(amount))).toBe(text);
+  });
+});

@@ -1,0 +1,180 @@
+import {
+  JsonReadError,
+  asJsonObject,
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  numberValue,
+  readBool,
+  readCount,
+  readOptionalBool,
+    readOptionalInt,
+  readOptionalList,
+  readOptionalNumber,
+  readOptionalObject,
+  readOptionalText,
+  type JsonNumber,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/util/json';
+
+const isFreePrice = (price: JsonNumber) => numberValue(price) <= 0;
+
+/** An exam's name as text: a number becomes its decimal text, missing or null the empty text. */
+function examName(exam: JsonObject): string {
+  const name = exam.name;
+  if (name === undefined || name === null) return '';
+  if (typeof name === 'string') return name;
+  if (isJsonNumber(name)) return numberText(name);
+  throw new JsonReadError('"name" should be a text or a number');
+}
+
+export class CourseModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly title: string | undefined,
+    readonly description: string | undefined,
+    /** An empty text stands: it means no picture. */
+    readonly image: string | undefined,
+    readonly price: JsonNumber,
+    readonly level: string | undefined,
+    readonly rating: JsonNumber,
+    readonly total_hours: number,
+    readonly lectures_count: number,
+    readonly examNames: readonly string[],
+  ) {}
+
+  get isFree(): boolean {
+    return isFreePrice(this.price);
+  }
+
+  static fromJson(json: JsonObject): CourseModel {
+    readOptionalInt(json, 'enrollments_count');
+    const examNames = (readOptionalList(json, 'exams') ?? [])
+      .map((exam) => examName(asJsonObject(exam, 'an exam')))
+      .filter((name) => name !== '');
+    return new CourseModel(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'title'),
+      readOptionalText(json, 'description'),
+      readOptionalText(json, 'image') ?? readOptionalText(json, 'image_path'),
+      readOptionalNumber(json, 'price') ?? 0,
+      readOptionalText(json, 'level'),
+      readOptionalNumber(json, 'rating') ?? 0,
+      readCount(json, 'total_hours'),
+      readCount(json, 'lectures_count'),
+      examNames,
+    );
+  }
+}
+
+/** A subscription for some days, or a pack of points; other types are kept as they came. */
+export class PlanModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly type: string,
+    readonly price: JsonNumber,
+    readonly points: number,
+    readonly duration_days: number | undefined,
+  ) {}
+
+  get isFree(): boolean {
+    return isFreePrice(this.price);
+  }
+
+  static fromJson(json: JsonObject): PlanModel {
+    readOptionalBool(json, 'is_active');
+    return new PlanModel(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'name'),
+      readOptionalText(json, 'type') ?? 'subscription',
+      readOptionalNumber(json, 'price') ?? 0,
+      readCount(json, 'points'),
+      readOptionalInt(json, 'duration_days'),
+    );
+  }
+}
+
+export class SubscriptionModel {
+  constructor(
+    readonly status: string,
+    readonly ends_at: string | undefined,
+    readonly plan: PlanModel | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): SubscriptionModel {
+    readOptionalInt(json, 'id');
+    readOptionalText(json, 'starts_at');
+    const plan: JsonValue | undefined = json.plan;
+    return new SubscriptionModel(
+      readOptionalText(json, 'status') ?? '',
+      readOptionalText(json, 'ends_at'),
+      isJsonObject(plan) ? PlanModel.fromJson(plan) : undefined,
+    );
+  }
+}
+
+export class PaymentModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly transaction_id: string | undefined,
+    readonly amount: JsonNumber,
+    readonly currency: string,
+    readonly description: string | undefined,
+    readonly status: string,
+    readonly paid_at: string | undefined,
+  ) {}
+
+  get isPaid(): boolean {
+    return this.status === 'paid';
+  }
+
+  /** A payment for which the server sent no status is pending too. */
+  get isPending(): boolean {
+    return this.status === 'pending';
+  }
+
+  static fromJson(json: JsonObject): PaymentModel {
+    readOptionalText(json, 'payment_method');
+    if (readOptionalText(json, 'kind') === undefined) {
+      const metadata = readOptionalObject(json, 'metadata');
+      if (metadata) readOptionalText(metadata, 'kind');
+    }
+    return new PaymentModel(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'transaction_id'),
+      readOptionalNumber(json, 'amount') ?? 0,
+      readOptionalText(json, 'currency') ?? 'SAR',
+      readOptionalText(json, 'description'),
+      readOptionalText(json, 'status') ?? 'pending',
+      readOptionalText(json, 'paid_at'),
+    );
+  }
+}
+
+/** What the server made of an enrollment or a subscription request. */
+export class PurchaseResult {
+  constructor(
+    readonly requiresPayment: boolean,
+    readonly payment: PaymentModel | undefined,
+  ) {}
+
+  /** The id of the payment to make; none when the purchase is done without one. */
+  get paymentIdToPay(): number | undefined {
+    return this.requiresPayment ? this.payment?.id : undefined;
+  }
+
+  /** Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or null. */
+  static fromJson(body: JsonObject): PurchaseResult {
+    const data = body.data;
+    const payload = asJsonObject(data === undefined || data === null ? body : data, 'the purchase outcome');
+    readCount(payload, 'total_created');
+    readCount(payload, 'total_skipped');
+    const payment: JsonValue | undefined = payload.payment;
+    return new PurchaseResult(
+      readBool(payload, 'requires_payment'),
+      isJsonObject(payment) ? PaymentModel.fromJson(payment) : undefined,
+    );
+  }
+}

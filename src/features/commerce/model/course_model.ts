@@ -1,6 +1,0 @@
-export class CourseModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-  ) {}
-}

@@ -1,0 +1,79 @@
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { PlanModel, SubscriptionModel } from '../model/commerce_models';
+import type { PlansState } from './plans_state';
+import { requestPurchase } from './purchase_request';
+
+// One reader for both replies, so subscriptions may also stand under "plans".
+function readItems<T>(read: (item: JsonObject) => T): (body: JsonObject) => T[] {
+  return (body) => readListReply(body, 'plans', 'subscriptions').map((item) => read(asJsonObject(item)));
+}
+
+export class PlansCubit extends Cubit<PlansState> {
+  plans: PlanModel[] = [];
+  subscriptions: SubscriptionModel[] = [];
+  /** What the latest load failed with; cleared when a load starts. */
+  loadFailure: ErrorResponseModel | null = null;
+
+  constructor() {
+    super('PlansCubit', { type: 'PlansInitial' });
+  }
+
+  get activeSubscription(): SubscriptionModel | undefined {
+    return this.subscriptions.find((subscription) => subscription.status === 'active');
+  }
+
+  async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
+    this.emit({ type: 'PlansLoadingState' });
+    const plans = await ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) });
+    this.plans = plans.ok ? plans.value : [];
+    this.loadFailure = plans.ok ? null : plans.error;
+    const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) });
+    this.subscriptions = subscriptions.ok ? subscriptions.value : [];
+    this.emit({ type: 'PlansLoadedState' });
+  }
+
+  /**
+   * With a listener: the holder's own subscription to its states. With a context and a plan: buys
+   * the plan, giving the payment to make or none; a call while one is being sent does nothing.
+   */
+  override subscribe(listener: (state: PlansState) => void): () => void;
+  override subscribe(context: BuildContext | null, plan: PlanModel): Promise<number | undefined>;
+  override subscribe(
+    target: ((state: PlansState) => void) | BuildContext | null,
+    plan?: PlanModel,
+  ): (() => void) | Promise<number | undefined> {
+    if (typeof target === 'function') return super.subscribe(target);
+    return this.subscribeToPlan(target, plan as PlanModel);
+  }
+
+  private async subscribeToPlan(context: BuildContext | null, plan: PlanModel): Promise<number | undefined> {
+    const outcome = await this.exclusive('subscribe', () =>
+      requestPurchase(context, { path: 'subscriptions', itemKey: 'plan_id', itemId: plan.id }, () =>
+        this.emit({ type: 'PurchaseLoadingState' }),
+      ),
+    );
+    switch (outcome?.kind) {
+      case undefined:
+        return undefined;
+      case 'noStudent':
+        this.emit({ type: 'PurchaseNoStudentState' });
+        return undefined;
+      case 'needsPayment':
+        this.emit({ type: 'PurchaseNeedsPaymentState' });
+        return outcome.paymentId;
+      case 'done':
+        this.emit({ type: 'PurchaseDoneState' });
+        break;
+      case 'failed':
+        this.emit({ type: 'PurchaseErrorState' });
+        break;
+    }
+    await this.load(context);
+    return undefined;
+  }
+}

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { datePart } from '@/core/util/format/date_part';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
+import { enrollmentStatusLook, type EnrollmentItem } from '@/features/enrollments/model/enrollment_item';
+
+export function EnrollmentRow({ item }: { item: EnrollmentItem }) {
+  return (
+    <View testID="enrollment-row" style={[styles.card, { borderRadius: r(12), padding: w(12), marginBottom: h(10) }]}>
+      <View style={[styles.tile, { width: w(44), height: w(44), borderRadius: r(10) }]}>
+        <MaterialIcons name="play-arrow" size={w(24)} color={AppColors.mainColor} />
+      </View>
+      <View style={[styles.grow, { marginHorizontal: w(12) }]}>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]} numberOfLines={2}>
+          {item.title}
+        </Text>
+        {item.enrolledAt !== undefined && (
+          <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
+            {`تاريخ التسجيل: ${datePart(item.enrolledAt)}`}
+          </Text>
+        )}
+      </View>
+      <StatusPill {...enrollmentStatusLook(item.status)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(AppColors.mainColor, 0.1) },
+  grow: { flex: 1 },
+  start: { textAlign: 'auto' },
+});

@@ -1,0 +1,27 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WeeklyProgressChart } from './weekly_progress_chart';
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('WeeklyProgressChart', () => {
+  test('labels the weeks 1 to 5 at the bottom and the whole numbers 6 down to 2 at the left', () => {
+    jest.useFakeTimers();
+    const { unmount } = render(<WeeklyProgressChart />);
+    act(() => {
+      fireEvent(screen.getByTestId('weekly-progress-chart'), 'layout', {
+        nativeEvent: { layout: { width: 330, height: 180, x: 0, y: 0 } },
+      });
+    });
+    const shown = screen
+      .getAllByText(/.+/)
+      .flatMap((node) => [node.props.children].flat())
+      .filter((child): child is string => typeof child === 'string');
+    expect(shown.filter((text) => text.includes('الأسبوع'))).toEqual([1, 2, 3, 4, 5].map((n) => ` الأسبوع ${n}`));
+    expect(shown.filter((text) => /^\d+(\.\d+)?$/.test(text))).toEqual(['6', '5', '4', '3', '2']);
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+  });
+});

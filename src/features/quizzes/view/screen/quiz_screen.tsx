@@ -1,0 +1,100 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { showOverlay } from '@/core/util/constants/app_functions';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
+import { FinishDialog } from '../widgets/finish_dialog';
+import { QuestionView } from '../widgets/question_view';
+import { ResultsView } from '../widgets/results_view';
+import { useCountdown } from './countdown';
+
+/** The one player of every question session: it loads the session of the id it was opened with. */
+export function QuizScreen({ sessionId }: { sessionId: number }) {
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={QuizCubit}
+      create={() => {
+        const cubit = new QuizCubit();
+        void cubit.getSession(context, sessionId);
+        return cubit;
+      }}
+    >
+      <QuizView sessionId={sessionId} />
+    </CubitProvider>
+  );
+}
+
+function QuizView({ sessionId }: { sessionId: number }) {
+  const cubit = useCubit(QuizCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const snackBar = useSnackBar();
+  const countdown = useCountdown(() => void cubit.complete(context));
+  const closeDialog = useRef<(() => void) | null>(null);
+
+  useCubitListener(cubit, (next) => {
+    switch (next.type) {
+      case 'GetSessionSuccessState': {
+        const session = cubit.session;
+        if (!session) return;
+        // The tutor lock follows the session on screen, whatever the holder started with.
+        cubit.mode = session.mode;
+        if (session.isFinalized) closeDialog.current?.();
+        if (session.isInProgress && (session.timeLimitSeconds ?? 0) > 0 && !countdown.hasStarted()) {
+          countdown.start(session.remainingSeconds ?? session.timeLimitSeconds ?? 0);
+        }
+        return;
+      }
+      case 'CompleteQuizSuccessState':
+        countdown.stop();
+        return;
+      case 'AiExplanationUnavailableState':
+        snackBar.show('الشرح بالذكاء الاصطناعي غير متاح حالياً');
+        return;
+    }
+  });
+
+  const openFinishDialog = () => {
+    if (closeDialog.current) return;
+    void showOverlay<boolean>({
+      kind: 'dialog',
+      dismissible: true,
+      render: (close) => {
+        closeDialog.current = () => close();
+        return <FinishDialog onCancel={() => close(false)} onConfirm={() => close(true)} />;
+      },
+    }).then((confirmed) => {
+      closeDialog.current = null;
+      if (confirmed === true) void cubit.complete(context);
+    });
+  };
+
+  const session = cubit.session;
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="الاختبار" leading="close" />
+      {state.type === 'GetSessionLoadingState' || (!session && !cubit.loadFailure) ? (
+        <LoadingWidget />
+      ) : !session ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getSession(context, sessionId)} />
+      ) : session.isFinalized ? (
+        <ResultsView cubit={cubit} context={context} />
+      ) : (
+        <QuestionView cubit={cubit} context={context} secondsLeft={countdown.secondsLeft} onFinish={openFinishDialog} />
+      )}
+      <SnackBar text={snackBar.text} backgroundColor={AppColors.black} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { CancelIcon, CheckCircleIcon } from './quiz_icons';
+
+export type OptionLook = 'correct' | 'wrong' | 'chosen' | 'plain';
+
+/** Right and wrong need the right answer known; otherwise only the student's own choice shows. */
+export function optionLook(optionId: number | undefined, chosen: number | undefined, right: number | undefined): OptionLook {
+  if (right !== undefined && optionId === right) return 'correct';
+  if (right !== undefined && optionId === chosen && chosen !== right) return 'wrong';
+  if (optionId === chosen && chosen !== undefined) return 'chosen';
+  return 'plain';
+}
+
+const looks: Record<OptionLook, { border: string; fill: string }> = {
+  correct: { border: AppColors.successGreen, fill: withOpacity(AppColors.successGreen, 0.08) },
+  wrong: { border: AppColors.errorRed, fill: withOpacity(AppColors.errorRed, 0.08) },
+  chosen: { border: AppColors.mainColor, fill: withOpacity(AppColors.mainColor, 0.06) },
+  plain: { border: AppColors.dividerGrey, fill: AppColors.pageGrey },
+};
+
+export function OptionTile({ text, look, onTap }: { text: string; look: OptionLook; onTap: () => void }) {
+  const { border, fill } = looks[look];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: look !== 'plain' }}
+      testID={`option-${look}`}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        {
+          borderColor: border,
+          backgroundColor: fill,
+          borderRadius: r(12),
+          paddingHorizontal: w(14),
+          paddingVertical: h(14),
+          marginBottom: h(10),
+        },
+      ]}
+    >
+      <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.text]}>{text}</Text>
+      {look === 'correct' ? <CheckCircleIcon size={w(22)} color={AppColors.successGreen} /> : null}
+      {look === 'wrong' ? <CancelIcon size={w(22)} color={AppColors.errorRed} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5 },
+  text: { flex: 1 },
+});
