@@ -7,10 +7,11 @@ import { devicesHandlers } from './devices';
 import { leaderboardHandlers } from './leaderboard';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
+import { performanceHandlers } from './performance';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...leaderboardHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...leaderboardHandlers, ...performanceHandlers];
