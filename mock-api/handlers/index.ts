@@ -4,12 +4,14 @@ import { bankHandlers } from './bank';
 import { challengesHandlers } from './challenges';
 import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
+import { leaderboardHandlers } from './leaderboard';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
+import { performanceHandlers } from './performance';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...leaderboardHandlers, ...performanceHandlers];
