@@ -21,6 +21,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return (props: object) => createElement(View, props);
 });
 
+// The video player is native only; tests get a player whose status they drive.
+jest.mock('expo-video', () => jest.requireActual('./expo_video_mock'));
+
 // Every test talks to the fake server; a request it does not know fails the test.
 process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;
 DioHelper.init();

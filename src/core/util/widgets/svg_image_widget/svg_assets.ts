@@ -45,6 +45,8 @@ import DeleteIcon from '@assets/icons/delete.svg';
 import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
 import ChevronRightIcon from '@assets/icons/chevron_right.svg';
 import ChevronDownIcon from '@assets/icons/chevron_down.svg';
+import VideoIcon from '@assets/icons/video.svg';
+import QuestionReportIcon from '@assets/icons/Question.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -104,4 +106,6 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/chevron_left.svg': { component: ChevronLeftIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/video.svg': { component: VideoIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/Question.svg': { component: QuestionReportIcon, width: 24, height: 24, color: '#888888' },
 };
