@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type App } from './fixtures';
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
+import { expect, test } from './fixtures';
 
 test('notifications: opened from the home bell, one marked read, then all', async ({ app, page }) => {
   await app.signIn();
@@ -14,7 +6,7 @@ test('notifications: opened from the home bell, one marked read, then all', asyn
   await expect(page).toHaveURL('/notifications');
   await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification-unread')).toHaveCount(2);
-  await quietScreenshot(app, page, 'support-notifications');
+  await app.screenshot('support-notifications');
 
   await page.getByText('تم تفعيل اشتراكك', { exact: true }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(1);
@@ -30,7 +22,7 @@ test('notifications: a failed first load shows the empty view', async ({ app, pa
   await fakeApi.setFault('server', { path: 'notifications', method: 'GET' });
   await app.open('/notifications');
   await expect(page.getByText('لا توجد إشعارات', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'support-notifications-empty');
+  await app.screenshot('support-notifications-empty');
 });
 
 test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
@@ -66,7 +58,7 @@ test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
   await page.getByText('إغلاق', { exact: true }).click();
   await expect(page.getByText('تم إغلاق التذكرة بنجاح', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('اكتب رداً...')).toHaveCount(0);
-  await quietScreenshot(app, page, 'support-ticket-closed');
+  await app.screenshot('support-ticket-closed');
 
   await page.getByTestId('back-arrow').last().click();
   await expect(page).toHaveURL('/tickets');
@@ -80,5 +72,5 @@ test('tickets: a failed first load shows the empty text', async ({ app, page, fa
   await app.open('/tickets');
   await expect(page.getByText('لا توجد تذاكر دعم', { exact: false })).toBeVisible();
   await expect(page.getByText('تذكرة جديدة', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'support-tickets-empty');
+  await app.screenshot('support-tickets-empty');
 });

@@ -24,6 +24,13 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
 // The video player is native only; tests get a player whose status they drive.
 jest.mock('expo-video', () => jest.requireActual('./expo_video_mock'));
 
+// The animation player draws natively; in tests it is a plain view.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
 // Every test talks to the fake server; a request it does not know fails the test.
 process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;
 DioHelper.init();

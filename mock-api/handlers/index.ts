@@ -9,5 +9,6 @@ import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
+import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers];

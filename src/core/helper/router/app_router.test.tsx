@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { CourseModel } from '@/features/commerce/model/commerce_models';
-import { Subscription } from '@/features/commerce/model/subscription';
+import { Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
-import { PaymentScreen } from '@/features/commerce/view/payment_screen';
+import { PaymentScreen } from '@/features/home_page/view/screens/payment/payment_screen';
 import { ConfirmUserNameScreen } from '@/features/auth/view/confirm_user_name_screen';
 import { LoginScreen } from '@/features/auth/view/login_screen';
 import { LessonScreen } from '@/features/study_plan/view/lesson_screen';
@@ -13,7 +13,7 @@ import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { AppRouter } from './app_router';
 import { ROUTE_NAMES, type RouteArgs, type RouteName } from './route_args';
 
-const subscription = new Subscription(4, 'monthly');
+const subscription = new Subscription({ title: 'اشتراك شهري', description: 'وصف', oldPrice: '100 ريال', price: '50 ريال' });
 const course = CourseModel.fromJson({ id: 9, title: 'algebra' });
 
 const integerRefusals = [undefined, null, '7', 7.5, Number.NaN, 2 ** 53, {}];
@@ -37,7 +37,7 @@ const kinds = [
     screen: PaymentScreen,
     argument: subscription,
     props: { subscription },
-    refused: [undefined, { id: 4, name: 'monthly' }, course],
+    refused: [undefined, { title: 'اشتراك شهري', description: 'وصف', oldPrice: '100 ريال', price: '50 ريال' }, course],
   },
   {
     kind: 'a record',

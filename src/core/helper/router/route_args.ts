@@ -1,6 +1,6 @@
 import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { CourseModel } from '@/features/commerce/model/commerce_models';
-import { Subscription } from '@/features/commerce/model/subscription';
+import { Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 
 const REFUSED = Symbol('refused');
 

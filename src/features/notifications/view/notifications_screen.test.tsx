@@ -5,11 +5,11 @@ import { RefreshControl } from 'react-native';
 import { SEEDED_TOKEN } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { renderApp, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,22 +3,17 @@ import { http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
-
-function track(cubit: NotificationsCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 async function loaded(): Promise<NotificationsCubit> {
   const cubit = new NotificationsCubit();
@@ -28,7 +23,7 @@ async function loaded(): Promise<NotificationsCubit> {
 
 test('a load fills the list in the server order with the unread count', async () => {
   const cubit = new NotificationsCubit();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.load(shownContext);
   expect(seen).toEqual(['NotificationsLoadingState', 'NotificationsLoadedState']);
   expect(cubit.notifications.map((n) => n.id)).toEqual(['31', '30', '29']);
@@ -38,7 +33,7 @@ test('a load fills the list in the server order with the unread count', async ()
 test('a failed load keeps the list and the count it had', async () => {
   const cubit = await loaded();
   setFault('server', { path: 'notifications', method: 'GET' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.load(shownContext);
   expect(seen).toEqual(['NotificationsLoadingState', 'NotificationsErrorState']);
   expect(cubit.notifications).toHaveLength(3);
@@ -47,7 +42,7 @@ test('a failed load keeps the list and the count it had', async () => {
 
 test('marking one read replaces it in place with the server copy and lowers the count', async () => {
   const cubit = await loaded();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markRead(shownContext, cubit.notifications[1]!);
   expect(seen).toEqual(['NotificationsLoadedState']);
   expect(cubit.notifications.map((n) => [n.id, n.isUnread])).toEqual([
@@ -73,7 +68,7 @@ test.each<[string, NotificationModel]>([
   ['a notification without an id', new NotificationModel(undefined, 't', undefined, undefined, undefined, undefined)],
 ])('%s sends nothing when tapped', async (_case, notification) => {
   const cubit = await loaded();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markRead(shownContext, notification);
   expect(seen).toEqual([]);
   expect((await recorder.all()).filter((r) => r.method === 'POST')).toEqual([]);
@@ -90,7 +85,7 @@ test('a second tap while the first is on its way sends one request and lowers th
 test('a refused mark-read changes nothing', async () => {
   const cubit = await loaded();
   setFault('server', { path: 'notifications/31/read' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markRead(shownContext, cubit.notifications[0]!);
   expect(seen).toEqual([]);
   expect(cubit.notifications[0]!.isUnread).toBe(true);
@@ -99,7 +94,7 @@ test('a refused mark-read changes nothing', async () => {
 
 test('marking all read zeroes the count at once, then reloads the list', async () => {
   const cubit = await loaded();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   let countAtReload: number | undefined;
   cubit.subscribe((state) => {
     if (state.type === 'NotificationsLoadingState') countAtReload = cubit.unreadCount;
@@ -114,7 +109,7 @@ test('marking all read zeroes the count at once, then reloads the list', async (
 test('a refused mark-all keeps the count and reloads nothing', async () => {
   const cubit = await loaded();
   setFault('server', { path: 'notifications/read-all' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markAllRead(shownContext);
   expect(seen).toEqual([]);
   expect(cubit.unreadCount).toBe(2);

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');

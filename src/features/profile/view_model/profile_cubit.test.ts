@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: ProfileCubit;
@@ -18,8 +19,7 @@ beforeEach(() => {
   resetCacheForTests();
   CachedService.token = SEEDED_TOKEN;
   cubit = new ProfileCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state.type));
+  published = recordStates(cubit);
 });
 afterEach(() => {
   cubit.close();
@@ -97,7 +97,7 @@ test('saving posts the fields as typed, in order, then stores the name and the p
   cubit.nameController.text = ' Laila ';
   cubit.userNameController.text = 'ahmed.salem';
   cubit.changeGender(true);
-  published = [];
+  published.length = 0;
   await cubit.updateProfile(shownContext);
 
   const [request] = await recorder.to('auth/profile');
@@ -134,7 +134,7 @@ test('a refused save shows the field messages, keeps what was typed and stores n
   await cubit.getProfile(shownContext);
   cubit.nameController.text = '';
   cubit.userNameController.text = 'sara.mansour';
-  published = [];
+  published.length = 0;
   await cubit.updateProfile(shownContext);
 
   expect(published).toEqual(['UpdateProfileLoadingState', 'UpdateProfileErrorState']);

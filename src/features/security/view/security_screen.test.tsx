@@ -9,7 +9,7 @@ import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
 import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SecurityScreen } from './security_screen';
 
 const recorder = recordRequestsInEachTest();

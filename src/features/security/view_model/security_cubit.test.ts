@@ -5,12 +5,13 @@ import { apiRoute } from '@mock-api/api_path';
 import { findAccount } from '@mock-api/data/accounts';
 import { SECURITY_OTP_CODE } from '@mock-api/data/security';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { SecurityCubit } from './security_cubit';
 import type { SecurityState } from './security_state';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: SecurityCubit;
@@ -19,8 +20,7 @@ let states: SecurityState['type'][];
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
   cubit = new SecurityCubit();
-  states = [];
-  cubit.subscribe((state) => states.push(state.type));
+  states = recordStates(cubit);
 });
 afterEach(() => {
   cubit.close();

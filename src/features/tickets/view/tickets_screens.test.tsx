@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { historyNames, settle } from '@jest-support/navigation_test_harness';
 import { open, ticketsTestSetup } from './tickets_test_support';

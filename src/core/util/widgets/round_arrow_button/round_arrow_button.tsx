@@ -10,16 +10,19 @@ export type RoundArrowButtonProps = {
   size: number;
   onPress: () => void;
   accessibilityLabel: string;
+  /** A circle of this many logical pixels across, the chevron centred in it; else the chevron's size padded. */
+  diameter?: number;
 };
 
 /** A white round button with a thin grey ring around a dark chevron, for scrolling a row by hand. */
-export function RoundArrowButton({ chevron, size, onPress, accessibilityLabel }: RoundArrowButtonProps) {
+export function RoundArrowButton({ chevron, size, onPress, accessibilityLabel, diameter }: RoundArrowButtonProps) {
+  const fixed = diameter === undefined ? null : { width: diameter, height: diameter, padding: 0 };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.circle, fixed, pressed && styles.pressed]}
     >
       <SvgPicture path={chevron} width={size} color={AppColors.black} />
     </Pressable>

@@ -151,3 +151,60 @@ describe('RtlPages turning a page', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
   });
 });
+
+describe('RtlPages with pages narrower than the box', () => {
+  const FRACTION = 0.5;
+  const PAGE = WIDTH * FRACTION;
+
+  function setupNarrow() {
+    const onPageShown = jest.fn();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(
+      <RtlPages
+        testID="pages"
+        pageFraction={FRACTION}
+        pages={['أولى', 'ثانية', 'ثالثة'].map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+        onPageShown={onPageShown}
+      />,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('pages-box'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 200, x: 0, y: 0 } } });
+    });
+    return { onPageShown, scrollTo };
+  }
+
+  test('room for a centred first and last page on both sides; rests with the first page centred', () => {
+    const { scrollTo } = setupNarrow();
+    const pages = screen.getByTestId('pages');
+    expect(pages.props.contentContainerStyle).toEqual({ paddingHorizontal: (WIDTH - PAGE) / 2 });
+    act(() => {
+      fireEvent(pages, 'contentSizeChange', 3 * WIDTH, 200);
+    });
+    expect(pages).toHaveStyle({ opacity: 0 });
+    act(() => {
+      fireEvent(pages, 'contentSizeChange', 3 * PAGE + (WIDTH - PAGE), 200);
+    });
+    expect(pages).not.toHaveStyle({ opacity: 0 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE, y: 0, animated: false });
+    expect(pages.props.snapToInterval).toBe(PAGE);
+    expect(pages.props.pagingEnabled).toBeFalsy();
+  });
+
+  test.each([
+    ['a little under half a page', 1.6 * PAGE, []],
+    ['past half a page', 1.4 * PAGE, [[1]]],
+    ['at the far left', 0, [[2]]],
+  ])('%s (offset %d) shows %j', (_, x, shown) => {
+    const { onPageShown } = setupNarrow();
+    const pages = screen.getByTestId('pages');
+    act(() => {
+      fireEvent(pages, 'contentSizeChange', 3 * PAGE + (WIDTH - PAGE), 200);
+    });
+    act(() => {
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    });
+    expect(onPageShown.mock.calls).toEqual(shown);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
   StyleSheet,
   type LayoutChangeEvent,
@@ -32,8 +33,13 @@ export type RtlPagesProps = {
    * the way to a page asked for by `scrollToPage` are not reported, unless a drag took over.
    */
   onPageSettled?: (page: number) => void;
-  /** Names the scroller; the box around it, whose size each page takes, is `<testID>-box`. */
+  /** Names the scroller; the box around it, whose height each page takes, is `<testID>-box`. */
   testID: string;
+  /**
+   * Each page's share of the box's width (1 when absent). Below 1 the page in view is centred and
+   * its neighbours show at its sides.
+   */
+  pageFraction?: number;
   ref?: Ref<RtlPagesHandle>;
 };
 
@@ -45,9 +51,12 @@ const SETTLED = 0.01;
  * reverse, so offsets mean the same on Android and on the web, where a right-to-left scroller counts
  * them differently.
  */
-export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: RtlPagesProps) {
+export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFraction = 1, ref }: RtlPagesProps) {
   const count = pages.length;
-  const [pageWidth, setPageWidth] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const pageWidth = boxWidth * pageFraction;
+  /** The room on each side of a centred page, so that the first and last pages can be centred too. */
+  const inset = (boxWidth - pageWidth) / 2;
   const [pageHeight, setPageHeight] = useState(0);
   const [positioned, setPositioned] = useState(false);
   const [isTurning, setIsTurning] = useState(false);
@@ -123,7 +132,7 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: Rtl
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width !== pageWidth) setPageWidth(width);
+    if (width !== boxWidth) setBoxWidth(width);
     if (height !== pageHeight) setPageHeight(height);
   };
 
@@ -133,7 +142,7 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: Rtl
    * every render, which must not stop a move.
    */
   const onContentSizeChange = (contentWidth: number) => {
-    const expected = count * pageWidth;
+    const expected = count * pageWidth + 2 * inset;
     if (pageWidth <= 0 || expected === positionedFor.current) return;
     if (Math.abs(contentWidth - expected) > 1) return;
     positionedFor.current = expected;
@@ -147,8 +156,7 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: Rtl
         ref={scroller}
         testID={testID}
         horizontal
-        // Browsers snap even scripted scrolls to a page, which would cut a turn short.
-        pagingEnabled={!isTurning}
+        {...snapping(pageFraction, pageWidth, !isTurning)}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -158,12 +166,13 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: Rtl
         }}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
-        style={[styles.scroller, !positioned && styles.hidden]}
+        style={[styles.scroller, !positioned && styles.hidden, !isTurning && webSnap(pageFraction)]}
+        contentContainerStyle={{ paddingHorizontal: inset }}
       >
         {Array.from({ length: count }, (_, slot) => {
           const page = count - 1 - slot;
           return (
-            <DirectionView key={page} direction="rtl" style={{ width: pageWidth, height: pageHeight }}>
+            <DirectionView key={page} direction="rtl" style={[{ width: pageWidth, height: pageHeight }, webPageSnap(pageFraction)]}>
               {pages[page]}
             </DirectionView>
           );
@@ -171,6 +180,25 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, ref }: Rtl
       </ScrollView>
     </DirectionView>
   );
+}
+
+/**
+ * Whole-box pages snap by the platform's paging. Narrower pages snap by their width on Android;
+ * react-native-web has no snap interval, so there the browser's own scroll snapping centres them.
+ * Browsers snap even scripted scrolls, which would cut a turn short: snapping is off while turning.
+ */
+function snapping(fraction: number, pageWidth: number, on: boolean): object {
+  if (fraction === 1) return { pagingEnabled: on };
+  if (Platform.OS === 'web' || !on) return {};
+  return { snapToInterval: pageWidth, decelerationRate: 'fast', disableIntervalMomentum: true };
+}
+
+function webSnap(fraction: number): object | false {
+  return fraction !== 1 && Platform.OS === 'web' && ({ scrollSnapType: 'x mandatory' } as object);
+}
+
+function webPageSnap(fraction: number): object | false {
+  return fraction !== 1 && Platform.OS === 'web' && ({ scrollSnapAlign: 'center' } as object);
 }
 
 const styles = StyleSheet.create({

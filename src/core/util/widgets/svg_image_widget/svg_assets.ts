@@ -47,6 +47,7 @@ import ChevronRightIcon from '@assets/icons/chevron_right.svg';
 import ChevronDownIcon from '@assets/icons/chevron_down.svg';
 import VideoIcon from '@assets/icons/video.svg';
 import QuestionReportIcon from '@assets/icons/Question.svg';
+import LockOutlineIcon from '@assets/icons/lock_outline.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -108,4 +109,5 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/video.svg': { component: VideoIcon, width: 24, height: 24, color: '#888888' },
   'assets/icons/Question.svg': { component: QuestionReportIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
 };

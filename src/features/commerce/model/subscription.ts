@@ -1,6 +1,0 @@
-export class Subscription {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-}

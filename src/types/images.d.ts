@@ -1,0 +1,11 @@
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
+
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}
