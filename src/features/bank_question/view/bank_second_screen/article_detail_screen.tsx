@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
@@ -15,24 +15,34 @@ import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/ric
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, QuizIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
-import { showBankSheet } from './components/bank_sheet';
+import { BANK_SHEET_HEIGHT_RATIO, showBankSheet } from './components/bank_sheet';
 import { CategoryAppBar } from './components/category_app_bar';
 import { _QuestionListItem } from './components/question_list_item';
 
 /** The whole passage, rendered, in a sheet of the ordinary height that scrolls inside. */
 export function _showArticleContent(context: BuildContext | null, title: string, content: string): Promise<void> {
   if (context === null) return Promise.resolve();
-  return showBankSheet(() => (
-    <View testID="article-sheet" style={[styles.sheet, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
+  return showBankSheet(() => <ArticleSheet title={title} content={content} />);
+}
+
+/** Takes the sheet's whole height, also for a short passage; the text scrolls inside. */
+function ArticleSheet({ title, content }: { title: string; content: string }) {
+  const { height } = useWindowDimensions();
+  // The frame's grabber takes 5 h plus 12 h above and below.
+  const room = height * BANK_SHEET_HEIGHT_RATIO - h(29);
+  return (
+    <View testID="article-sheet" style={[styles.sheet, { height: room, paddingHorizontal: w(20) }]}>
       <View style={[styles.row, { gap: w(8), marginBottom: h(12) }]}>
         <ArticleIcon size={r(22)} color={AppColors.mainColor} />
         <Text style={[styles.sheetTitle, { fontSize: sp(18) }]} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
       </View>
-      <RichQuestionWidget content={content} fontSize={15} color={AppColors.bankText} textAlign="start" plainPreview={false} />
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: h(24) }}>
+        <RichQuestionWidget content={content} fontSize={15} color={AppColors.bankText} textAlign="start" plainPreview={false} />
+      </ScrollView>
     </View>
-  ));
+  );
 }
 
 /** The picture at the full width, in its own aspect ratio. */
@@ -127,6 +137,7 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  fill: { flex: 1 },
   sheet: { alignSelf: 'stretch' },
   sheetTitle: { flex: 1, color: AppColors.black, fontFamily: robotoFamily(700), textAlign: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
