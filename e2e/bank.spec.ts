@@ -94,6 +94,6 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('question-row').filter({ visible: true }).first().click();
   await expect(page).toHaveURL('/comparisonScreen');
-  await page.getByTestId('back-arrow').click();
+  await page.getByTestId('back-arrow').filter({ visible: true }).click();
   await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();
 });
