@@ -45,6 +45,8 @@ import DeleteIcon from '@assets/icons/delete.svg';
 import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
 import ChevronRightIcon from '@assets/icons/chevron_right.svg';
 import ChevronDownIcon from '@assets/icons/chevron_down.svg';
+import VideoIcon from '@assets/icons/video.svg';
+import QuestionReportIcon from '@assets/icons/Question.svg';
 import LockOutlineIcon from '@assets/icons/lock_outline.svg';
 import DeviceIphoneIcon from '@assets/icons/devices/iphone.svg';
 import DeviceAndroidIcon from '@assets/icons/devices/android.svg';
@@ -122,6 +124,8 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/chevron_left.svg': { component: ChevronLeftIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/video.svg': { component: VideoIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/Question.svg': { component: QuestionReportIcon, width: 24, height: 24, color: '#888888' },
   'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/devices/iphone.svg': { component: DeviceIphoneIcon, width: 24, height: 24 },
   'assets/icons/devices/android.svg': { component: DeviceAndroidIcon, width: 24, height: 24 },
