@@ -1,6 +1,7 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
+import { bookmarksHandlers } from './bookmarks';
 import { challengesHandlers } from './challenges';
 import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
@@ -10,8 +11,28 @@ import { notificationsHandlers } from './notifications';
 import { performanceHandlers } from './performance';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
+import { reviewHandlers } from './review';
 import { securityHandlers } from './security';
 import { ticketsHandlers } from './tickets';
 import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...leaderboardHandlers, ...performanceHandlers];
+// One entry a line: features add theirs without touching their neighbours'.
+export const handlers = [
+  faultHandler,
+  ...examsHandlers,
+  ...authHandlers,
+  ...securityHandlers,
+  ...devicesHandlers,
+  ...profileHandlers,
+  ...notificationsHandlers,
+  ...ticketsHandlers,
+  ...bankHandlers,
+  ...bookmarksHandlers,
+  ...challengesHandlers,
+  ...commerceHandlers,
+  ...leaderboardHandlers,
+  ...performanceHandlers,
+  ...quizzesHandlers,
+  ...reviewHandlers,
+  ...walletHandlers,
+];
