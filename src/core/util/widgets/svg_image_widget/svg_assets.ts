@@ -46,6 +46,13 @@ import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
 import ChevronRightIcon from '@assets/icons/chevron_right.svg';
 import ChevronDownIcon from '@assets/icons/chevron_down.svg';
 import LockOutlineIcon from '@assets/icons/lock_outline.svg';
+import CheckCircleIcon from '@assets/icons/check_circle.svg';
+import CancelIcon from '@assets/icons/cancel.svg';
+import TimerIcon from '@assets/icons/timer.svg';
+import EventBusyIcon from '@assets/icons/event_busy.svg';
+import LockClockIcon from '@assets/icons/lock_clock.svg';
+import ChevronUpIcon from '@assets/icons/chevron_up.svg';
+import LockIcon from '@assets/icons/lock.svg';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -106,4 +113,11 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/check_circle.svg': { component: CheckCircleIcon, width: 24, height: 24, color: '#17C680' },
+  'assets/icons/cancel.svg': { component: CancelIcon, width: 24, height: 24, color: '#E41517' },
+  'assets/icons/timer.svg': { component: TimerIcon, width: 24, height: 24, color: '#FFFFFF' },
+  'assets/icons/event_busy.svg': { component: EventBusyIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/lock_clock.svg': { component: LockClockIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/chevron_up.svg': { component: ChevronUpIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/lock.svg': { component: LockIcon, width: 24, height: 24, color: '#888888' },
 };
