@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 
 const SIGN_IN_TOAST = 'تم تسجيل الدخول بنجاح';
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('pin-otp-cells').click();
@@ -65,7 +59,7 @@ test('a protected student signs in with a code sent by SMS', async ({ app, page 
   await page.getByRole('button', { name: 'إرسال الرمز', exact: true }).click();
   await expect(page).toHaveURL('/loginOtpVerify');
   await expect(page.getByText('تم إرسال رمز التحقق عبر رسالة نصية', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'auth-otp-verify');
+  await app.screenshot('auth-otp-verify');
 
   await typeCode(page, '111111');
   await expect(page.getByText('رمز التحقق غير صحيح', { exact: true })).toBeVisible();
@@ -88,7 +82,6 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   await app.screenshot('auth-register-student');
   await page.getByText('التحصيلي', { exact: true }).click();
   await page.getByText('التحصيلي', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await app.screenshot('auth-register-student-exam');
   await page.getByTestId('register-back').click();
 
@@ -116,7 +109,7 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   const userName = page.getByPlaceholder('اسم المستخدم');
   await expect(userName).toHaveValue(/^user\d+$/);
   await expect(page.getByRole('button', { name: 'ابدأ', exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'auth-confirm-user-name');
+  await app.screenshot('auth-confirm-user-name');
 
   await userName.fill('ahmed.salem');
   await page.getByRole('button', { name: 'ابدأ', exact: true }).click();
@@ -148,7 +141,7 @@ test('a forgotten password is recovered by e-mail, then signs in', async ({ app,
   await page.getByRole('button', { name: 'إرسال الرمز', exact: true }).click();
 
   await expect(page).toHaveURL('/otp');
-  await quietScreenshot(app, page, 'auth-recovery-otp');
+  await app.screenshot('auth-recovery-otp');
   await typeCode(page, '135790');
 
   await expect(page).toHaveURL('/resetPassword');
@@ -156,7 +149,7 @@ test('a forgotten password is recovered by e-mail, then signs in', async ({ app,
   await page.getByPlaceholder('تأكيد كلمة المرور').fill('Fresh#2026');
   await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
   await expect(page.getByText('كلمتا المرور غير متطابقتين', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'auth-reset-password');
+  await app.screenshot('auth-reset-password');
   await page.getByPlaceholder('تأكيد كلمة المرور').fill('Fresh#2025');
   await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
 
@@ -187,7 +180,7 @@ test('an expired session shows the sheet and returns to sign-in without the pass
   await page.getByRole('button', { name: 'ابدأ', exact: true }).click();
   const sheet = page.getByText('Your Session Has Expired Please Login Again', { exact: true });
   await expect(sheet).toBeVisible();
-  await quietScreenshot(app, page, 'auth-session-expired');
+  await app.screenshot('auth-session-expired');
 
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
   await expect(page).toHaveURL('/login');

@@ -73,12 +73,34 @@ test.describe('the parent area', () => {
     await expect(firstPlan).toBeInViewport();
     await page.waitForTimeout(300);
     await quietScreenshot(app, page, 'parent-plans');
-    const before = (await firstPlan.boundingBox())!.x;
-    await page.getByRole('button', { name: 'الباقة التالية', exact: true }).click();
+    const next = page.getByRole('button', { name: 'الباقة التالية', exact: true });
+    const previous = page.getByRole('button', { name: 'الباقة السابقة', exact: true });
+    expect((await previous.boundingBox())!.x).toBeLessThan((await next.boundingBox())!.x);
+    const x = async () => (await firstPlan.boundingBox())!.x;
+    const start = await x();
+    await previous.click();
     await page.waitForTimeout(500);
-    const after = (await firstPlan.boundingBox())!.x;
-    expect(Math.round(after - before)).toBe(220);
+    expect(await x()).toBe(start);
+
+    await next.click();
+    await page.waitForTimeout(500);
+    expect(Math.round((await x()) - start)).toBe(220);
     await app.screenshot('parent-plans-moved');
+    await next.click();
+    await page.waitForTimeout(500);
+    const atEnd = await x();
+    await expect(page.getByText('اشتراك سنوي', exact)).toBeInViewport();
+    await next.click();
+    await page.waitForTimeout(500);
+    expect(await x()).toBe(atEnd);
+    await previous.click();
+    await page.waitForTimeout(500);
+    expect(Math.round(atEnd - (await x()))).toBe(220);
+
+    await page.getByRole('button', { name: 'أشترك الحين', exact: true }).click();
+    await expect(page).toHaveURL('/subscription');
+    await back(page);
+    await expect(page).toHaveURL('/balance');
   });
 
   test('adding a child: the date, an exam, the form and the sheet upload', async ({ app, page }) => {
@@ -123,6 +145,10 @@ test.describe('the school home', () => {
     await page.getByTestId('toggle-addOneStudent').click();
     await page.getByPlaceholder('الاسم', exact).fill('ليان');
     await app.screenshot('school-form');
+    await page.getByTestId('toggle-addOneStudent').click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveCount(0);
+    await page.getByTestId('toggle-addOneStudent').click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
     await page.getByTestId('toggle-addMultipleStudent').click();
     await expect(page.getByPlaceholder('الاسم', exact)).toHaveCount(0);
     const chooser = page.waitForEvent('filechooser');
@@ -136,5 +162,7 @@ test.describe('the school home', () => {
     await expect(page.getByTestId('student-card')).toHaveCount(7);
     await page.waitForTimeout(600);
     await app.screenshot('school-students');
+    await page.getByRole('tab', { name: 'اضافه طالب' }).click();
+    await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
   });
 });

@@ -1,11 +1,11 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Locator, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { FaultKind, FaultOptions } from '../mock-api/faults';
 import { E2E_API_BASE_URL } from '../scripts/e2e_env.mjs';
-import { startFakeServer } from '../scripts/serve_e2e.mjs';
+import { startFakeServer } from '../scripts/start_fake_server.mjs';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const SCREENS_DIR = resolve(REPO_ROOT, 'test-results', 'screens');
@@ -30,9 +30,39 @@ export type App = {
   open(address: string): Promise<void>;
   /** Signs in on the sign-in screen and waits until the app has left it for the account's home. */
   signIn(credentials?: Credentials): Promise<void>;
-  /** Saves the page as test-results/screens/<name>.png and attaches it to the report. */
-  screenshot(name: string): Promise<void>;
+  /**
+   * Saves the page as test-results/screens/<name>.png and attaches it to the report, once every
+   * toast has closed itself (unless `keepToasts`) and the page has stopped moving.
+   */
+  screenshot(name: string, options?: { keepToasts?: boolean }): Promise<void>;
 };
+
+/** The toasts of the app's toast host. */
+const TOASTS = '[role="alert"][data-testid^="toast-"]';
+/** Toasts close themselves after 2 seconds; a sign-in can leave two in a row. */
+const TOASTS_GONE_TIMEOUT = 10_000;
+/** A screen that never stops moving (a spinner, a looping animation) is taken as it is after this. */
+const STILLNESS_LIMIT = 3_000;
+
+/** Two animation frames: what was scheduled for the screen has been drawn. */
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * Waits until two pictures of the page taken a frame apart are the same: entrances, page turns and
+ * scrolls have ended.
+ */
+export async function waitForStill(page: Page): Promise<void> {
+  const until = Date.now() + STILLNESS_LIMIT;
+  let previous = await page.screenshot();
+  while (Date.now() < until) {
+    await nextFrames(page);
+    const current = await page.screenshot();
+    if (current.equals(previous)) return;
+    previous = current;
+  }
+}
 
 async function control(origin: string, method: 'POST' | 'DELETE', path: string, body?: object): Promise<void> {
   const response = await fetch(`${origin}${path}`, {
@@ -96,7 +126,9 @@ export const test = base.extend<{ fakeApi: FakeApi; app: App }, { workerApiOrigi
         await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
         await expect(page).not.toHaveURL('/login');
       },
-      screenshot: async (name) => {
+      screenshot: async (name, { keepToasts = false } = {}) => {
+        if (!keepToasts) await expect(page.locator(TOASTS)).toHaveCount(0, { timeout: TOASTS_GONE_TIMEOUT });
+        await waitForStill(page);
         await mkdir(SCREENS_DIR, { recursive: true });
         const path = resolve(SCREENS_DIR, `${name}.png`);
         await page.screenshot({ path });

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 
 const exact = { exact: true } as const;
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 async function openAccountTab(page: Page) {
   await page.getByRole('tab', { name: 'حسابي' }).click();
@@ -28,11 +22,10 @@ test('the account tab shows who is signed in and opens the profile, where a save
   await openAccountTab(page);
   await expect(page.getByText('أحمد سالم', exact)).toBeVisible();
   await expect(page.getByText('طالب', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'settings');
+  await app.screenshot('settings');
   const version = page.getByText('Orvane v1.0.0', exact);
   await version.scrollIntoViewIfNeeded();
   await expect(version).toBeInViewport();
-  await page.waitForTimeout(300);
   await app.screenshot('settings-end');
 
   await page.getByRole('button', { name: 'البيانات الشخصية', exact: true }).click();
@@ -50,8 +43,7 @@ test('the account tab shows who is signed in and opens the profile, where a save
   await page.getByRole('button', { name: 'حفظ التعديلات', exact: true }).click();
   await expect(page.getByText('تم تحديث الملف الشخصي بنجاح', exact)).toBeVisible();
   await expect(page.getByText('تم حفظ البيانات بنجاح', exact)).toBeVisible();
-  await page.waitForTimeout(500);
-  await app.screenshot('profile-saved');
+  await app.screenshot('profile-saved', { keepToasts: true });
 
   // The header keeps the name loaded on opening; the tab shows the saved one once it is built again.
   await expect(page.getByText('أحمد سالم', exact).last()).toBeVisible();
@@ -81,13 +73,20 @@ test('a refused save names the field and keeps what was typed', async ({ app, pa
   await expect(userName).toHaveValue('sara.mansour');
 });
 
-test('a profile that cannot be loaded keeps its loading view, and back still works', async ({ app, page, fakeApi }) => {
+test('a profile that cannot be loaded says so, its retry loads it, and back still works', async ({ app, page, fakeApi }) => {
   await fakeApi.setFault('server', { path: 'auth/me' });
   await openAccountTab(page);
   await page.getByRole('button', { name: 'البيانات الشخصية', exact: true }).click();
-  await expect(page.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await quietScreenshot(app, page, 'profile-load-failed');
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await app.screenshot('profile-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByLabel('الاسم', exact)).toHaveValue('أحمد سالم');
+  await expect(failed).toBeHidden();
   await page.getByRole('button', { name: 'رجوع', exact: true }).click();
   await expect(page).toHaveURL('/main');
 });
@@ -97,7 +96,7 @@ test('logout asks first, then leaves the sign-in as the only screen and no store
   const logout = page.getByRole('button', { name: 'تسجيل الخروج', exact: true });
   await logout.click();
   await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'settings-logout-dialog');
+  await app.screenshot('settings-logout-dialog');
   await page.getByRole('button', { name: 'إلغاء', exact: true }).click();
   await expect(page.getByText('هل أنت متأكد من تسجيل الخروج؟', exact)).toBeHidden();
   await expect(page).toHaveURL('/main');

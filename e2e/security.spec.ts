@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type App } from './fixtures';
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
+import { expect, test } from './fixtures';
 
 const exact = { exact: true } as const;
 
@@ -16,7 +8,7 @@ test('a student changes the password and turns two-factor protection on', async 
   await expect(page.getByText('التحقق الثنائي (2FA)', exact)).toBeVisible();
   await expect(page.getByText('غير مُفعّل', exact)).toBeVisible();
   await expect(page.getByText('البريد الإلكتروني (\u2066a***@example.com\u2069)', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'security');
+  await app.screenshot('security');
 
   const current = page.getByPlaceholder('كلمة المرور الحالية');
   const next = page.getByPlaceholder('كلمة المرور الجديدة');
@@ -36,7 +28,7 @@ test('a student changes the password and turns two-factor protection on', async 
   await page.getByRole('switch').click();
   const sheet = page.getByTestId('two-factor-sheet');
   await expect(sheet.getByText('تفعيل التحقق الثنائي', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'security-2fa-methods');
+  await app.screenshot('security-2fa-methods');
   await sheet.getByRole('button', { name: 'واتساب', exact: true }).click();
   const code = sheet.getByPlaceholder('رمز التحقق');
   await expect(code).toBeVisible();
@@ -49,12 +41,20 @@ test('a student changes the password and turns two-factor protection on', async 
   await expect(page.getByRole('switch')).toBeChecked();
 });
 
-test('a failed status load keeps the loading look and the way back', async ({ app, page, fakeApi }) => {
+test('a status load answered by a broken gateway says so, and its retry shows the cards', async ({ app, page, fakeApi }) => {
   await app.signIn();
-  await fakeApi.setFault('server', { path: 'auth/security' });
+  await fakeApi.setFault('malformed', { path: 'auth/security' });
   await app.open('/security');
-  await expect(page.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
-  await expect(page.getByTestId('loading')).toBeVisible();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', exact)).toBeVisible();
+  await expect(page.getByTestId('loading')).toBeHidden();
+  await app.screenshot('security-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('التوثيق', exact)).toBeVisible();
+  await expect(failed).toBeHidden();
 });
 
 test('a student ends the session of another device', async ({ app, page }) => {
@@ -63,7 +63,7 @@ test('a student ends the session of another device', async ({ app, page }) => {
   await expect(page.getByText('iPhone 15', exact)).toBeVisible();
   await expect(page.getByText('الحالي', exact)).toBeVisible();
   await expect(page.getByText('\u2066iOS 17.2\u2069 • آخر دخول \u20662026-12-18\u2069', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'devices');
+  await app.screenshot('devices');
 
   // The device in hand offers no sign-out.
   const signOuts = page.getByRole('button', { name: 'إنهاء الجلسة', exact: true });

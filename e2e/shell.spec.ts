@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForStill } from './fixtures';
 
 const ONBOARDING_TITLES = ['بنك الأسئلة', 'تتبع تقدمك', 'تنافس وتميّز'];
 
@@ -20,7 +20,6 @@ async function swipeToNextPage(page: Page) {
 test('first start: splash, onboarding, skip to sign-in; the next start skips onboarding', async ({ app, page }) => {
   await app.open('/');
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1600);
   await app.screenshot('shell-splash');
   await expect(page).toHaveURL('/onBoarding', { timeout: 10_000 });
 
@@ -46,14 +45,12 @@ test('onboarding pages follow one another right to left, by button and by swipe'
   await page.getByText('التالي', { exact: true }).click();
   const second = page.getByText(ONBOARDING_TITLES[1]!, { exact: true });
   await expect(second).toBeInViewport();
-  await page.waitForTimeout(500);
   await app.screenshot('shell-onboarding-2');
 
   await swipeToNextPage(page);
   const third = page.getByText(ONBOARDING_TITLES[2]!, { exact: true });
   await expect(third).toBeInViewport();
   await expect(page.getByText('ابدأ الآن', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
   await app.screenshot('shell-onboarding-3');
 
   // The later page came in from the left.
@@ -78,7 +75,7 @@ test('the next button turns the page gradually, not at once', async ({ app, page
 
   await page.getByText('التالي', { exact: true }).click();
   await expect(page.getByText(ONBOARDING_TITLES[1]!, { exact: true })).toBeInViewport();
-  await page.waitForTimeout(600);
+  await waitForStill(page);
 
   const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
   const pageWidth = 390;
@@ -103,14 +100,11 @@ test.describe('the student shell', () => {
       { label: 'حسابي', shows: 'تسجيل الخروج', screen: 'account' },
     ];
     await expect(page.getByText('مرحباً، أحمد سالم 👋', { exact: true })).toBeVisible();
-    // The sign-in's toast closes itself after 2 seconds; the pictures should show the pages alone.
-    await page.waitForTimeout(2500);
     for (const { label, shows, screen } of tabs) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       if (shows !== null) await expect(page.getByText(shows, { exact: true })).toBeVisible();
-      await page.waitForTimeout(400);
       await app.screenshot(`shell-tab-${screen}`);
     }
   });

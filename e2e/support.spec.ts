@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type App } from './fixtures';
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
+import { expect, test } from './fixtures';
 
 test('notifications: opened from the home bell, one marked read, then all', async ({ app, page }) => {
   await app.signIn();
@@ -14,7 +6,7 @@ test('notifications: opened from the home bell, one marked read, then all', asyn
   await expect(page).toHaveURL('/notifications');
   await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification-unread')).toHaveCount(2);
-  await quietScreenshot(app, page, 'support-notifications');
+  await app.screenshot('support-notifications');
 
   await page.getByText('تم تفعيل اشتراكك', { exact: true }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(1);
@@ -25,12 +17,24 @@ test('notifications: opened from the home bell, one marked read, then all', asyn
   await app.screenshot('support-notifications-all-read');
 });
 
-test('notifications: a failed first load shows the empty view', async ({ app, page, fakeApi }) => {
+test('notifications: a first load that got no answer says so, never the empty view; the retry lists them', async ({
+  app,
+  page,
+  fakeApi,
+}) => {
   await app.signIn();
-  await fakeApi.setFault('server', { path: 'notifications', method: 'GET' });
+  await fakeApi.setFault('dropped', { path: 'notifications', method: 'GET' });
   await app.open('/notifications');
-  await expect(page.getByText('لا توجد إشعارات', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'support-notifications-empty');
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
+  await expect(page.getByText('لا توجد إشعارات', { exact: true })).toBeHidden();
+  await app.screenshot('support-notifications-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
+  await expect(failed).toBeHidden();
 });
 
 test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
@@ -66,7 +70,7 @@ test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
   await page.getByText('إغلاق', { exact: true }).click();
   await expect(page.getByText('تم إغلاق التذكرة بنجاح', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('اكتب رداً...')).toHaveCount(0);
-  await quietScreenshot(app, page, 'support-ticket-closed');
+  await app.screenshot('support-ticket-closed');
 
   await page.getByTestId('back-arrow').last().click();
   await expect(page).toHaveURL('/tickets');
@@ -74,11 +78,41 @@ test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
   await expect(page.getByText('3 رد', { exact: true })).toBeVisible();
 });
 
-test('tickets: a failed first load shows the empty text', async ({ app, page, fakeApi }) => {
+test('tickets: a failed first load says so, never the empty text; the retry lists them', async ({ app, page, fakeApi }) => {
   await app.signIn();
   await fakeApi.setFault('server', { path: 'tickets', method: 'GET' });
   await app.open('/tickets');
-  await expect(page.getByText('لا توجد تذاكر دعم', { exact: false })).toBeVisible();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', { exact: true })).toBeVisible();
+  await expect(page.getByText('لا توجد تذاكر دعم', { exact: false })).toBeHidden();
   await expect(page.getByText('تذكرة جديدة', { exact: true })).toBeVisible();
-  await quietScreenshot(app, page, 'support-tickets-empty');
+  await app.screenshot('support-tickets-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('لا تظهر نتيجة الاختبار التجريبي', { exact: true })).toBeVisible();
+  await expect(failed).toBeHidden();
+});
+
+test('ticket detail: a first load answered by a broken gateway says so; the retry opens the conversation', async ({
+  app,
+  page,
+  fakeApi,
+}) => {
+  await app.signIn();
+  await app.open('/tickets');
+  await fakeApi.setFault('malformed', { path: 'tickets/42', method: 'GET' });
+  await page.getByText('لا تظهر نتيجة الاختبار التجريبي', { exact: true }).click();
+  await expect(page).toHaveURL('/ticketDetail');
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('اكتب رداً...')).toBeHidden();
+  await app.screenshot('support-ticket-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByPlaceholder('اكتب رداً...')).toBeVisible();
+  await expect(failed).toBeHidden();
 });

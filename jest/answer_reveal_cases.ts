@@ -2,8 +2,8 @@ import { delay, http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
-import { addHandlers } from '@mock-api/test_server';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 

@@ -6,7 +6,8 @@ import { success } from './envelope';
 import { clearFaults, setFault } from './faults';
 import { examsStore } from './handlers/exams';
 import { SEEDED_TOKEN, issueToken, requireSession, revokeToken } from './sessions';
-import { TEST_API_BASE_URL, addHandlers } from './test_server';
+import { addHandlers } from '@jest-support/add_handlers';
+import { TEST_API_BASE_URL } from './test_server';
 
 async function get(path: string, init?: RequestInit): Promise<{ status: number; text: string }> {
   const response = await fetch(`${TEST_API_BASE_URL}${path}`, init);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { HttpResponseResolver } from 'msw';
 import { createStore } from './db';
 import { unauthorized } from './envelope';
 
@@ -33,4 +34,17 @@ export function findSession(request: Request): Session | null {
 /** The session, or the server's "Unauthorized" answer to return as it is. */
 export function requireSession(request: Request): Session | Response {
   return findSession(request) ?? unauthorized();
+}
+
+/**
+ * A resolver that runs only for a signed-in request, with its session; any other request gets the
+ * server's "Unauthorized" answer.
+ */
+export function withSession(
+  resolve: (info: Parameters<HttpResponseResolver>[0], session: Session) => ReturnType<HttpResponseResolver>,
+): HttpResponseResolver {
+  return (info) => {
+    const session = findSession(info.request);
+    return session === null ? unauthorized() : resolve(info, session);
+  };
 }

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from './e2e_env.mjs';
-import { startFakeServer } from './serve_e2e.mjs';
+import { startFakeServer } from './start_fake_server.mjs';
 import { texRows } from './bench/tex_bench.mjs';
 
 const WEB_DIR = 'dist/web';

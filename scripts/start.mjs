@@ -2,7 +2,7 @@
 // with one, it talks to that server and no fake is started. Extra arguments go to `expo start`.
 import { spawn } from 'node:child_process';
 
-import { startFakeServer } from './serve_e2e.mjs';
+import { startFakeServer } from './start_fake_server.mjs';
 
 // Apart from the browser tests' ports, so a test run and a development session can share the machine.
 const DEV_API_PORT = 4020;

@@ -16,7 +16,7 @@ import {
 import { examsStore } from './exams';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
-import { findSession, issueToken, requireSession } from '../sessions';
+import { findSession, issueToken, requireSession, withSession } from '../sessions';
 
 /** A code on its way to the user: who asked, and (for recovery) whether it was confirmed. */
 type Challenge = { accountId: number; purpose: 'login' | 'reset'; verified: boolean };
@@ -177,13 +177,11 @@ export const authHandlers = [
     return success('تم التحقق من الرمز بنجاح', { verified: true });
   }),
 
-  http.get(apiRoute('auth/me'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('auth/me'), withSession((_args, session) => {
     const account = findAccount(session.userId);
     if (!account) return failure(404, 'الحساب غير موجود');
     return success('تم جلب الحساب', { user: userJson(account) });
-  }),
+  })),
 
   http.post(apiRoute('auth/register/:kind'), async ({ request, params }) => {
     const kind = params.kind;

@@ -6,7 +6,7 @@ import { EXAMS, MEDIA, seedBank, type SeedArticle, type SeedCategory, type SeedQ
 import { BANK_MEDIA } from '../data/bank_media';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 export const bankStore = createStore(seedBank);
 
@@ -68,9 +68,7 @@ const articleJson = ({ categoryId: _c, ...article }: SeedArticle) => ({
 const plain = (html: string) => html.replace(/<[^>]*>/g, ' ');
 
 export const bankHandlers = [
-  http.get(apiRoute('exams/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('exams/:id'), withSession(({ params }) => {
     const exam = EXAMS.find((item) => String(item.id) === params.id);
     if (!exam) return failure(404, 'الاختبار غير موجود');
     return success('تم جلب بنك الأسئلة', {
@@ -88,11 +86,9 @@ export const bankHandlers = [
         },
       },
     });
-  }),
+  })),
 
-  http.get(apiRoute('categories/:id/questions'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('categories/:id/questions'), withSession(({ request, params }) => {
     const category = findCategory(params.id);
     if (!category) return failure(404, 'التصنيف غير موجود');
     const list = categoryList(category.id);
@@ -120,54 +116,42 @@ export const bankHandlers = [
       questions: rows.map(listItem),
       pagination: { current_page: page, last_page: lastPage, per_page: QUESTIONS_PER_PAGE, total: list.length },
     }));
-  }),
+  })),
 
-  http.get(apiRoute('categories/:id/articles'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('categories/:id/articles'), withSession(({ request, params }) => {
     const category = findCategory(params.id);
     if (!category) return failure(404, 'التصنيف غير موجود');
     const articles = bankStore.data.articles.filter((a) => a.categoryId === category.id).map(articleJson);
     return success('تم جلب القطع', withMedia(request, { articles }));
-  }),
+  })),
 
-  http.get(apiRoute('articles/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('articles/:id'), withSession(({ request, params }) => {
     const article = findArticle(params.id);
     return article ? success('تم جلب القطعة', withMedia(request, { article: articleJson(article) })) : failure(404, 'القطعة غير موجودة');
-  }),
+  })),
 
-  http.get(apiRoute('articles/:id/questions'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('articles/:id/questions'), withSession(({ request, params }) => {
     const article = findArticle(params.id);
     if (!article) return failure(404, 'القطعة غير موجودة');
     return success('تم جلب أسئلة القطعة', withMedia(request, { questions: articleList(article.id).map(listItem) }));
-  }),
+  })),
 
   // Before "questions/:id", which would take "search" for an id.
-  http.get(apiRoute('questions/search'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('questions/search'), withSession(({ request }) => {
     const q = (new URL(request.url).searchParams.get('q') ?? '').trim();
     if (q === '') return failure(422, 'نص البحث مطلوب', { q: ['نص البحث مطلوب'] });
     const hits = bankStore.data.questions.filter((question) => plain(question.text).includes(q)).slice(0, 50);
     return success('تم البحث', withMedia(request, { questions: hits.map(listItem) }));
-  }),
+  })),
 
-  http.get(apiRoute('questions/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('questions/:id'), withSession(({ request, params }) => {
     const question = bankStore.data.questions.find((q) => String(q.id) === params.id);
     return question
       ? success('تم جلب السؤال', withMedia(request, { question: withNeighbours(question) }))
       : failure(404, 'السؤال غير موجود');
-  }),
+  })),
 
-  http.post(apiRoute('questions/answer'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('questions/answer'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const outside = verdictOutsideBank(body.question_id, body.answer_id);
     if (outside) return success('تم تسجيل إجابتك', { is_correct: outside.isCorrect, correct_answer: outside.correctAnswerId });
@@ -186,7 +170,7 @@ export const bankHandlers = [
       is_correct: answer.correct,
       correct_answer: question.answers.find((a) => a.correct)?.id ?? null,
     });
-  }),
+  })),
 
   http.get('*/media/:name', ({ params }) => {
     const svg = BANK_MEDIA[String(params.name)];

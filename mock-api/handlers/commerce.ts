@@ -17,7 +17,7 @@ import {
 import { COURSE_PICTURES } from '../data/course_pictures';
 import { createStore } from '../db';
 import { WrittenNumber, failure, readBody, success, type Json } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 export const coursesStore = createStore(seedCourses);
 export const plansStore = createStore(seedPlans);
@@ -155,16 +155,12 @@ export const commerceHandlers = [
     return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
-  http.get(apiRoute('courses'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('courses'), withSession(({ request }) => {
     const origin = new URL(request.url).origin;
     return success('تم جلب الدورات', { courses: coursesStore.data.map((course) => courseJson(course, origin)) });
-  }),
+  })),
 
-  http.get(apiRoute('enrollments'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('enrollments'), withSession((_args, session) => {
     const studentId = studentOf(session.userId);
     const enrollments = enrollmentsStore.data
       .filter((item) => item.studentId === studentId)
@@ -176,11 +172,9 @@ export const commerceHandlers = [
         },
       }));
     return success('تم جلب التسجيلات', { enrollments });
-  }),
+  })),
 
-  http.post(apiRoute('enrollments'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('enrollments'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const course = coursesStore.data.find((item) => item.id === body.course_id);
     const checked = checkPurchase(body, 'course_id', () => course !== undefined, session.userId);
@@ -211,25 +205,19 @@ export const commerceHandlers = [
       enrollmentId: enrollment.id,
     });
     return needsPayment(payment, 1);
-  }),
+  })),
 
-  http.get(apiRoute('plans'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('plans'), withSession((_args) => {
     return success('تم جلب الباقات', { plans: plansStore.data.map(planJson) });
-  }),
+  })),
 
-  http.get(apiRoute('subscriptions'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('subscriptions'), withSession((_args, session) => {
     const studentId = studentOf(session.userId);
     const subscriptions = subscriptionsStore.data.filter((item) => item.studentId === studentId);
     return success('تم جلب الاشتراكات', { subscriptions: subscriptions.map(subscriptionJson) });
-  }),
+  })),
 
-  http.post(apiRoute('subscriptions'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('subscriptions'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const plan = plansStore.data.find((item) => item.id === body.plan_id);
     const checked = checkPurchase(body, 'plan_id', () => plan !== undefined, session.userId);
@@ -255,27 +243,21 @@ export const commerceHandlers = [
       subscriptionId: subscription.id,
     });
     return needsPayment(payment, 1);
-  }),
+  })),
 
-  http.get(apiRoute('payments'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('payments'), withSession((_args, session) => {
     const payments = paymentsStore.data
       .filter((payment) => payment.userId === session.userId)
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     return success('تم جلب المدفوعات', { payments: payments.map(paymentJson) });
-  }),
+  })),
 
-  http.get(apiRoute('payments/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('payments/:id'), withSession(({ params }, session) => {
     const payment = ownPayment(session.userId, params.id);
     return payment ? success('تم جلب عملية الدفع', paymentJson(payment)) : paymentNotFound();
-  }),
+  })),
 
-  http.post(apiRoute('payments/:id/confirm'), async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('payments/:id/confirm'), withSession(async ({ request, params }, session) => {
     const payment = ownPayment(session.userId, params.id);
     if (!payment) return paymentNotFound();
     const method = (await readBody(request)).payment_method;
@@ -291,16 +273,14 @@ export const commerceHandlers = [
       activate(payment);
     }
     return success('تمت معالجة الدفع', paymentJson(payment));
-  }),
+  })),
 
-  http.post(apiRoute('payments/:id/cancel'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('payments/:id/cancel'), withSession(({ params }, session) => {
     const payment = ownPayment(session.userId, params.id);
     if (!payment) return paymentNotFound();
     if (payment.status !== 'pending') return failure(422, 'لا يمكن إلغاء عملية غير معلّقة');
     payment.status = 'cancelled';
     cancelPurchase(payment);
     return success('تم إلغاء الطلب', paymentJson(payment));
-  }),
+  })),
 ];

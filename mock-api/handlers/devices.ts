@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { apiRoute } from '../api_path';
 import { CURRENT_DEVICE_ID, devicesStore } from '../data/devices';
 import { failure, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 /** The device the request comes from, as its headers describe it. */
 function currentDevice(request: Request) {
@@ -19,21 +19,17 @@ function currentDevice(request: Request) {
 }
 
 export const devicesHandlers = [
-  http.get(apiRoute('auth/devices'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('auth/devices'), withSession(({ request }, session) => {
     const others = (devicesStore.data[session.userId] ?? []).map((device) => ({ ...device, is_current: false }));
     return success('تم جلب الأجهزة', { devices: [currentDevice(request), ...others] });
-  }),
+  })),
 
-  http.post(apiRoute('auth/devices/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('auth/devices/:id'), withSession(({ params }, session) => {
     const id = Number(params.id);
     if (id === CURRENT_DEVICE_ID) return failure(422, 'لا يمكن إنهاء جلسة الجهاز الحالي');
     const devices = devicesStore.data[session.userId] ?? [];
     if (!devices.some((device) => device.id === id)) return failure(404, 'الجهاز غير موجود');
     devicesStore.data[session.userId] = devices.filter((device) => device.id !== id);
     return success('تم إنهاء جلسة الجهاز بنجاح');
-  }),
+  })),
 ];

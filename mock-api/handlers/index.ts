@@ -1,6 +1,7 @@
 import { faultHandler } from '../faults';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
+import { challengesHandlers } from './challenges';
 import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
 import { examsHandlers } from './exams';
@@ -11,5 +12,6 @@ import { quizzesHandlers } from './quizzes';
 import { securityHandlers } from './security';
 import { studyPlanHandlers } from './study_plan';
 import { ticketsHandlers } from './tickets';
+import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...practiceExamsHandlers, ...studyPlanHandlers];
+export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...practiceExamsHandlers, ...studyPlanHandlers];

@@ -10,7 +10,7 @@ import {
 } from '../data/quiz_sessions';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 /** Every question session; the practice-exam and challenge handlers add theirs here too. */
 export const quizSessionsStore = createStore(() => seedQuizSessions());
@@ -158,25 +158,19 @@ const isCount = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max;
 
 export const quizzesHandlers = [
-  http.get(apiRoute('quizzes/active'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('quizzes/active'), withSession((_args, session) => {
     const active = quizSessionsStore.data.find(
       (one) => one.userId === session.userId && one.kind === 'quiz' && settle(one).status === 'in_progress',
     );
     return success('تم جلب الاختبار الحالي', { session: active ? sessionDetails(active) : null });
-  }),
+  })),
 
-  http.get(apiRoute('quizzes'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('quizzes'), withSession((_args, session) => {
     const own = quizSessionsStore.data.filter((one) => one.userId === session.userId && one.kind === 'quiz');
     return success('تم جلب الاختبارات', { sessions: own.map(sessionSummary) });
-  }),
+  })),
 
-  http.post(apiRoute('quizzes'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('quizzes'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const errors: Record<string, string[]> = {};
     if (body.mode !== 'exam' && body.mode !== 'tutor') errors.mode = ['نمط الاختبار غير صحيح'];
@@ -208,18 +202,14 @@ export const quizzesHandlers = [
       pool.slice(0, body.question_count as number).map((question) => question.id),
     );
     return success('تم إنشاء الاختبار', { session: sessionDetails(created) }, 201);
-  }),
+  })),
 
-  http.get(apiRoute('quizzes/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('quizzes/:id'), withSession(({ params }, session) => {
     const found = ownSession(session.userId, params.id);
     return found ? success('تم جلب الاختبار', { session: sessionDetails(found) }) : failure(404, 'الاختبار غير موجود');
-  }),
+  })),
 
-  http.post(apiRoute('quizzes/:id/answer'), async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('quizzes/:id/answer'), withSession(async ({ request, params }, session) => {
     const found = ownSession(session.userId, params.id);
     if (!found) return failure(404, 'الاختبار غير موجود');
     if (isFinalized(settle(found))) return failure(422, 'انتهى هذا الاختبار');
@@ -238,11 +228,9 @@ export const quizzesHandlers = [
       correct_answer_id: question.correctAnswerId,
       explanation: { text: question.explanation },
     });
-  }),
+  })),
 
-  http.post(apiRoute('quizzes/:id/complete'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('quizzes/:id/complete'), withSession(({ params }, session) => {
     const found = ownSession(session.userId, params.id);
     if (!found) return failure(404, 'الاختبار غير موجود');
     if (isFinalized(settle(found))) return failure(422, 'تم إنهاء هذا الاختبار من قبل');
@@ -255,13 +243,11 @@ export const quizzesHandlers = [
       skipped_count: skipped,
       score_percent: found.scorePercent,
     });
-  }),
+  })),
 
-  http.post(apiRoute('questions/:id/ai-explanation'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('questions/:id/ai-explanation'), withSession(({ params }) => {
     const question = QUIZ_QUESTIONS.find((one) => String(one.id) === params.id);
     if (!question) return failure(404, 'السؤال غير موجود');
     return success('تم توليد الشرح', { explanation: question.aiExplanation });
-  }),
+  })),
 ];

@@ -5,7 +5,7 @@ import { accountsStore } from '../data/accounts';
 import { TICKET_CATEGORIES, seedTickets, type SeedTicket } from '../data/tickets';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 export const ticketsStore = createStore(seedTickets);
 
@@ -32,16 +32,12 @@ const notFound = () => failure(404, 'التذكرة غير موجودة');
 const isClosed = (ticket: SeedTicket) => ticket.status === 'closed' || ticket.status === 'resolved';
 
 export const ticketsHandlers = [
-  http.get(apiRoute('tickets'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('tickets'), withSession((_args, session) => {
     const tickets = ticketsStore.data.filter((ticket) => ticket.userId === session.userId);
     return success('تم جلب التذاكر', { tickets: tickets.map(summary) });
-  }),
+  })),
 
-  http.post(apiRoute('tickets'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('tickets'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const subject = text(body.subject);
     const description = text(body.description);
@@ -63,18 +59,14 @@ export const ticketsHandlers = [
     };
     ticketsStore.data.unshift(ticket);
     return success('تم إنشاء التذكرة بنجاح', details(ticket), 201);
-  }),
+  })),
 
-  http.get(apiRoute('tickets/:id'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('tickets/:id'), withSession(({ params }, session) => {
     const ticket = ownTicket(session.userId, params.id);
     return ticket ? success('تم جلب التذكرة', details(ticket)) : notFound();
-  }),
+  })),
 
-  http.post(apiRoute('tickets/:id/replies'), async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('tickets/:id/replies'), withSession(async ({ request, params }, session) => {
     const ticket = ownTicket(session.userId, params.id);
     if (!ticket) return notFound();
     if (isClosed(ticket)) return failure(422, 'لا يمكن الرد على تذكرة مغلقة');
@@ -91,15 +83,13 @@ export const ticketsHandlers = [
     ticket.replies.push(created);
     ticket.status = 'open';
     return success('تم إرسال الرد', created, 201);
-  }),
+  })),
 
-  http.post(apiRoute('tickets/:id/close'), ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('tickets/:id/close'), withSession(({ params }, session) => {
     const ticket = ownTicket(session.userId, params.id);
     if (!ticket) return notFound();
     if (isClosed(ticket)) return failure(422, 'التذكرة مغلقة بالفعل');
     ticket.status = 'closed';
     return success('تم إغلاق التذكرة بنجاح');
-  }),
+  })),
 ];

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 
 import { setFault, type FaultKind } from '@mock-api';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '../cach/cached_service';
 import { DioHelper } from '../dio/dio_helper';
 import type { BuildContext } from '@/core/util/constants/build_context';

@@ -2,7 +2,7 @@ import { getRawRequest } from '@mswjs/interceptors';
 import { isAxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { setFault } from '@mock-api';
 import { CachedService } from '../cach/cached_service';
 import { decodeJsonObject } from '@/core/util/json';

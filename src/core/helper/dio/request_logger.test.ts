@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { setFault } from '@mock-api';
 import { decodeJson } from '@/core/util/json';
 import { LOG_ENTRY_LIMIT, installRequestLogger, wrapLines } from './request_logger';

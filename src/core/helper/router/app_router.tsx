@@ -9,7 +9,7 @@ import { OtpScreen } from '@/features/auth/view/otp_screen';
 import { RegisterScreen } from '@/features/auth/view/register_screen';
 import { ResetPasswordScreen } from '@/features/auth/view/reset_password_screen';
 import { AnswerExplanationScreen } from '@/features/bank_question/view/answer_explanation_screen';
-import { BankQuestionScreen } from '@/features/bank_question/view/bank_question_screen';
+import { BankQuestionScreen } from '@/features/bank_question/view/bank_screen/bank_question_screen';
 import { BankQuetionSecondScreen } from '@/features/bank_question/view/bank_second_screen/bank_quetion_second_screen';
 import { CategoryQuestionsScreen } from '@/features/bank_question/view/category_questions_screen';
 import { ComparisonScreen } from '@/features/bank_question/view/comparison_screen';

@@ -7,7 +7,7 @@ import { AppFunctions } from '@/core/util/constants/app_functions';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { LoginCubit } from '../view_model/login_cubit';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));

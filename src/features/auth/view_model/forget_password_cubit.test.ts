@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiRoute } from '@mock-api/api_path';
-import { mockServer } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { ResetPasswordType } from '../model/reset_password_type';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { OtpCubit } from './otp_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: ForgetPasswordCubit;
@@ -58,7 +59,7 @@ describe('the reset request', () => {
   });
 
   test('an answer without a token still succeeds; the code and password then go without one', async () => {
-    mockServer.use(http.post(apiRoute('auth/password/reset'), () => HttpResponse.json({ status: 200, message: 'تم', data: {} })));
+    addHandlers(http.post(apiRoute('auth/password/reset'), () => HttpResponse.json({ status: 200, message: 'تم', data: {} })));
     await cubit.resetPassword(shownContext);
     expect(cubit.state.type).toBe('ResetPasswordSuccessState');
     await verifyCode('135790');
@@ -72,7 +73,7 @@ describe('the reset request', () => {
   });
 
   test('an answer without "data" is an error with a toast', async () => {
-    mockServer.use(http.post(apiRoute('auth/password/reset'), () => HttpResponse.json({ status: 200, message: 'تم' })));
+    addHandlers(http.post(apiRoute('auth/password/reset'), () => HttpResponse.json({ status: 200, message: 'تم' })));
     cubit.setResetPasswordType(ResetPasswordType.userName);
     cubit.userNameController.text = 'ahmed.salem';
     await cubit.resetPassword(shownContext);
@@ -129,8 +130,7 @@ describe('a whole recovery', () => {
 
   test('a code completed again while one is checked is not sent twice; after the answer it is', async () => {
     const otp = new OtpCubit();
-    const states: string[] = [];
-    otp.subscribe((state) => states.push(state.type));
+    const states = recordStates(otp);
     otp.otpController.text = '111111';
     await Promise.all([otp.verifyOtp(shownContext, cubit.resetToken ?? ''), otp.verifyOtp(shownContext, 'other')]);
     expect(await recorder.to('auth/otp/verify')).toHaveLength(1);

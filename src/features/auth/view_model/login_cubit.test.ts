@@ -2,16 +2,17 @@ import { http, HttpResponse } from 'msw';
 
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { mockServer } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { notifySessionEnded } from '@/core/helper/cach/session_events';
 import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { UserType } from '@/core/util/models/user_type';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { OtpMethod } from '../model/otp_method';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: LoginCubit;
@@ -19,15 +20,14 @@ let states: LoginState['type'][];
 
 beforeEach(() => {
   cubit = new LoginCubit();
-  states = [];
-  cubit.subscribe((state) => states.push(state.type));
+  states = recordStates(cubit);
 });
 afterEach(() => {
   cubit.close();
 });
 
 const answer = (path: string, body: Record<string, unknown>) =>
-  mockServer.use(http.post(apiRoute(path), () => HttpResponse.json(body)));
+  addHandlers(http.post(apiRoute(path), () => HttpResponse.json(body)));
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}:${toast.text}`);
 

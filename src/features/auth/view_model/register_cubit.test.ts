@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiRoute } from '@mock-api/api_path';
-import { mockServer } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { DropDownModel } from '@/core/util/models/drop_down_model';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { RegisterCubit } from './register_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: RegisterCubit;
@@ -96,7 +97,7 @@ describe('failures', () => {
     ['no token', { status: 201, message: 'تم', data: { user: { user_name: 'u' } } }],
     ['no user name', { status: 201, message: 'تم', data: { token: 't', user: {} } }],
   ])('a success answer with %s is an error with a toast', async (_case, body) => {
-    mockServer.use(http.post(apiRoute('auth/register/student'), () => HttpResponse.json(body)));
+    addHandlers(http.post(apiRoute('auth/register/student'), () => HttpResponse.json(body)));
     fill();
     await cubit.register(shownContext);
     expect(cubit.state.type).toBe('RegisterErrorState');
@@ -145,8 +146,7 @@ describe('cacheData', () => {
 });
 
 test('steps, kind and gender', () => {
-  const states: string[] = [];
-  cubit.subscribe((state) => states.push(state.type));
+  const states = recordStates(cubit);
   cubit.changeStep(true);
   cubit.changeStudentState(false);
   cubit.changeGender(false);

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { SEEDED_TOKEN } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { mockServer } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { UserNameCubit } from './user_name_cubit';
 
 const recorder = recordRequestsInEachTest();
@@ -46,7 +46,7 @@ test.each([
 test('a check answer without "available" clears the availability', async () => {
   cubit.userNameController.text = 'sara.mansour';
   await cubit.checkUserName(shownContext);
-  mockServer.use(http.post(apiRoute('auth/username/check'), () => HttpResponse.json({ status: 200, message: 'ok', data: {} })));
+  addHandlers(http.post(apiRoute('auth/username/check'), () => HttpResponse.json({ status: 200, message: 'ok', data: {} })));
   await cubit.checkUserName(shownContext);
   expect(cubit.isAvailable).toBeUndefined();
 });
@@ -55,7 +55,7 @@ test.each([
   ['no data', { status: 200, message: 'ok' }],
   ['an "available" that is not a boolean', { status: 200, message: 'ok', data: { available: 1 } }],
 ])('a check answer with %s is an error with a toast and changes nothing', async (_case, body) => {
-  mockServer.use(http.post(apiRoute('auth/username/check'), () => HttpResponse.json(body)));
+  addHandlers(http.post(apiRoute('auth/username/check'), () => HttpResponse.json(body)));
   cubit.userNameController.text = 'other';
   await cubit.checkUserName(shownContext);
   expect(cubit.state.type).toBe('CheckUserNameErrorState');

@@ -3,8 +3,8 @@ import { http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankAttempts } from '@mock-api/handlers/bank';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
-import { addHandlers } from '@mock-api/test_server';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import type { JsonObject } from '@/core/util/json';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
@@ -12,17 +12,12 @@ import { ArticleModel } from '../model/article_model';
 import { Categories } from '../model/my_questions_model';
 import { QuestionModel } from '../model/question_model';
 import { BankQuestionCubit } from './bank_question_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
-
-function track(cubit: BankQuestionCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 /** Resolves once the holder publishes `type`. */
 function published(cubit: BankQuestionCubit, type: string): Promise<void> {
@@ -61,7 +56,7 @@ describe('the exam tree', () => {
   test('the first section is selected; the category selection stays', async () => {
     const cubit = new BankQuestionCubit();
     cubit.selectedCategory = algebra;
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.getBankQuestion(shownContext);
     expect(seen).toEqual(['GetBankQuestionLoadingState', 'GetBankQuestionSuccessState']);
     expect(cubit.examTree?.data?.exam?.name).toBe('القدرات العامة');
@@ -86,6 +81,10 @@ describe('the exam tree', () => {
     expect(cubit.state.type).toBe('GetBankQuestionErrorState');
     expect([cubit.examTree, cubit.selectedSection]).toEqual([undefined, undefined]);
     expect(currentToasts().map((t) => t.text)).toEqual(['حدث خطأ غير متوقع في الخادم']);
+    expect(cubit.loadFailures.tree?.message).toBe('حدث خطأ غير متوقع في الخادم');
+    const retry = cubit.getBankQuestion(shownContext);
+    expect(cubit.loadFailures.tree).toBeUndefined();
+    await retry;
   });
 });
 
@@ -107,7 +106,7 @@ describe('paging', () => {
   test('page 1 after three pages replaces the list', async () => {
     const cubit = await loaded(3);
     cubit.currentPage = 1;
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     const load = cubit.getQuestions(shownContext);
     expect(cubit.pagedQuestions).toBeUndefined();
     await load;
@@ -157,7 +156,7 @@ describe('paging', () => {
 describe('search', () => {
   test('the query goes trimmed and the hits replace search mode\'s list', async () => {
     const cubit = new BankQuestionCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.searchQuestions(shownContext, '  قطعة  ');
     expect(seen).toEqual(['SearchQuestionsLoadingState', 'SearchQuestionsSuccessState']);
     expect(cubit.searchMode).toBe(true);
@@ -169,7 +168,7 @@ describe('search', () => {
     const cubit = new BankQuestionCubit();
     cubit.searchMode = true;
     cubit.searchHits = [new QuestionModel({ id: 1 })];
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.searchQuestions(shownContext, ' \t ');
     expect(seen).toEqual(['ClearSearchState']);
     expect([cubit.searchMode, cubit.searchHits]).toEqual([false, undefined]);
@@ -254,7 +253,7 @@ describe('a question and its verdict', () => {
   test('moving to another question clears everything and publishes no selection', async () => {
     const cubit = await opened(2);
     cubit.answerVerdict = true;
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     const done = published(cubit, 'GetQuestionAnswersSuccessState');
     cubit.navigateToQuestionById(shownContext, 3);
     expect([cubit.selectedQuestion, cubit.questionWithAnswers, cubit.answerVerdict]).toEqual([new QuestionModel({ id: 3 }), undefined, undefined]);
@@ -335,8 +334,8 @@ describe('unreadable success bodies fail the operation with one toast', () => {
     cubit.selectedCategory = algebra;
     await run(cubit);
     expect(cubit.state.type).toBe(errorState);
-    // A POST the server took still shows its own message first.
-    expect(currentToasts().map((t) => t.text)).toEqual([...(method === 'post' ? ['تم'] : []), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+    // A refused answer shows no success, not even the server's message of a POST.
+    expect(currentToasts().map((t) => t.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
   });
 });
 
@@ -350,7 +349,7 @@ describe('late replies of replaced requests change nothing and publish nothing',
     slowFirst('categories/101/questions');
     const first = cubit.getQuestions(shownContext);
     const second = cubit.getQuestions(shownContext);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await Promise.all([first, second]);
     expect(seen).toEqual(['GetQuestionsSuccessState']);
     expect(ids(cubit.pagedQuestions)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -363,7 +362,7 @@ describe('late replies of replaced requests change nothing and publish nothing',
     slowFirst('categories/101/questions');
     const late = cubit.getQuestions(shownContext);
     cubit.getSelectedCategory(new Categories(102));
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await late;
     expect(seen).toEqual([]);
     expect([cubit.pagedQuestions, cubit.currentPage]).toEqual([undefined, 1]);
@@ -420,7 +419,7 @@ describe('late replies of replaced requests change nothing and publish nothing',
     const late = run(cubit);
     await run(cubit);
     const settled = field(cubit);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await late;
     expect(seen).toEqual([]);
     expect(field(cubit)).toBe(settled);

@@ -3,6 +3,7 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { readOptionalBool, type JsonObject } from '@/core/util/json';
 import { ArticleModel } from '../model/article_model';
 import { QuestionAnswersModel } from '../model/bank_question_answers_model';
@@ -11,6 +12,9 @@ import { MyQuestionsModel, type Categories, type Sections } from '../model/my_qu
 import { QuestionModel } from '../model/question_model';
 import { dataObject, readArticleDetails, readArticles, readPage, readQuestionHits } from './bank_answers';
 import type { BankQuestionState, BankQuestionStateType } from './bank_question_state';
+
+/** The loads whose failure a screen shows in place of its loading look. */
+export type BankLoad = 'tree' | 'page' | 'search' | 'question' | 'categoryQuestions' | 'articles' | 'article' | 'articleQuestions';
 
 /** The chosen exam when the session holds an (optionally signed) run of digits, else exam 1. */
 function examId(): number {
@@ -43,6 +47,8 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
   articleQuestions: QuestionModel[] | undefined;
   searchHits: QuestionModel[] | undefined;
   searchMode = false;
+  /** What each load's latest run failed with; cleared when the load starts again. */
+  loadFailures: Partial<Record<BankLoad, ErrorResponseModel>> = {};
 
   constructor() {
     super('BankQuestionCubit', { type: 'BankQuestionInitial' });
@@ -50,6 +56,11 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   private publish(type: BankQuestionStateType): void {
     this.emit({ type });
+  }
+
+  private failed(load: BankLoad, error: ErrorResponseModel, type: BankQuestionStateType): void {
+    this.loadFailures[load] = error;
+    this.publish(type);
   }
 
   private get categoryId(): number {
@@ -66,11 +77,12 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
   async getBankQuestion(context: BuildContext | null): Promise<void> {
     this.examTree = undefined;
     this.selectedSection = undefined;
+    delete this.loadFailures.tree;
     this.publish('GetBankQuestionLoadingState');
     const isLatest = this.latest('tree');
     const result = await ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: MyQuestionsModel.fromJson });
     if (!isLatest()) return;
-    if (!result.ok) return this.publish('GetBankQuestionErrorState');
+    if (!result.ok) return this.failed('tree', result.error, 'GetBankQuestionErrorState');
     this.examTree = result.value;
     this.selectedSection = result.value.sections?.[0];
     this.publish('GetBankQuestionSuccessState');
@@ -90,6 +102,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
   /** One page of the selected category: page 1 replaces the list, a later page is appended. */
   async getQuestions(context: BuildContext | null): Promise<void> {
     if (this.currentPage === 1) this.pagedQuestions = undefined;
+    delete this.loadFailures.page;
     this.publish('GetQuestionsLoadingState');
     const isCurrent = this.latestForCategory('page');
     const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
@@ -97,7 +110,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
       read: readPage,
     });
     if (!isCurrent()) return;
-    if (!result.ok) return this.publish('GetQuestionsErrorState');
+    if (!result.ok) return this.failed('page', result.error, 'GetQuestionsErrorState');
     const { questions, lastPage } = result.value;
     if (this.currentPage === 1) this.pagedQuestions = questions;
     else if (this.pagedQuestions && questions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
@@ -110,11 +123,12 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     const q = query.trim();
     if (q === '') return this.clearSearch();
     this.searchMode = true;
+    delete this.loadFailures.search;
     this.publish('SearchQuestionsLoadingState');
     const isLatest = this.latest('search');
     const result = await ApiHelper.getData(context, 'questions/search', { query: { q }, read: readQuestionHits });
     if (!isLatest()) return;
-    if (!result.ok) return this.publish('SearchQuestionsErrorState');
+    if (!result.ok) return this.failed('search', result.error, 'SearchQuestionsErrorState');
     this.searchHits = result.value;
     this.publish('SearchQuestionsSuccessState');
   }
@@ -136,6 +150,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.answerVerdict = undefined;
     // A verdict still due belongs to the question that is being replaced.
     this.supersede('verdict');
+    delete this.loadFailures.question;
     this.publish('GetQuestionAnswersLoadingState');
     const isLatest = this.latest('question');
     const result = await ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), {
@@ -145,7 +160,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
       },
     });
     if (!isLatest()) return;
-    if (!result.ok) return this.publish('GetQuestionAnswersErrorState');
+    if (!result.ok) return this.failed('question', result.error, 'GetQuestionAnswersErrorState');
     this.questionWithAnswers = result.value;
     this.publish('GetQuestionAnswersSuccessState');
   }
@@ -174,6 +189,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   async getCategoryQuestions(context: BuildContext | null): Promise<void> {
     this.categoryQuestions = undefined;
+    delete this.loadFailures.categoryQuestions;
     this.publish('GetCategoryQuestionsLoadingState');
     const isCurrent = this.latestForCategory('categoryQuestions');
     const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
@@ -183,18 +199,19 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
       },
     });
     if (!isCurrent()) return;
-    if (!result.ok) return this.publish('GetCategoryQuestionsErrorState');
+    if (!result.ok) return this.failed('categoryQuestions', result.error, 'GetCategoryQuestionsErrorState');
     this.categoryQuestions = result.value;
     this.publish('GetCategoryQuestionsSuccessState');
   }
 
   async getArticles(context: BuildContext | null): Promise<void> {
     this.categoryArticles = undefined;
+    delete this.loadFailures.articles;
     this.publish('GetArticlesLoadingState');
     const isCurrent = this.latestForCategory('articles');
     const result = await ApiHelper.getData(context, EndPoints.getCategoryArticles(this.categoryId), { read: readArticles });
     if (!isCurrent()) return;
-    if (!result.ok) return this.publish('GetArticlesErrorState');
+    if (!result.ok) return this.failed('articles', result.error, 'GetArticlesErrorState');
     this.categoryArticles = result.value;
     this.publish('GetArticlesSuccessState');
   }
@@ -206,22 +223,24 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   async getArticleDetails(context: BuildContext | null, articleId: number): Promise<void> {
     this.articleDetails = undefined;
+    delete this.loadFailures.article;
     this.publish('GetArticleDetailsLoadingState');
     const isLatest = this.latest('article');
     const result = await ApiHelper.getData(context, EndPoints.getArticleDetails(articleId), { read: readArticleDetails });
     if (!isLatest()) return;
-    if (!result.ok) return this.publish('GetArticleDetailsErrorState');
+    if (!result.ok) return this.failed('article', result.error, 'GetArticleDetailsErrorState');
     this.articleDetails = result.value;
     this.publish('GetArticleDetailsSuccessState');
   }
 
   async getArticleQuestions(context: BuildContext | null, articleId: number): Promise<void> {
     this.articleQuestions = undefined;
+    delete this.loadFailures.articleQuestions;
     this.publish('GetArticleQuestionsLoadingState');
     const isLatest = this.latest('articleQuestions');
     const result = await ApiHelper.getData(context, EndPoints.getArticleQuestions(articleId), { read: readQuestionHits });
     if (!isLatest()) return;
-    if (!result.ok) return this.publish('GetArticleQuestionsErrorState');
+    if (!result.ok) return this.failed('articleQuestions', result.error, 'GetArticleQuestionsErrorState');
     this.articleQuestions = result.value;
     this.publish('GetArticleQuestionsSuccessState');
   }

@@ -3,11 +3,12 @@ import { http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { DevicesCubit } from './devices_cubit';
 import type { DevicesState } from './devices_state';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: DevicesCubit;
@@ -16,8 +17,7 @@ let states: DevicesState['type'][];
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
   cubit = new DevicesCubit();
-  states = [];
-  cubit.subscribe((state) => states.push(state.type));
+  states = recordStates(cubit);
 });
 afterEach(() => {
   cubit.close();

@@ -3,22 +3,18 @@ import { http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
-
-function track(cubit: NotificationsCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 async function loaded(): Promise<NotificationsCubit> {
   const cubit = new NotificationsCubit();
@@ -28,7 +24,7 @@ async function loaded(): Promise<NotificationsCubit> {
 
 test('a load fills the list in the server order with the unread count', async () => {
   const cubit = new NotificationsCubit();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.load(shownContext);
   expect(seen).toEqual(['NotificationsLoadingState', 'NotificationsLoadedState']);
   expect(cubit.notifications.map((n) => n.id)).toEqual(['31', '30', '29']);
@@ -38,16 +34,24 @@ test('a load fills the list in the server order with the unread count', async ()
 test('a failed load keeps the list and the count it had', async () => {
   const cubit = await loaded();
   setFault('server', { path: 'notifications', method: 'GET' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.load(shownContext);
   expect(seen).toEqual(['NotificationsLoadingState', 'NotificationsErrorState']);
   expect(cubit.notifications).toHaveLength(3);
   expect(cubit.unreadCount).toBe(2);
 });
 
+test('a failed load keeps its failure until the next load succeeds', async () => {
+  setFault('server', { path: 'notifications', method: 'GET', times: 1 });
+  const cubit = await loaded();
+  expect(cubit.loadFailure?.serverMessage).toBe('حدث خطأ غير متوقع في الخادم');
+  await cubit.load(shownContext);
+  expect(cubit.loadFailure).toBeNull();
+});
+
 test('marking one read replaces it in place with the server copy and lowers the count', async () => {
   const cubit = await loaded();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markRead(shownContext, cubit.notifications[1]!);
   expect(seen).toEqual(['NotificationsLoadedState']);
   expect(cubit.notifications.map((n) => [n.id, n.isUnread])).toEqual([
@@ -73,7 +77,7 @@ test.each<[string, NotificationModel]>([
   ['a notification without an id', new NotificationModel(undefined, 't', undefined, undefined, undefined, undefined)],
 ])('%s sends nothing when tapped', async (_case, notification) => {
   const cubit = await loaded();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markRead(shownContext, notification);
   expect(seen).toEqual([]);
   expect((await recorder.all()).filter((r) => r.method === 'POST')).toEqual([]);
@@ -90,16 +94,32 @@ test('a second tap while the first is on its way sends one request and lowers th
 test('a refused mark-read changes nothing', async () => {
   const cubit = await loaded();
   setFault('server', { path: 'notifications/31/read' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markRead(shownContext, cubit.notifications[0]!);
   expect(seen).toEqual([]);
   expect(cubit.notifications[0]!.isUnread).toBe(true);
   expect(cubit.unreadCount).toBe(2);
 });
 
+test.each<[string, Parameters<typeof success>[1]]>([
+  ['no payload', undefined],
+  ['an empty payload', {}],
+  ['a notification without a title', { id: 31, read_at: '2026-12-20T10:00:00Z' }],
+])('a mark-read answered with %s keeps the tile and the count, and says so', async (_case, data) => {
+  const cubit = await loaded();
+  const before = cubit.notifications[0];
+  addHandlers(http.post(apiRoute('notifications/:id/read'), () => success('تم', data)));
+  const seen = recordStates(cubit);
+  await cubit.markRead(shownContext, cubit.notifications[0]!);
+  expect(seen).toEqual([]);
+  expect(cubit.notifications[0]).toBe(before);
+  expect(cubit.unreadCount).toBe(2);
+  expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+});
+
 test('marking all read zeroes the count at once, then reloads the list', async () => {
   const cubit = await loaded();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   let countAtReload: number | undefined;
   cubit.subscribe((state) => {
     if (state.type === 'NotificationsLoadingState') countAtReload = cubit.unreadCount;
@@ -114,7 +134,7 @@ test('marking all read zeroes the count at once, then reloads the list', async (
 test('a refused mark-all keeps the count and reloads nothing', async () => {
   const cubit = await loaded();
   setFault('server', { path: 'notifications/read-all' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.markAllRead(shownContext);
   expect(seen).toEqual([]);
   expect(cubit.unreadCount).toBe(2);

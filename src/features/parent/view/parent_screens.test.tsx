@@ -4,7 +4,7 @@ import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 // The exam chooser waits on the fake server; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

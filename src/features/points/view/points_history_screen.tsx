@@ -1,5 +1,117 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Svg, { Path } from 'react-native-svg';
 
-export function PointsHistoryScreen() {
-  return <UnderConstructionPage />;
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { datePart } from '@/core/util/format/date_part';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { readPointsWallet, type PointsTransaction, type PointsWallet } from '../model/points_wallet';
+
+type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; wallet: PointsWallet };
+
+/** Down towards the lower left for points in, up towards the upper right for points out. */
+function ArrowIcon({ isCredit, color }: { isCredit: boolean; color: string }) {
+  return (
+    <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24" fill="none" testID={isCredit ? 'arrow-in' : 'arrow-out'}>
+      <Path
+        d={isCredit ? 'M17 7L7 17M7 9v8h8' : 'M7 17L17 7M9 7h8v8'}
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
 }
+
+function _row(transaction: PointsTransaction, index: number) {
+  const color = transaction.isCredit ? AppColors.successGreen : AppColors.errorRed;
+  return (
+    <View key={index} style={[styles.row, { borderRadius: r(14), padding: w(12), marginBottom: h(10), gap: w(12) }]}>
+      <View style={[styles.icon, { width: w(40), height: w(40), borderRadius: r(10), backgroundColor: withOpacity(color, 0.12) }]}>
+        <ArrowIcon isCredit={transaction.isCredit} color={color} />
+      </View>
+      <View style={styles.flex}>
+        <Text style={AppTextStyles.font14W500WithBlackColor()}>{transaction.label}</Text>
+        {transaction.createdAt !== undefined ? (
+          <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(4) }]}>{datePart(transaction.createdAt)}</Text>
+        ) : null}
+      </View>
+      <View style={styles.end}>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), { color }]}>
+          {transaction.isCredit ? `+${transaction.amountText}` : transaction.amountText}
+        </Text>
+        {transaction.runningBalance !== undefined ? (
+          <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(4) }]}>{`الرصيد: ${transaction.runningBalance}`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The points balance and the latest 30 movements, loaded once when the screen opens. */
+export function PointsHistoryScreen() {
+  const context = useBuildContext();
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+
+  useEffect(() => {
+    const _load = async () => {
+      const result = await ApiHelper.getData(context, 'wallet/transactions', { query: { per_page: 30 }, read: readPointsWallet });
+      if (!context.mounted) return;
+      setLoaded(result.ok ? { kind: 'loaded', wallet: result.value } : { kind: 'failed' });
+    };
+    void _load();
+  }, [context]);
+
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="سجل النقاط" />
+      {loaded.kind === 'loading' ? (
+        <LoadingWidget />
+      ) : loaded.kind === 'failed' ? (
+        // A failed load is no empty wallet: nothing is claimed about the balance.
+        <View style={styles.centre}>
+          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText]}>تعذّر تحميل سجل النقاط</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+          <LinearGradient
+            colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={{ borderRadius: r(16), padding: w(20) }}
+          >
+            <Text style={AppTextStyles.font14W400WithWhiteColor()}>رصيد النقاط الحالي</Text>
+            <Text style={[AppTextStyles.font24W700WithBlackColor(), { color: AppColors.white, marginTop: h(6) }]}>
+              {`${loaded.wallet.currentBalance} نقطة`}
+            </Text>
+          </LinearGradient>
+          <View style={{ height: h(18) }} />
+          {loaded.wallet.transactions.length === 0 ? (
+            <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText, { marginVertical: h(40) }]}>
+              لا توجد حركات على رصيدك بعد
+            </Text>
+          ) : (
+            loaded.wallet.transactions.map(_row)
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.dividerGrey },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+});

@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: ProfileCubit;
@@ -18,16 +19,20 @@ beforeEach(() => {
   resetCacheForTests();
   CachedService.token = SEEDED_TOKEN;
   cubit = new ProfileCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state.type));
+  published = recordStates(cubit);
 });
 afterEach(() => {
   cubit.close();
 });
 
-/** "auth/me" answers with this user. */
+/** "auth/me" answers with this body. */
+function answerMe(body: object) {
+  addHandlers(http.get(apiRoute('auth/me'), () => HttpResponse.json(body)));
+}
+
+/** "auth/me" answers with this user, which has a user name unless it says otherwise. */
 function answerUser(user: object) {
-  addHandlers(http.get(apiRoute('auth/me'), () => HttpResponse.json({ status: 200, message: 'ok', data: { user } })));
+  answerMe({ status: 200, message: 'ok', data: { user: { user_name: 'n.user', ...user } } });
 }
 
 const fields = (c: ProfileCubit) => ({
@@ -82,12 +87,15 @@ test.each([
 test.each([
   ['an error answer', () => setFault('server', { path: 'auth/me' }), 'حدث خطأ غير متوقع في الخادم'],
   ['an expired session', () => setFault('unauthorized', { path: 'auth/me' }), null],
-  ['an answer without the user', () => answerUser('none' as never), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
+  ['an answer without the user', () => answerMe({ status: 200, data: { user: 'none' } }), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
+  ['the envelope alone', () => answerMe({ status: 200, message: 'تم' }), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
+  ['an empty user', () => answerMe({ status: 200, data: { user: {} } }), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
 ])('a failed load (%s) publishes the error and keeps no user', async (_case, arrange, toast) => {
   arrange();
   await cubit.getProfile(shownContext);
   expect(published).toEqual(['GetProfileLoadingState', 'GetProfileErrorState']);
   expect(cubit.user).toBeUndefined();
+  expect(cubit.loadFailure).not.toBeNull();
   expect(currentToasts().map((shown) => shown.text)).toEqual(toast === null ? [] : [toast]);
 });
 
@@ -97,7 +105,7 @@ test('saving posts the fields as typed, in order, then stores the name and the p
   cubit.nameController.text = ' Laila ';
   cubit.userNameController.text = 'ahmed.salem';
   cubit.changeGender(true);
-  published = [];
+  published.length = 0;
   await cubit.updateProfile(shownContext);
 
   const [request] = await recorder.to('auth/profile');
@@ -134,7 +142,7 @@ test('a refused save shows the field messages, keeps what was typed and stores n
   await cubit.getProfile(shownContext);
   cubit.nameController.text = '';
   cubit.userNameController.text = 'sara.mansour';
-  published = [];
+  published.length = 0;
   await cubit.updateProfile(shownContext);
 
   expect(published).toEqual(['UpdateProfileLoadingState', 'UpdateProfileErrorState']);

@@ -3,23 +3,18 @@ import { delay, http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
-import { addHandlers } from '@mock-api/test_server';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { QuizCubit } from './quiz_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
   CachedService.examId = '1';
 });
-
-function track(cubit: QuizCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 const reply = (data: unknown) => Response.json({ status: 200, message: 'تم', data });
 const bodiesTo = async (path: string) => (await recorder.to(path)).map((request) => request.bodyText);
@@ -31,7 +26,7 @@ const storedChoice = (sessionId: number, questionId: number) =>
 describe('the hub load', () => {
   test('reads the running session, the history newest first and the exam categories', async () => {
     const cubit = new QuizCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHub(shownContext);
     expect(seen).toEqual(['HubLoadingState', 'HubLoadedState']);
     expect(cubit.activeSession?.id).toBe(RUNNING);
@@ -79,7 +74,7 @@ describe('the hub load', () => {
   ])('history with %s is unreadable: told once, empty, and the hub still loads', async (_case, data) => {
     addHandlers(http.get(apiRoute('quizzes'), () => reply(data)));
     const cubit = new QuizCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHub(shownContext);
     expect(seen.at(-1)).toBe('HubLoadedState');
     expect(cubit.history).toEqual([]);
@@ -183,7 +178,7 @@ describe('creating a quiz', () => {
   ])('a reply with %s', async (_case, data, state, id) => {
     addHandlers(http.post(apiRoute('quizzes'), () => reply(data)));
     const cubit = new QuizCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.createQuiz(shownContext)).toBe(id);
     expect(seen).toEqual(['CreateQuizLoadingState', state]);
   });
@@ -285,7 +280,7 @@ describe('completing', () => {
     await cubit.getSession(shownContext, RUNNING);
     setFault('slow', { path: 'quizzes/105/answer', delayMs: 60, times: 1 });
     void cubit.answer(shownContext, 504, 5041);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.complete(shownContext);
     expect(seen).toEqual([
       'CompleteQuizLoadingState',

@@ -5,7 +5,7 @@ import type { BuildContext } from '@/core/util/constants/build_context';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
 import type { JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { QuizSession } from '../model/quiz_model';
+import { QuizSession } from '@/core/util/models/quiz_model';
 import {
   readActiveSession,
   readAiExplanation,

@@ -1,4 +1,4 @@
-import { QuizSession } from '../model/quiz_model';
+import { QuizSession } from '@/core/util/models/quiz_model';
 import {
   JsonReadError,
   asJsonObject,

@@ -6,7 +6,7 @@ import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { pickPdf } from '@/core/util/widgets/dot_border_upload_file_widget/pick_pdf';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 jest.mock('@/core/util/widgets/dot_border_upload_file_widget/pick_pdf', () => ({ pickPdf: jest.fn() }));
 

@@ -9,6 +9,7 @@ import { historyNames, renderApp, settle } from '@jest-support/navigation_test_h
 import { currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
 import { SettingsCubit } from '../view_model/settings_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const shell: { cubit: SettingsCubit | null; realProfile: boolean } = { cubit: null, realProfile: false };
 
@@ -114,8 +115,7 @@ describe('logout', () => {
 
   test('"خروج" removes the token and leaves the sign-in as the only screen', async () => {
     await openDialog();
-    const states: string[] = [];
-    shell.cubit?.subscribe((state) => states.push(state.type));
+    const states = shell.cubit ? recordStates(shell.cubit) : [];
     fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
     await settle();
     await settle();

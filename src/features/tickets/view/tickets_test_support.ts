@@ -3,12 +3,12 @@ import { http } from 'msw';
 
 import { SEEDED_TOKEN } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
 import { renderApp } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 /** What the tickets screens' test files share; each file that imports it records its own requests. */
 export function ticketsTestSetup() {

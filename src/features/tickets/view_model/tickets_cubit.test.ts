@@ -2,22 +2,17 @@ import { http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { TicketsCubit } from './tickets_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
-
-function track(cubit: TicketsCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 describe('the list load', () => {
   test.each<[string, object, number]>([
@@ -47,7 +42,7 @@ describe('the list load', () => {
 
 test('create posts the ticket, shows the server message and yields only after the list reload', async () => {
   const cubit = new TicketsCubit();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   const created = await cubit.create(shownContext, 'مشكلة في الدخول', 'لا أستطيع فتح الدروس', 'technical');
   expect(created).toBe(true);
   expect(seen).toEqual(['TicketActionLoadingState', 'TicketCreatedState', 'TicketsLoadingState', 'TicketsLoadedState']);
@@ -75,7 +70,7 @@ test('a refused create yields false with the action error', async () => {
 test('a reply is posted quietly and the ticket is fetched again with it', async () => {
   const cubit = new TicketsCubit();
   await cubit.getTicket(shownContext, 42);
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   expect(await cubit.reply(shownContext, 42, 'شكراً لكم')).toBe(true);
   expect(seen).toEqual(['TicketActionLoadingState', 'TicketRepliedState', 'TicketDetailLoadingState', 'TicketDetailLoadedState']);
   expect(cubit.ticket?.replies.at(-1)?.body).toBe('شكراً لكم');
@@ -95,7 +90,7 @@ test('when the reload after a reply fails, the reply still counts and the former
 test('closing a ticket publishes nothing before the reload that shows it closed', async () => {
   const cubit = new TicketsCubit();
   await cubit.getTicket(shownContext, 42);
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.closeTicket(shownContext, 42);
   expect(seen).toEqual(['TicketDetailLoadingState', 'TicketDetailLoadedState']);
   expect(cubit.ticket?.isClosed).toBe(true);
@@ -106,7 +101,7 @@ test('a refused close changes nothing', async () => {
   const cubit = new TicketsCubit();
   await cubit.getTicket(shownContext, 42);
   setFault('server', { path: 'tickets/42/close' });
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.closeTicket(shownContext, 42);
   expect(seen).toEqual([]);
 });
@@ -118,4 +113,33 @@ test('a ticket read from the body itself when "data" is missing', async () => {
   const cubit = new TicketsCubit();
   await cubit.getTicket(shownContext, 7);
   expect(cubit.ticket).toMatchObject({ id: 7, subject: 'بلا غلاف' });
+});
+
+describe('a ticket answer that holds no ticket', () => {
+  test.each<[string, object]>([
+    ['the envelope alone', { status: 200, message: 'تم' }],
+    ['an empty ticket', { status: 200, message: 'تم', data: {} }],
+    ['a ticket without an id', { status: 200, message: 'تم', data: { subject: 'بلا رقم' } }],
+  ])('%s: the error state with the unexpected-answer toast, the former ticket kept', async (_case, body) => {
+    const cubit = new TicketsCubit();
+    await cubit.getTicket(shownContext, 42);
+    const former = cubit.ticket;
+    addHandlers(http.get(apiRoute('tickets/:id'), () => Response.json(body)));
+    await cubit.getTicket(shownContext, 42);
+    expect(cubit.state.type).toBe('TicketDetailErrorState');
+    expect(cubit.ticket).toBe(former);
+    expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+});
+
+test.each<[string, object]>([
+  ['an item that is no object', { data: [3] }],
+  ['an id that is no integer', { data: [{ id: '1' }] }],
+])('a list answer with %s is an error, never an empty list', async (_case, body) => {
+  addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', ...body })));
+  const cubit = new TicketsCubit();
+  await cubit.load(shownContext);
+  expect(cubit.state.type).toBe('TicketsErrorState');
+  expect(cubit.loadFailure).not.toBeNull();
+  expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
 });

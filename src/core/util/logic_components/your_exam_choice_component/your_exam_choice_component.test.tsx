@@ -5,6 +5,7 @@ import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { mockServer } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { DropDownModel } from '@/core/util/models/drop_down_model';
 import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
 import { YourExamChoiceComponent } from './your_exam_choice_component';
@@ -50,7 +51,7 @@ describe('YourExamChoiceComponent', () => {
 
   test('two exams alike are one exam: both chips fill', async () => {
     const twin = { id: 7, name: 'المعيار' };
-    mockServer.use(http.get(apiRoute('exams'), () => success('ok', { exams: [twin, twin] })));
+    addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: [twin, twin] })));
     await setup();
     await waitFor(() => expect(screen.getAllByText('المعيار')).toHaveLength(2));
     fireEvent.press(screen.getAllByText('المعيار')[0]!);
@@ -60,8 +61,8 @@ describe('YourExamChoiceComponent', () => {
 
   test.each([
     ['a failed request', () => setFault('server', { path: 'exams' })],
-    ['an empty list', () => mockServer.use(http.get(apiRoute('exams'), () => success('ok', { exams: [] })))],
-    ['an unreadable reply', () => mockServer.use(http.get(apiRoute('exams'), () => success('ok', { exams: {} })))],
+    ['an empty list', () => addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: [] })))],
+    ['an unreadable reply', () => addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: {} })))],
   ])('%s leaves the title over an empty strip', async (_label, arrange) => {
     arrange();
     const requests = jest.fn();

@@ -20,8 +20,9 @@ export function WeeklyProgressChart() {
   const [width, setWidth] = useState(0);
   const height = h(150);
   const labelStyle = AppTextStyles.w400With12FontSize();
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH - w(16), 0);
   const edge = w(32);
+  // Labels are cut at the plot's width, so the last point keeps half a label's room before the end.
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 2, 0);
   return (
     <DirectionView
       direction="ltr"
@@ -35,7 +36,7 @@ export function WeeklyProgressChart() {
           height={height}
           width={plotWidth}
           initialSpacing={edge}
-          endSpacing={edge}
+          endSpacing={0}
           spacing={(plotWidth - 2 * edge) / (DATA.length - 1)}
           disableScroll
           curved

@@ -3,18 +3,13 @@ import { http } from 'msw';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { mockServer } from '@mock-api/test_server';
+import { addHandlers } from '@jest-support/add_handlers';
 import { DropDownModel } from '@/core/util/models/drop_down_model';
 import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { ExamTypeCubit } from './exam_type_cubit';
+import { recordStates } from '@jest-support/state_recorder';
 
 const context = { mounted: true };
-
-function watch(cubit: ExamTypeCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
 
 afterEach(() => clearToastsForTests());
 
@@ -28,7 +23,7 @@ describe('ExamTypeCubit', () => {
 
   test('loads the exams of the server', async () => {
     const cubit = new ExamTypeCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit);
     await cubit.getExams(context);
     expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsSuccessState']);
     expect(cubit.exams?.[0]).toEqual(new DropDownModel(1, 'القدرات العامة'));
@@ -38,7 +33,7 @@ describe('ExamTypeCubit', () => {
   test('a failed request publishes the error and leaves the list absent', async () => {
     setFault('server', { path: 'exams' });
     const cubit = new ExamTypeCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit);
     await cubit.getExams(context);
     expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsErrorState']);
     expect(cubit.exams).toBeUndefined();
@@ -47,22 +42,24 @@ describe('ExamTypeCubit', () => {
 
   test.each([
     ['no "exams"', {}],
+    ['no payload at all', undefined],
     ['"exams" that is no list', { exams: 'none' }],
     ['an exam without an id', { exams: [{ name: 'التحصيلي' }] }],
     ['an exam that is no object', { exams: [3] }],
-  ])('a success with %s publishes the error with an empty list', async (_label, data) => {
-    mockServer.use(http.get(apiRoute('exams'), () => success('ok', data)));
+  ])('a success with %s publishes the error and says the answer was unexpected', async (_label, data) => {
+    addHandlers(http.get(apiRoute('exams'), () => success('ok', data)));
     const cubit = new ExamTypeCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit);
     await cubit.getExams(context);
     expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsErrorState']);
-    expect(cubit.exams).toEqual([]);
+    expect(cubit.exams).toBeUndefined();
+    expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
   });
 
   test('a reply arriving after close publishes nothing', async () => {
     setFault('slow', { path: 'exams', delayMs: 20 });
     const cubit = new ExamTypeCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit);
     const loading = cubit.getExams(context);
     cubit.close();
     await loading;
@@ -72,7 +69,7 @@ describe('ExamTypeCubit', () => {
 
   test('every choice publishes, the same one twice and none too', () => {
     const cubit = new ExamTypeCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit);
     const exam = new DropDownModel(2, 'التحصيلي');
     cubit.changeSelectedExam(exam);
     cubit.changeSelectedExam(exam);

@@ -23,17 +23,10 @@ export class ExamTypeCubit extends Cubit<ExamTypeState> {
 
   async getExams(context: BuildContext | null): Promise<void> {
     this.emit({ type: 'GetExamsLoadingState' });
-    const result = await ApiHelper.getData(context, 'exams');
+    const result = await ApiHelper.getData(context, 'exams', { read: readExams });
     if (this.isClosed) return;
     if (!result.ok) return this.emit({ type: 'GetExamsErrorState' });
-    try {
-      this.exams = readExams(result.body);
-    } catch (error) {
-      // A reply the app cannot read leaves the chooser empty rather than broken.
-      this.addError(error);
-      this.exams = [];
-      return this.emit({ type: 'GetExamsErrorState' });
-    }
+    this.exams = result.value;
     this.emit({ type: 'GetExamsSuccessState' });
   }
 

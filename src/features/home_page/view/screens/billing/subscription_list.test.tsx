@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 const recorder = recordRequestsInEachTest();
 const BOX = 390;

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 const recorder = recordRequestsInEachTest();
 const VISA = 'assets/images/Visa.png';

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import LampPicture from '@assets/images/lamp.png';
 import NotePicture from '@assets/images/note.png';
 import { buildDaySection } from '@/features/home_page/view/components/skills_section_widgets/build_day_section';
-import { recordRequestsInEachTest } from '@mock-api/request_recorder';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SkillsSectionScreen } from './skills_section_screen';
 
 const recorder = recordRequestsInEachTest();

@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { logoAsset } from '@/core/util/widgets/svg_image_widget/svg_assets';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { useFrontListener } from '../use_front_listener';
+import { ArticleIcon, CategoryIcon, LayersIcon, QuizIcon } from '../widgets/bank_icons';
+import { bankTotals } from './bank_totals';
+import { BankScreenGridView } from './widgets/bank_screen_grid_view';
+import { SectionStrip } from './widgets/section_strip';
+import { _StatCard } from './widgets/stat_card';
+
+const STATS = [
+  { key: 'questions', label: 'سؤال', color: '#058394', Icon: QuizIcon },
+  { key: 'articles', label: 'قطعة', color: '#1A80FD', Icon: ArticleIcon },
+  { key: 'categories', label: 'قسم', color: '#6644D2', Icon: CategoryIcon },
+  { key: 'sections', label: 'مجال', color: '#EAA340', Icon: LayersIcon },
+] as const;
+
+function BankTitleBar({ title }: { title: string }) {
+  const insets = useSafeInsets();
+  const Logo = logoAsset.component;
+  return (
+    <View style={[styles.titleBar, { paddingTop: insets.top + h(8), paddingBottom: h(8), paddingHorizontal: w(16) }]}>
+      <Text style={[AppTextStyles.w700With18FontSize(), styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Logo width={36} height={36} />
+    </View>
+  );
+}
+
+/** The question bank's home: the exam's totals, its sections and the selected section's categories. */
+export function BankQuestionScreen() {
+  const cubit = sl.get(BankQuestionCubit);
+  const context = useBuildContext();
+  useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getBankQuestion(context);
+  }, [cubit, context]);
+  useFrontListener(cubit, (state) => {
+    if (state.type === 'SelectCategoryState') void AppFunctions.namedNavigateTo(context, '/bankQuesSecondScreen');
+  });
+
+  const tree = cubit.examTree;
+  const failure = cubit.loadFailures.tree;
+  let body;
+  if (cubit.state.type === 'GetBankQuestionLoadingState') body = <LoadingWidget />;
+  else if (tree) {
+    const totals = bankTotals(tree);
+    body = (
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }} showsVerticalScrollIndicator={false}>
+        <View style={[styles.stats, { gap: w(8) }]}>
+          {STATS.map(({ key, label, color, Icon }) => (
+            <_StatCard key={key} icon={<Icon size={r(22)} color={color} />} value={String(totals[key])} label={label} color={color} />
+          ))}
+        </View>
+        <View style={{ marginVertical: h(16) }}>
+          <SectionStrip sections={tree.sections ?? []} selected={cubit.selectedSection} onSelect={(section) => cubit.selectSection(section)} />
+        </View>
+        <BankScreenGridView categories={cubit.selectedSection?.categories ?? []} />
+        <View style={{ height: h(80) }} />
+      </ScrollView>
+    );
+  } else if (failure) body = <FailedLoadWidget error={failure} onRetry={() => cubit.getBankQuestion(context)} />;
+  else body = <LoadingWidget />;
+
+  return (
+    <CubitProvider value={cubit}>
+      <View style={styles.page}>
+        <BankTitleBar title={tree?.data?.exam?.name ?? 'بنك الاسئلة'} />
+        <View style={styles.page}>{body}</View>
+      </View>
+    </CubitProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey },
+  title: { flex: 1, textAlign: 'auto' },
+  stats: { flexDirection: 'row' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { AppColors, bankCardColor } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r } from '@/core/util/screen_util/screen_util';
+import type { Categories } from '@/features/bank_question/model/my_questions_model';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { InboxIcon } from '@/features/bank_question/view/widgets/bank_icons';
+import { buildGradientContainer } from './gradient_container';
+
+/** The selected section's categories as cards, one under another (the page scrolls). */
+export function BankScreenGridView({ categories }: { categories: readonly Categories[] }) {
+  if (categories.length === 0) {
+    return (
+      <View style={[styles.empty, { paddingVertical: h(40) }]}>
+        <InboxIcon size={r(72)} color={AppColors.lightGrey} />
+        <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centred, { marginTop: h(12) }]} numberOfLines={1}>
+          لا يوجد بيانات
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={{ gap: h(14) }}>
+      {categories.map((category, index) =>
+        buildGradientContainer({
+          category,
+          index,
+          name: category.name ?? '',
+          description: category.description,
+          questionsCount: category.questionsCount ?? 0,
+          articlesCount: category.articlesCount ?? 0,
+          color: bankCardColor(index),
+          onTap: () => sl.get(BankQuestionCubit).getSelectedCategory(category),
+        }),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useCubitListener } from '@/core/helper/cubit/cubit_provider';
+import type { BankQuestionCubit } from '../view_model/bank_question_cubit';
+import type { BankQuestionState } from '../view_model/bank_question_state';
+
+/**
+ * Listens to the app-wide holder, but only while this screen is the one in front: a screen lying
+ * under another bank screen must not react to that screen's selections.
+ */
+export function useFrontListener(cubit: BankQuestionCubit, listener: (state: BankQuestionState) => void): void {
+  const navigation = useNavigation();
+  useCubitListener(cubit, (state) => {
+    if (navigation.isFocused()) listener(state);
+  });
+}

@@ -1,0 +1,59 @@
+import {
+  asJsonObject,
+  isJsonNumber,
+  numberText,
+  readList,
+  readOptionalNumber,
+  readOptionalObject,
+  readOptionalText,
+  JsonReadError,
+  type JsonObject,
+} from '@/core/util/json';
+
+const TYPE_LABELS: Record<string, string> = {
+  subscription_grant: 'نقاط اشتراك',
+  pack_purchase: 'شراء باقة نقاط',
+  question_answer: 'حلّ سؤال',
+  content_view: 'فتح محتوى',
+  deposit: 'إيداع',
+  withdraw: 'سحب',
+};
+
+/** One movement of the points wallet, read when the wallet loads; numbers keep the form they came in. */
+export class PointsTransaction {
+  constructor(
+    readonly amountText: string,
+    readonly isCredit: boolean,
+    readonly label: string,
+    readonly createdAt: string | undefined,
+    readonly runningBalance: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): PointsTransaction {
+    const amount = readOptionalNumber(json, 'amount');
+    const direction = readOptionalText(json, 'direction');
+    const negative = amount !== undefined && numberText(amount).startsWith('-');
+    const type = readOptionalText(json, 'type') ?? '';
+    const balance = json.running_balance;
+    return new PointsTransaction(
+      amount === undefined ? '0' : numberText(amount),
+      (direction ?? (negative ? 'debit' : 'credit')) === 'credit',
+      TYPE_LABELS[type] ?? type,
+      readOptionalText(json, 'created_at'),
+      isJsonNumber(balance) ? numberText(balance) : typeof balance === 'string' ? balance : undefined,
+    );
+  }
+}
+
+export type PointsWallet = { currentBalance: string; transactions: PointsTransaction[] };
+
+/** The balance and the movements of "wallet/transactions"; a wrong type anywhere makes it unreadable. */
+export function readPointsWallet(body: JsonObject): PointsWallet {
+  const data = readOptionalObject(body, 'data') ?? {};
+  const balance = readOptionalNumber(data, 'current_balance');
+  if (data.data !== undefined && data.data !== null && !Array.isArray(data.data)) throw new JsonReadError('"data" should be a list');
+  return {
+    currentBalance: balance === undefined ? '0' : numberText(balance),
+    transactions: readList(data, 'data').map((item) => PointsTransaction.fromJson(asJsonObject(item, 'a movement'))),
+  };
+}
