@@ -9,10 +9,12 @@ import { leaderboardHandlers } from './leaderboard';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
 import { performanceHandlers } from './performance';
+import { practiceExamsHandlers } from './practice_exams';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
 import { reviewHandlers } from './review';
 import { securityHandlers } from './security';
+import { studyPlanHandlers } from './study_plan';
 import { ticketsHandlers } from './tickets';
 import { walletHandlers } from './wallet';
 
@@ -32,7 +34,9 @@ export const handlers = [
   ...commerceHandlers,
   ...leaderboardHandlers,
   ...performanceHandlers,
+  ...practiceExamsHandlers,
   ...quizzesHandlers,
   ...reviewHandlers,
+  ...studyPlanHandlers,
   ...walletHandlers,
 ];
