@@ -33,6 +33,11 @@ import StarGlyph from '@assets/icons/glyphs/star.svg';
 import StarsGlyph from '@assets/icons/glyphs/stars.svg';
 import SupportAgentGlyph from '@assets/icons/glyphs/support_agent.svg';
 import VerifiedGlyph from '@assets/icons/glyphs/verified.svg';
+import BookmarkGlyph from '@assets/icons/glyphs/bookmark.svg';
+import CancelGlyph from '@assets/icons/glyphs/cancel.svg';
+import CelebrationGlyph from '@assets/icons/glyphs/celebration.svg';
+import InsightsGlyph from '@assets/icons/glyphs/insights.svg';
+import RefreshGlyph from '@assets/icons/glyphs/refresh.svg';
 import VisibilityGlyph from '@assets/icons/glyphs/visibility.svg';
 import VisibilityOffGlyph from '@assets/icons/glyphs/visibility_off.svg';
 import WorkspacePremiumGlyph from '@assets/icons/glyphs/workspace_premium.svg';
@@ -77,6 +82,11 @@ export const glyphPictures = {
   'visibility': VisibilityGlyph,
   'visibility-off': VisibilityOffGlyph,
   'workspace-premium': WorkspacePremiumGlyph,
+  'refresh': RefreshGlyph,
+  'insights': InsightsGlyph,
+  'celebration': CelebrationGlyph,
+  'cancel': CancelGlyph,
+  'bookmark': BookmarkGlyph,
 } satisfies Record<string, FC<SvgProps>>;
 
 export type GlyphName = keyof typeof glyphPictures;
