@@ -10,6 +10,7 @@ import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from './e2e_env.mjs';
 import { startFakeServer } from './start_fake_server.mjs';
 import { texRows } from './bench/tex_bench.mjs';
+import { bankRows } from './bench/bank_bench.mjs';
 
 const WEB_DIR = 'dist/web';
 const WEB_JS_DIR = join(WEB_DIR, '_expo/static/js/web');
@@ -174,6 +175,12 @@ async function main() {
   const tex = texRows();
   rows.push(...tex.rows);
   notes.push(...tex.notes);
+  try {
+    rows.push(...(await bankRows()).rows);
+  } catch (error) {
+    rows.push(['bank list and question page, headless Chromium', 'n/a']);
+    notes.push(`bank list and question page: ${error instanceof Error ? error.message : String(error)}`);
+  }
   const width = Math.max(...rows.map(([name]) => name.length), 'measure'.length);
   console.log(`${'measure'.padEnd(width)}  value`);
   console.log(`${'-'.repeat(width)}  ${'-'.repeat(5)}`);
