@@ -42,8 +42,10 @@ export default tseslint.config(
           paths: [
             { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
             { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
+            { name: '@expo/vector-icons', message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
           ],
           patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
             { group: ['../../*'], message: 'Import through an alias (@/, @assets/, @mock-api/, @jest-support/) rather than climbing folders.' },
           ],
         },

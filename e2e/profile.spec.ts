@@ -73,13 +73,20 @@ test('a refused save names the field and keeps what was typed', async ({ app, pa
   await expect(userName).toHaveValue('sara.mansour');
 });
 
-test('a profile that cannot be loaded keeps its loading view, and back still works', async ({ app, page, fakeApi }) => {
+test('a profile that cannot be loaded says so, its retry loads it, and back still works', async ({ app, page, fakeApi }) => {
   await fakeApi.setFault('server', { path: 'auth/me' });
   await openAccountTab(page);
   await page.getByRole('button', { name: 'البيانات الشخصية', exact: true }).click();
-  await expect(page.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
   await app.screenshot('profile-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByLabel('الاسم', exact)).toHaveValue('أحمد سالم');
+  await expect(failed).toBeHidden();
   await page.getByRole('button', { name: 'رجوع', exact: true }).click();
   await expect(page).toHaveURL('/main');
 });

@@ -41,12 +41,20 @@ test('a student changes the password and turns two-factor protection on', async 
   await expect(page.getByRole('switch')).toBeChecked();
 });
 
-test('a failed status load keeps the loading look and the way back', async ({ app, page, fakeApi }) => {
+test('a status load answered by a broken gateway says so, and its retry shows the cards', async ({ app, page, fakeApi }) => {
   await app.signIn();
-  await fakeApi.setFault('server', { path: 'auth/security' });
+  await fakeApi.setFault('malformed', { path: 'auth/security' });
   await app.open('/security');
-  await expect(page.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
-  await expect(page.getByTestId('loading')).toBeVisible();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', exact)).toBeVisible();
+  await expect(page.getByTestId('loading')).toBeHidden();
+  await app.screenshot('security-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('التوثيق', exact)).toBeVisible();
+  await expect(failed).toBeHidden();
 });
 
 test('a student ends the session of another device', async ({ app, page }) => {

@@ -17,12 +17,24 @@ test('notifications: opened from the home bell, one marked read, then all', asyn
   await app.screenshot('support-notifications-all-read');
 });
 
-test('notifications: a failed first load shows the empty view', async ({ app, page, fakeApi }) => {
+test('notifications: a first load that got no answer says so, never the empty view; the retry lists them', async ({
+  app,
+  page,
+  fakeApi,
+}) => {
   await app.signIn();
-  await fakeApi.setFault('server', { path: 'notifications', method: 'GET' });
+  await fakeApi.setFault('dropped', { path: 'notifications', method: 'GET' });
   await app.open('/notifications');
-  await expect(page.getByText('لا توجد إشعارات', { exact: true })).toBeVisible();
-  await app.screenshot('support-notifications-empty');
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
+  await expect(page.getByText('لا توجد إشعارات', { exact: true })).toBeHidden();
+  await app.screenshot('support-notifications-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
+  await expect(failed).toBeHidden();
 });
 
 test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
@@ -66,11 +78,41 @@ test('tickets: a new ticket, a reply and closing it', async ({ app, page }) => {
   await expect(page.getByText('3 رد', { exact: true })).toBeVisible();
 });
 
-test('tickets: a failed first load shows the empty text', async ({ app, page, fakeApi }) => {
+test('tickets: a failed first load says so, never the empty text; the retry lists them', async ({ app, page, fakeApi }) => {
   await app.signIn();
   await fakeApi.setFault('server', { path: 'tickets', method: 'GET' });
   await app.open('/tickets');
-  await expect(page.getByText('لا توجد تذاكر دعم', { exact: false })).toBeVisible();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', { exact: true })).toBeVisible();
+  await expect(page.getByText('لا توجد تذاكر دعم', { exact: false })).toBeHidden();
   await expect(page.getByText('تذكرة جديدة', { exact: true })).toBeVisible();
-  await app.screenshot('support-tickets-empty');
+  await app.screenshot('support-tickets-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('لا تظهر نتيجة الاختبار التجريبي', { exact: true })).toBeVisible();
+  await expect(failed).toBeHidden();
+});
+
+test('ticket detail: a first load answered by a broken gateway says so; the retry opens the conversation', async ({
+  app,
+  page,
+  fakeApi,
+}) => {
+  await app.signIn();
+  await app.open('/tickets');
+  await fakeApi.setFault('malformed', { path: 'tickets/42', method: 'GET' });
+  await page.getByText('لا تظهر نتيجة الاختبار التجريبي', { exact: true }).click();
+  await expect(page).toHaveURL('/ticketDetail');
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('اكتب رداً...')).toBeHidden();
+  await app.screenshot('support-ticket-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByPlaceholder('اكتب رداً...')).toBeVisible();
+  await expect(failed).toBeHidden();
 });

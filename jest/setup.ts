@@ -14,13 +14,6 @@ jest.mock('../src/core/helper/cach/key_value_store', () => {
 // Safe-area insets are measured natively; tests get fixed ones at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// Icon fonts load asynchronously and would re-render outside act(); icons are plain views in tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return (props: object) => createElement(View, props);
-});
-
 // The video player is native only; tests get a player whose status they drive.
 jest.mock('expo-video', () => jest.requireActual('./expo_video_mock'));
 

@@ -98,6 +98,19 @@ function seed(): Account[] {
       twoFa: false,
       student: null,
     },
+    {
+      id: 6,
+      name: 'ليلى الحربي',
+      user_name: 'layla.harbi',
+      password: 'Student#2024',
+      type: 'student',
+      gender: 'female',
+      phone: '1277889900',
+      email: null,
+      country_code: '+20',
+      twoFa: false,
+      student: { id: 306, exam_id: 1, exam_date: null },
+    },
   ];
 }
 

@@ -4,7 +4,7 @@ import { apiRoute } from '../api_path';
 import { seedWallet } from '../data/wallet';
 import { createStore } from '../db';
 import { failure, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 export const walletStore = createStore(seedWallet);
 
@@ -12,9 +12,7 @@ const DEFAULT_PER_PAGE = 15;
 const MAX_PER_PAGE = 100;
 
 export const walletHandlers = [
-  http.get(apiRoute('wallet/transactions'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('wallet/transactions'), withSession(({ request }, session) => {
     const perPageText = new URL(request.url).searchParams.get('per_page');
     const perPage = perPageText === null ? DEFAULT_PER_PAGE : Number(perPageText);
     if (!Number.isInteger(perPage) || perPage < 1 || perPage > MAX_PER_PAGE) {
@@ -28,5 +26,5 @@ export const walletHandlers = [
       per_page: perPage,
       total: movements.length,
     });
-  }),
+  })),
 ];

@@ -80,6 +80,12 @@ function withReader<T>(context: BuildContext | null, result: ApiResult, read: An
   return answer ? { ok: true, value: answer.value } : failure(new ErrorResponseModel({ message: 'unexpectedAnswer' }));
 }
 
+/** A success without a text message (or with a blank one) is still a success, told by no toast. */
+function showSuccess(context: BuildContext | null, body: JsonObject): void {
+  const message = body.message;
+  if (typeof message === 'string' && message.trim() !== '') AppAlert.success(context, message);
+}
+
 type GetOptions = { query?: QueryParameters | null };
 type PostOptions = { data?: JsonObject | null; isShowMessage?: boolean };
 
@@ -111,8 +117,16 @@ export class ApiHelper {
     url: string,
     options: PostOptions & { read?: AnswerReader<T> } = {},
   ): Promise<ApiResult | ApiValue<T>> {
+    const { read, isShowMessage = true } = options;
     const result = await ApiHelper.post(context, url, options);
-    return options.read ? withReader(context, result, options.read) : result;
+    if (!read) {
+      if (result.ok && isShowMessage) showSuccess(context, result.body);
+      return result;
+    }
+    // The server's success message is shown only for an answer the app could read.
+    const value = withReader(context, result, read);
+    if (value.ok && result.ok && isShowMessage) showSuccess(context, result.body);
+    return value;
   }
 
   private static async get(context: BuildContext | null, url: string, { query }: GetOptions): Promise<ApiResult> {
@@ -133,18 +147,11 @@ export class ApiHelper {
     }
   }
 
-  private static async post(
-    context: BuildContext | null,
-    url: string,
-    { data, isShowMessage = true }: PostOptions,
-  ): Promise<ApiResult> {
+  private static async post(context: BuildContext | null, url: string, { data }: PostOptions): Promise<ApiResult> {
     try {
       const reply = readReply(await DioHelper.postData(url, data, CachedService.token));
       if (reply.kind === 'success') {
         developerLog('Data');
-        const message = reply.body.message;
-        // A success without a text message is still a success: the server has acted.
-        if (isShowMessage && typeof message === 'string') AppAlert.success(context, message);
         return { ok: true, body: reply.body };
       }
       developerLog(`Error ${reply.error.errors ? encodeJson(reply.error.errors) : 'null'}`);

@@ -20,12 +20,35 @@ describe('AppFunctions.showError', () => {
       toasts: ['taken', 'bad'],
     },
     { case: 'the message when there are no field errors', model: { message: 'm' }, toasts: ['m'] },
-    { case: 'one empty toast with neither', model: {}, toasts: [''] },
     { case: 'the message when a field’s list is empty', model: { message: 'm', errors: { phone: ['taken'], email: [] } }, toasts: ['m'] },
     { case: 'the message when the map is empty', model: { message: 'm', errors: {} }, toasts: ['m'] },
   ])('shows $case', ({ model, toasts }) => {
     AppFunctions.showError(context, new ErrorResponseModel(model));
     expect(shown()).toEqual(errors(...toasts));
+  });
+
+  describe('a toast never stands empty: the general text replaces', () => {
+    const general = 'حدث خطأ ما، حاول مرة أخرى';
+    test.each<{ case: string; json: JsonObject; toasts: string[] }>([
+      { case: 'an empty message', json: { status: 500, message: '' }, toasts: [general] },
+      { case: 'a message of blanks', json: { status: 500, message: '   ' }, toasts: [general] },
+      { case: 'a null message', json: { status: 500, message: null }, toasts: [general] },
+      { case: 'a missing message', json: { status: 500 }, toasts: [general] },
+      { case: 'field errors of empty texts', json: { status: 422, message: '', errors: { phone: [''], email: [' '] } }, toasts: [general] },
+      {
+        case: 'field errors of empty texts beside a message',
+        json: { status: 422, message: 'm', errors: { phone: [''] } },
+        toasts: ['m'],
+      },
+      {
+        case: 'only the empty one of the field errors',
+        json: { status: 422, message: 'm', errors: { phone: [''], email: ['bad'] } },
+        toasts: ['bad'],
+      },
+    ])('$case', ({ json, toasts }) => {
+      AppFunctions.showError(context, ErrorResponseModel.fromJson(json));
+      expect(shown()).toEqual(errors(...toasts));
+    });
   });
 
   test.each<{ case: string; errors: JsonObject }>([
@@ -49,6 +72,11 @@ describe('AppFunctions.showError', () => {
 });
 
 describe('AppAlert', () => {
+  test.each(['', '  '])('an error toast of %j shows the general text', (text) => {
+    AppAlert.error(context, text);
+    expect(shown()).toEqual(errors('حدث خطأ ما، حاول مرة أخرى'));
+  });
+
   test.each([
     { isTranslated: true, text: 'تعذّر الاتصال بالخادم، تحقّق من اتصالك بالإنترنت' },
     { isTranslated: false, text: 'connectionTimeout' },

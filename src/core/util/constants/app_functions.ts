@@ -9,7 +9,7 @@ import type { ErrorResponseModel } from '../models/error_response_model';
 import { translate } from '../translation/i18n';
 import { openDatePicker } from '../widgets/date_picker/date_picker';
 import { showSessionExpiredSheet } from '../widgets/session_expired_dialog_box_widget/session_expired_sheet';
-import { showToast } from '../widgets/toast_host/toast_store';
+import { AppAlert } from './app_alert';
 import type { BuildContext } from './build_context';
 
 export { showOverlay, type OverlayRequest, type OverlayClose } from '../widgets/overlay_host/overlay_store';
@@ -36,10 +36,15 @@ export class AppFunctions {
     return translate(`${section}.${key}`);
   }
 
-  /** Texts are the server's own and shown untranslated; a field that holds no text first throws. */
+  /**
+   * Texts are the server's own and shown untranslated; a field that holds no text first throws.
+   * Blank field texts are left out; when none is left the message stands in, and a blank or
+   * missing message gives the general error text.
+   */
   static showError(context: BuildContext | null, error: ErrorResponseModel): void {
     if (context === null) return;
-    for (const message of fieldMessages(error.errors) ?? [error.message ?? '']) showToast('error', message);
+    const fields = fieldMessages(error.errors)?.filter((message) => message.trim() !== '') ?? [];
+    for (const message of fields.length > 0 ? fields : [error.message ?? '']) AppAlert.error(context, message);
   }
 
   /** Completes when the sheet closes. */

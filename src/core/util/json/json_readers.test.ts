@@ -93,8 +93,13 @@ describe('lenient readers', () => {
     expect(readPayload(json(text))).toEqual(expected);
   });
 
-  test('readPayload refuses a "data" that is not an object', () => {
-    expect(() => readPayload(json('{"data":[1]}'))).toThrow(JsonReadError);
+  test.each([
+    ['a "data" that is not an object', '{"data":[1]}'],
+    ['the envelope alone', '{"status":200,"message":"تم"}'],
+    ['the envelope with a null "data"', '{"status":200,"message":"تم","data":null}'],
+    ['an empty body', '{}'],
+  ])('readPayload refuses %s', (_name, text) => {
+    expect(() => readPayload(json(text))).toThrow(JsonReadError);
   });
 
   test.each([

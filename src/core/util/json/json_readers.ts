@@ -87,6 +87,13 @@ export function readObject(json: JsonObject, key: string): JsonObject {
   return required(readOptionalObject(json, key), key, 'an object');
 }
 
+/** Throws when the key is missing or null: the value it names is what makes the record one. */
+export function requireKey(json: JsonObject, key: string): void {
+  if (json[key] === undefined || json[key] === null) {
+    throw new JsonReadError(`"${key}" is missing, so this is no record`);
+  }
+}
+
 /** True only when the value is exactly true. */
 export function readBool(json: JsonObject, key: string): boolean {
   return json[key] === true;
@@ -103,9 +110,20 @@ export function readCount(json: JsonObject, key: string): number {
   return readOptionalInt(json, key) ?? 0;
 }
 
-/** The payload: "data" when the body has it, else the body itself. */
+/** The keys every answer carries; a body of these alone holds no record. */
+const ENVELOPE_KEYS: ReadonlySet<string> = new Set(['status', 'message', 'data']);
+
+/**
+ * The payload: "data" when the body has it, else the body itself. A body that is the envelope
+ * alone throws: read as a record, it would be one with every field missing.
+ */
 export function readPayload(body: JsonObject): JsonObject {
-  return readOptionalObject(body, 'data') ?? body;
+  const data = readOptionalObject(body, 'data');
+  if (data !== undefined) return data;
+  if (Object.keys(body).every((key) => ENVELOPE_KEYS.has(key))) {
+    throw new JsonReadError('the answer holds nothing beside "status" and "message"');
+  }
+  return body;
 }
 
 /**

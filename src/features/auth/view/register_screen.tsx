@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -74,7 +74,7 @@ function TopBar() {
         style={[styles.backButton, { width: w(44), height: w(44), borderRadius: r(12) }]}
       >
         {/* Back points to the right in the right-to-left layout. */}
-        <MaterialIcons name="arrow-forward" size={r(24)} color={AppColors.black} />
+        <GlyphIcon name="arrow-forward" size={r(24)} color={AppColors.black} />
       </Pressable>
       <SVGImageWidget path="assets/images/logo.svg" width={40} />
     </View>

@@ -334,8 +334,8 @@ describe('unreadable success bodies fail the operation with one toast', () => {
     cubit.selectedCategory = algebra;
     await run(cubit);
     expect(cubit.state.type).toBe(errorState);
-    // A POST the server took still shows its own message first.
-    expect(currentToasts().map((t) => t.text)).toEqual([...(method === 'post' ? ['تم'] : []), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+    // A refused answer shows no success, not even the server's message of a POST.
+    expect(currentToasts().map((t) => t.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
   });
 });
 

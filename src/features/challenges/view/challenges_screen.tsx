@@ -1,5 +1,97 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { ChallengeCubit } from '../view_model/challenge_cubit';
+import { DailyCard } from './widgets/daily_card';
+import { FriendCard } from './widgets/friend_card';
+import { InviteDialog } from './widgets/invite_dialog';
 
 export function ChallengesScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={ChallengeCubit}
+      create={() => {
+        const cubit = new ChallengeCubit();
+        void cubit.loadDaily(context);
+        return cubit;
+      }}
+    >
+      <ChallengesView />
+    </CubitProvider>
+  );
 }
+
+function _showInviteDialog(code: string): void {
+  void showOverlay({ kind: 'dialog', dismissible: true, render: (close) => <InviteDialog code={code} onClose={() => close()} /> });
+}
+
+function ChallengesView() {
+  const cubit = useCubit(ChallengeCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const [code, setCode] = useState('');
+  const playerOpen = useRef(false);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'ChallengeCreatedState') _showInviteDialog(cubit.inviteCode ?? '');
+  });
+
+  /** One player at a time; every return reloads the daily card. */
+  const _toPlayer = async (id: number | undefined) => {
+    if (id === undefined || !context.mounted || playerOpen.current) return;
+    playerOpen.current = true;
+    try {
+      await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
+    } finally {
+      playerOpen.current = false;
+    }
+    await cubit.loadDaily(context);
+  };
+
+  const onDaily = async () => {
+    const today = cubit.today;
+    // A running session is resumed as it is; any other (none, abandoned) asks the server for today's.
+    const id = today?.isInProgress ? today.id : await cubit.startDaily(context);
+    await _toPlayer(id);
+  };
+
+  const onJoin = async () => {
+    if (code.trim() === '') return;
+    await _toPlayer(await cubit.joinChallenge(code, context));
+  };
+
+  const isBusy = state.type === 'ActionLoadingState';
+  const loading = state.type === 'ChallengeInitial' || state.type === 'DailyLoadingState';
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="التحدّيات" />
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }} keyboardShouldPersistTaps="handled">
+          <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />
+          <View style={{ height: h(20) }} />
+          <FriendCard
+            code={code}
+            onCodeChange={setCode}
+            isBusy={isBusy}
+            onCreate={() => void cubit.createChallenge(context)}
+            onJoin={() => void onJoin()}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+});

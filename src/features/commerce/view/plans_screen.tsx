@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -110,7 +110,7 @@ function ActiveBanner({ subscription }: { subscription: SubscriptionModel }) {
   const endsAt = subscription.ends_at;
   return (
     <View testID="active-banner" style={[styles.banner, { borderRadius: r(12), padding: w(14), marginBottom: h(8) }]}>
-      <MaterialIcons name="verified" size={w(26)} color={AppColors.successGreen} />
+      <GlyphIcon name="verified" size={w(26)} color={AppColors.successGreen} />
       <View style={[styles.grow, { marginStart: w(10) }]}>
         <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]}>
           {`اشتراكك فعّال — ${subscription.plan?.name ?? ''}`}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,9 +64,14 @@ test('an answer without devices shows the empty text', async () => {
   await renderDevices('لا توجد أجهزة مسجّلة');
 });
 
-test('a failed first load shows the empty text', async () => {
-  setFault('server', { path: 'auth/devices', method: 'GET' });
-  await renderDevices('لا توجد أجهزة مسجّلة');
+test('a failed first load shows the failed-load view, not the empty text; its retry loads the list', async () => {
+  setFault('server', { path: 'auth/devices', method: 'GET', times: 1 });
+  await renderDevices('إعادة المحاولة');
+  expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+  expect(screen.queryByText('لا توجد أجهزة مسجّلة')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  await screen.findByText('iPhone 15');
+  expect(await recorder.to('auth/devices')).toHaveLength(2);
 });
 
 test('cancelling the dialog sends nothing', async () => {

@@ -8,6 +8,7 @@ import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
@@ -42,6 +43,8 @@ function DevicesView() {
       <TitleBarWidget title="الأجهزة المسجّلة" />
       {loading ? (
         <LoadingWidget />
+      ) : cubit.devices.length === 0 && cubit.loadFailure !== null ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
       ) : cubit.devices.length === 0 ? (
         <View style={styles.centred}>
           <TextWidget text="لا توجد أجهزة مسجّلة" isRaw style={AppTextStyles.font14W400WithGreyColor()} />

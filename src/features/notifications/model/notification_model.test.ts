@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/util/constants/app_colors';
-import type { JsonObject } from '@/core/util/json';
+import { JsonReadError, type JsonObject } from '@/core/util/json';
 import { notificationColor } from './notification_color';
-import { NotificationModel, readNotificationsPage } from './notification_model';
+import { NotificationModel, readMarkedNotification, readNotificationsPage } from './notification_model';
 
 const item = { id: 1, title: 'مرحباً' };
 
@@ -32,6 +32,24 @@ describe('NotificationModel.fromJson', () => {
   test('a notification without "read_at" is unread; with one it is read', () => {
     expect(NotificationModel.fromJson({ id: 1 }).isUnread).toBe(true);
     expect(NotificationModel.fromJson({ id: 1, read_at: '2026-12-01T10:00:00Z' }).isUnread).toBe(false);
+  });
+});
+
+describe('readMarkedNotification', () => {
+  test.each<[string, JsonObject]>([
+    ['under "data"', { status: 200, data: { id: 4, title: 'عنوان', read_at: '2026-12-01T10:00:00Z' } }],
+    ['the body itself', { status: 200, id: 4, title: 'عنوان', read_at: '2026-12-01T10:00:00Z' }],
+  ])('reads the notification %s', (_case, body) => {
+    expect(readMarkedNotification(body)).toMatchObject({ id: '4', title: 'عنوان', isUnread: false });
+  });
+
+  test.each<[string, JsonObject]>([
+    ['the envelope alone', { status: 200, message: 'تم' }],
+    ['an empty record', { status: 200, data: {} }],
+    ['a record without an id', { data: { title: 'عنوان' } }],
+    ['a record without a title', { data: { id: 4, read_at: '2026-12-01T10:00:00Z' } }],
+  ])('refuses %s', (_case, body) => {
+    expect(() => readMarkedNotification(body)).toThrow(JsonReadError);
   });
 });
 

@@ -5,6 +5,8 @@ import {
   readCount,
   readOptionalObject,
   readOptionalText,
+  readPayload,
+  requireKey,
   JsonReadError,
   asJsonObject,
   type JsonObject,
@@ -65,4 +67,15 @@ export function readNotificationsPage(body: JsonObject): NotificationsPage {
     unreadCount: readCount(data, 'unread_count'),
     notifications: listOf(data).map((item) => NotificationModel.fromJson(asJsonObject(item, 'a notification'))),
   };
+}
+
+/**
+ * The notification a mark-read reply carries; throws when the reply holds none with an id and a
+ * title, so a tile is never replaced by an empty one.
+ */
+export function readMarkedNotification(body: JsonObject): NotificationModel {
+  const json = readPayload(body);
+  requireKey(json, 'id');
+  requireKey(json, 'title');
+  return NotificationModel.fromJson(json);
 }

@@ -1,8 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { SEEDED_TOKEN } from '@mock-api';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { addHandlers } from '@jest-support/add_handlers';
@@ -79,4 +79,27 @@ test('a pull reloads the list, showing the loading view meanwhile', async () => 
   expect(screen.getByTestId('loading')).toBeTruthy();
   await waitFor(() => expect(screen.getAllByTestId('notification-dot')).toHaveLength(2));
   expect(await recorder.to('notifications')).toHaveLength(2);
+});
+
+test('a failed first load shows the failed-load view, not the empty view; the retry loads the list', async () => {
+  setFault('dropped', { path: 'notifications', method: 'GET', times: 1 });
+  await openNotifications();
+  expect(within(screen.getByTestId('failed-load')).getByText('تعذّر تحميل المحتوى')).toBeTruthy();
+  expect(screen.queryByText('لا توجد إشعارات')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  await waitFor(() => expect(screen.getByText('تم تفعيل اشتراكك')).toBeTruthy());
+  expect(await recorder.to('notifications')).toHaveLength(2);
+});
+
+test('a tap answered without the notification keeps the tile as it was', async () => {
+  serve({ unread_count: 1, notifications: [{ id: 31, title: 'جديد', description: 'نص الإشعار' }] });
+  addHandlers(http.post(apiRoute('notifications/:id/read'), () => success('تم')));
+  await openNotifications();
+  fireEvent.press(screen.getByText('جديد'));
+  await waitFor(async () => expect(await recorder.to('notifications/31/read')).toHaveLength(1));
+  await settle();
+  expect(screen.getByText('جديد')).toBeTruthy();
+  expect(screen.getByText('نص الإشعار')).toBeTruthy();
+  expect(screen.getByTestId('notification-dot')).toBeTruthy();
+  expect(screen.getByText('تحديد الكل كمقروء')).toBeTruthy();
 });

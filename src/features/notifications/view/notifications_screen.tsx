@@ -6,6 +6,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { NotificationsCubit } from '../view_model/notifications_cubit';
@@ -55,6 +56,8 @@ function NotificationsView() {
       <TitleBarWidget title="الإشعارات" action={markAll} />
       {loading ? (
         <LoadingWidget />
+      ) : cubit.notifications.length === 0 && cubit.loadFailure !== null ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
       ) : cubit.notifications.length === 0 ? (
         <View style={styles.empty}>
           <BellOffIcon size={48} color={AppColors.grey} />

@@ -5,6 +5,7 @@ import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
@@ -38,6 +39,14 @@ test('a failed load keeps the list and the count it had', async () => {
   expect(seen).toEqual(['NotificationsLoadingState', 'NotificationsErrorState']);
   expect(cubit.notifications).toHaveLength(3);
   expect(cubit.unreadCount).toBe(2);
+});
+
+test('a failed load keeps its failure until the next load succeeds', async () => {
+  setFault('server', { path: 'notifications', method: 'GET', times: 1 });
+  const cubit = await loaded();
+  expect(cubit.loadFailure?.serverMessage).toBe('حدث خطأ غير متوقع في الخادم');
+  await cubit.load(shownContext);
+  expect(cubit.loadFailure).toBeNull();
 });
 
 test('marking one read replaces it in place with the server copy and lowers the count', async () => {
@@ -90,6 +99,22 @@ test('a refused mark-read changes nothing', async () => {
   expect(seen).toEqual([]);
   expect(cubit.notifications[0]!.isUnread).toBe(true);
   expect(cubit.unreadCount).toBe(2);
+});
+
+test.each<[string, Parameters<typeof success>[1]]>([
+  ['no payload', undefined],
+  ['an empty payload', {}],
+  ['a notification without a title', { id: 31, read_at: '2026-12-20T10:00:00Z' }],
+])('a mark-read answered with %s keeps the tile and the count, and says so', async (_case, data) => {
+  const cubit = await loaded();
+  const before = cubit.notifications[0];
+  addHandlers(http.post(apiRoute('notifications/:id/read'), () => success('تم', data)));
+  const seen = recordStates(cubit);
+  await cubit.markRead(shownContext, cubit.notifications[0]!);
+  expect(seen).toEqual([]);
+  expect(cubit.notifications[0]).toBe(before);
+  expect(cubit.unreadCount).toBe(2);
+  expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
 });
 
 test('marking all read zeroes the count at once, then reloads the list', async () => {

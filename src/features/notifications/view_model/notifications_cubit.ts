@@ -2,28 +2,31 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readAnswer } from '@/core/helper/api/read_answer';
-import { readPayload } from '@/core/util/json';
-import { NotificationModel, readNotificationsPage } from '../model/notification_model';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { readMarkedNotification, readNotificationsPage, type NotificationModel } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 
 export class NotificationsCubit extends Cubit<NotificationsState> {
   notifications: NotificationModel[] = [];
   unreadCount = 0;
+  /** What the latest load failed with; null while it runs and once it succeeded. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('NotificationsCubit', { type: 'NotificationsInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'NotificationsLoadingState' });
-    const page = await ApiHelper.getData(context, 'notifications', { read: readNotificationsPage });
-    if (!page.ok) {
+    const result = await ApiHelper.getData(context, 'notifications', { read: readNotificationsPage });
+    if (!result.ok) {
+      this.loadFailure = result.error;
       this.emit({ type: 'NotificationsErrorState' });
       return;
     }
-    this.notifications = page.value.notifications;
-    this.unreadCount = page.value.unreadCount;
+    this.notifications = result.value.notifications;
+    this.unreadCount = result.value.unreadCount;
     this.emit({ type: 'NotificationsLoadedState' });
   }
 
@@ -38,12 +41,12 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
       return; // an id that cannot stand in a path names nothing the server could mark
     }
     await this.exclusive(`markRead:${id}`, async () => {
-      const result = await ApiHelper.postData(context, path, { isShowMessage: false });
+      const result = await ApiHelper.postData(context, path, { isShowMessage: false, read: readMarkedNotification });
+      // An unreadable reply changes nothing shown: the tile keeps its text and the count stays.
       if (!result.ok) return;
       const index = this.notifications.findIndex((item) => item.id === id);
-      const updated = index === -1 ? null : readAnswer(context, () => NotificationModel.fromJson(readPayload(result.body)));
-      if (updated) {
-        this.notifications = this.notifications.map((item, at) => (at === index ? updated.value : item));
+      if (index !== -1) {
+        this.notifications = this.notifications.map((item, at) => (at === index ? result.value : item));
       }
       if (this.unreadCount > 0) this.unreadCount -= 1;
       this.emit({ type: 'NotificationsLoadedState' });

@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, numberText, readObject, type JsonObject, type JsonValue } from '@/core/util/json';
+import { isJsonNumber, isJsonObject, numberText, readObject, requireKey, type JsonObject, type JsonValue } from '@/core/util/json';
 import { UserModel } from '@/core/util/models/user_model';
 import { formatExamDate } from './exam_date';
 
@@ -21,9 +21,13 @@ function readStudentExam(student: JsonObject): StudentExam {
   return { examName, examDate };
 }
 
-/** The answer of "auth/me"; throws when "data"."user" is missing or holds values of other types. */
+/**
+ * The answer of "auth/me"; throws when "data"."user" is missing, has no "user_name" (an empty
+ * record would fill the form with blanks a save would send) or holds values of other types.
+ */
 export function readProfileAnswer(body: JsonObject): ProfileAnswer {
   const json = readObject(readObject(body, 'data'), 'user');
+  requireKey(json, 'user_name');
   const user = UserModel.fromJson(json);
   const student = json.student;
   return isJsonObject(student) ? { user, student: readStudentExam(student) } : { user };

@@ -54,7 +54,7 @@ describe('the "auth/me" answer', () => {
     ['a date that does not parse as sent', '{"exam_date":"1/6/2025"}', { examDate: '1/6/2025' }],
     ['an empty date as no date', '{"exam_date":""}', {}],
   ])('a student record: %s', (_case, student, exam) => {
-    expect(read(`{"name":"N","type":"student","student":${student}}`).student).toEqual({
+    expect(read(`{"name":"N","user_name":"n","type":"student","student":${student}}`).student).toEqual({
       examName: undefined,
       examDate: undefined,
       ...exam,
@@ -62,7 +62,7 @@ describe('the "auth/me" answer', () => {
   });
 
   test('a null record is no record', () => {
-    const answer = read('{"name":"N","phone":"+201","student":null}');
+    const answer = read('{"name":"N","user_name":"n","phone":"+201","student":null}');
     expect(answer.student).toBeUndefined();
     expect([answer.user.name, answer.user.phone]).toEqual(['N', '+201']);
   });
@@ -70,7 +70,9 @@ describe('the "auth/me" answer', () => {
   test.each([
     ['no user', '{"status":200,"data":{}}'],
     ['no data', '{"status":200,"message":"ok"}'],
-    ['a user value of another type', '{"status":200,"data":{"user":{"name":5}}}'],
+    ['a user value of another type', '{"status":200,"data":{"user":{"user_name":"n","name":5}}}'],
+    ['an empty user', '{"status":200,"data":{"user":{}}}'],
+    ['a user without a user name', '{"status":200,"data":{"user":{"name":"N","user_name":null}}}'],
   ])('an answer with %s cannot be read', (_case, body) => {
     expect(() => readProfileAnswer(decodeJsonObject(body))).toThrow();
   });

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -10,11 +10,10 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
-import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 export type ProfileFieldProps = {
   label: string;
-  icon: Glyph;
+  icon: GlyphName;
   controller: TextEditingController;
   isRequired: boolean;
   readOnly?: boolean;
@@ -52,7 +51,7 @@ export function ProfileField({
           { borderColor, borderRadius: r(12), paddingHorizontal: w(12) },
         ]}
       >
-        <MaterialIcons name={icon} size={r(20)} color={tint} />
+        <GlyphIcon name={icon} size={r(20)} color={tint} />
         <TextInput
           accessibilityLabel={label}
           accessibilityState={{ disabled: isLocked }}
@@ -73,7 +72,7 @@ export function ProfileField({
             { paddingVertical: h(14) },
           ]}
         />
-        {isLocked && <MaterialIcons testID="field-lock" name="lock-outline" size={r(16)} color={AppColors.lightGrey} />}
+        {isLocked && <GlyphIcon testID="field-lock" name="lock-outline" size={r(16)} color={AppColors.lightGrey} />}
       </View>
     </View>
   );

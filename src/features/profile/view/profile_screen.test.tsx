@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
@@ -31,7 +31,11 @@ async function openProfile() {
 }
 
 function answerUser(user: object) {
-  addHandlers(http.get(apiRoute('auth/me'), () => HttpResponse.json({ status: 200, message: 'ok', data: { user } })));
+  addHandlers(
+    http.get(apiRoute('auth/me'), () =>
+      HttpResponse.json({ status: 200, message: 'ok', data: { user: { user_name: 'n.user', ...user } } }),
+    ),
+  );
 }
 
 const isSelected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.selected;
@@ -82,15 +86,28 @@ test('a user without a name shows the session name, else "?"', async () => {
   expect(screen.getByTestId('avatar-initial')).toHaveTextContent('S');
 });
 
-test('a failed load keeps the loading view, and the back arrow still closes the page', async () => {
+test('a failed load shows the failed-load view, and the back arrow still closes the page', async () => {
   setFault('server', { path: 'auth/me' });
   await openProfile();
-  await waitFor(() => expect(screen.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy());
-  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.queryByLabelText('الاسم')).toBeNull();
   fireEvent.press(screen.getByTestId('back-arrow'));
   await settle();
   expect(historyNames()).toEqual(['/main']);
+});
+
+test('the retry loads the profile again, one request per tap', async () => {
+  setFault('dropped', { path: 'auth/me', times: 1 });
+  await openProfile();
+  expect(within(screen.getByTestId('failed-load')).getByText('تعذّر تحميل المحتوى')).toBeTruthy();
+  expect(await recorder.to('auth/me')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  await settle();
+  expect(await recorder.to('auth/me')).toHaveLength(2);
+  expect(screen.getByLabelText('الاسم')).toHaveDisplayValue('أحمد سالم');
+  expect(screen.queryByTestId('failed-load')).toBeNull();
 });
 
 test('a user without gender shows "أنثى"; a tap on "ذكر" changes what is saved', async () => {

@@ -10,6 +10,7 @@ import { TextEditingController } from '@/core/util/form/text_editing_controller'
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
@@ -40,6 +41,7 @@ export function ProfileScreen() {
 function ProfilePage() {
   const cubit = useCubit(ProfileCubit);
   useCubitState(cubit);
+  const context = useBuildContext();
   const snackBar = useSnackBar();
   useCubitListener(cubit, (state) => {
     if (state.type === 'UpdateProfileSuccessState') snackBar.show('تم حفظ البيانات بنجاح');
@@ -47,7 +49,13 @@ function ProfilePage() {
   return (
     <View style={styles.page}>
       <ProfileTitleBar />
-      {cubit.user === undefined ? <LoadingWidget /> : <ProfileBody />}
+      {cubit.user !== undefined ? (
+        <ProfileBody />
+      ) : cubit.loadFailure !== null ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getProfile(context)} />
+      ) : (
+        <LoadingWidget />
+      )}
       <SnackBar text={snackBar.text} backgroundColor={AppColors.successGreen} />
     </View>
   );

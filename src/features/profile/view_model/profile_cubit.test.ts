@@ -25,9 +25,14 @@ afterEach(() => {
   cubit.close();
 });
 
-/** "auth/me" answers with this user. */
+/** "auth/me" answers with this body. */
+function answerMe(body: object) {
+  addHandlers(http.get(apiRoute('auth/me'), () => HttpResponse.json(body)));
+}
+
+/** "auth/me" answers with this user, which has a user name unless it says otherwise. */
 function answerUser(user: object) {
-  addHandlers(http.get(apiRoute('auth/me'), () => HttpResponse.json({ status: 200, message: 'ok', data: { user } })));
+  answerMe({ status: 200, message: 'ok', data: { user: { user_name: 'n.user', ...user } } });
 }
 
 const fields = (c: ProfileCubit) => ({
@@ -82,12 +87,15 @@ test.each([
 test.each([
   ['an error answer', () => setFault('server', { path: 'auth/me' }), 'حدث خطأ غير متوقع في الخادم'],
   ['an expired session', () => setFault('unauthorized', { path: 'auth/me' }), null],
-  ['an answer without the user', () => answerUser('none' as never), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
+  ['an answer without the user', () => answerMe({ status: 200, data: { user: 'none' } }), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
+  ['the envelope alone', () => answerMe({ status: 200, message: 'تم' }), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
+  ['an empty user', () => answerMe({ status: 200, data: { user: {} } }), 'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى'],
 ])('a failed load (%s) publishes the error and keeps no user', async (_case, arrange, toast) => {
   arrange();
   await cubit.getProfile(shownContext);
   expect(published).toEqual(['GetProfileLoadingState', 'GetProfileErrorState']);
   expect(cubit.user).toBeUndefined();
+  expect(cubit.loadFailure).not.toBeNull();
   expect(currentToasts().map((shown) => shown.text)).toEqual(toast === null ? [] : [toast]);
 });
 

@@ -1,5 +1,75 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { ReviewCubit } from '../view_model/review_cubit';
+import { ReviewTab } from './widgets/review_tab';
+import { ReviewTabs } from './widgets/review_tabs';
+import { StatsTab } from './widgets/stats_tab';
 
 export function ReviewScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={ReviewCubit}
+      create={() => {
+        const cubit = new ReviewCubit();
+        void cubit.load(context);
+        return cubit;
+      }}
+    >
+      <ReviewView />
+    </CubitProvider>
+  );
 }
+
+const INSIGHTS = 'تحليل الأداء';
+
+function ReviewView() {
+  const cubit = useCubit(ReviewCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const holdsData = cubit.metrics !== undefined || cubit.queue !== undefined;
+
+  const body =
+    state.type === 'ReviewLoadingState' ? (
+      <LoadingWidget />
+    ) : holdsData ? (
+      <ReviewTabs labels={['إحصائياتي', 'مراجعة الأخطاء']} pages={[<StatsTab key="stats" cubit={cubit} />, <ReviewTab key="review" cubit={cubit} />]} />
+    ) : cubit.loadFailure ? (
+      <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
+    ) : (
+      <LoadingWidget />
+    );
+
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget
+        title="المراجعة"
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={INSIGHTS}
+            {...(Platform.OS === 'web' ? { title: INSIGHTS } : {})}
+            onPress={() => void namedNavigateTo(context, '/performance')}
+            style={{ padding: w(8) }}
+          >
+            <GlyphIcon name="insights" size={w(22)} color={AppColors.mainColor} />
+          </Pressable>
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+});

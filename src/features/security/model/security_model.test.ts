@@ -24,12 +24,22 @@ test.each<[string, JsonObject, Partial<SecurityStatus>]>([
     },
   ],
   ['only the JSON value true counts', { data: { two_factor_enabled: 1, email_verified: 'true' } }, { twoFactorEnabled: false, emailVerified: false }],
-  ['the body itself when "data" is null', { data: null, phone_verified: true }, { phoneVerified: true, maskedEmail: undefined }],
-  ['missing keys', {}, { twoFactorEnabled: false, whatsappVerified: false, maskedPhone: undefined }],
+  [
+    'the body itself when "data" is null',
+    { data: null, two_factor_enabled: false, phone_verified: true },
+    { phoneVerified: true, maskedEmail: undefined },
+  ],
+  ['missing channel keys', { data: { two_factor_enabled: true } }, { twoFactorEnabled: true, whatsappVerified: false, maskedPhone: undefined }],
 ])('reads %s', (_, body, expected) => {
   expect(SecurityStatus.fromJson(body)).toMatchObject(expected);
 });
 
-test('a masked value that is not a text cannot be read', () => {
-  expect(() => SecurityStatus.fromJson({ data: { masked_email: 5 } })).toThrow(JsonReadError);
+test.each<[string, JsonObject]>([
+  ['a masked value that is not a text', { data: { two_factor_enabled: true, masked_email: 5 } }],
+  ['the envelope alone', { status: 200, message: 'تم تفعيل التحقق الثنائي' }],
+  ['an empty payload', { status: 200, message: 'تم', data: {} }],
+  ['a payload without "two_factor_enabled"', { data: { email_verified: true } }],
+  ['a null "two_factor_enabled"', { data: { two_factor_enabled: null } }],
+])('%s cannot be read', (_, body) => {
+  expect(() => SecurityStatus.fromJson(body)).toThrow(JsonReadError);
 });

@@ -1,4 +1,4 @@
-import { readBool, readOptionalText, readPayload, type JsonObject } from '@/core/util/json';
+import { readBool, readObject, readOptionalText, readPayload, readText, requireKey, type JsonObject } from '@/core/util/json';
 
 /** The account's protection status as the server reports it. */
 export class SecurityStatus {
@@ -11,9 +11,13 @@ export class SecurityStatus {
     readonly maskedPhone?: string,
   ) {}
 
-  /** Throws a JsonReadError when a masked value is not a text. */
+  /**
+   * Throws a JsonReadError when a masked value is not a text, or when "two_factor_enabled" is
+   * missing: a status without it would switch protection off on screen.
+   */
   static fromJson(body: JsonObject): SecurityStatus {
     const json = readPayload(body);
+    requireKey(json, 'two_factor_enabled');
     return new SecurityStatus(
       readBool(json, 'two_factor_enabled'),
       readBool(json, 'email_verified'),
@@ -23,4 +27,9 @@ export class SecurityStatus {
       readOptionalText(json, 'masked_phone'),
     );
   }
+}
+
+/** The token of a requested code, under "data"."token"; an answer without one cannot go on to the code step. */
+export function readOtpToken(body: JsonObject): string {
+  return readText(readObject(body, 'data'), 'token');
 }

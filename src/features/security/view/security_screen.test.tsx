@@ -2,8 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SEEDED_TOKEN } from '@mock-api';
+import { http } from 'msw';
+
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { SECURITY_OTP_CODE } from '@mock-api/data/security';
+import { success } from '@mock-api/envelope';
+import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
 import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
@@ -19,7 +24,7 @@ beforeEach(() => {
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
 
-async function renderSecurity() {
+function mountSecurity() {
   render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <View style={{ flex: 1 }}>
@@ -29,6 +34,10 @@ async function renderSecurity() {
       </View>
     </SafeAreaProvider>,
   );
+}
+
+async function renderSecurity() {
+  mountSecurity();
   await screen.findByText('التوثيق');
 }
 
@@ -113,4 +122,40 @@ test('a sheet closed after the code request opens again at the code step', async
   fireEvent(screen.getByLabelText('التحقق الثنائي (2FA)'), 'valueChange', true);
   expect(screen.getByLabelText('رمز التحقق').props.value).toBe('');
   expect(await recorder.to('auth/security/otp')).toHaveLength(1);
+});
+
+describe('a failed first load', () => {
+  test.each<[string, () => void, string]>([
+    ['an error answer', () => setFault('server', { path: 'auth/security', times: 1 }), 'حدث خطأ غير متوقع في الخادم'],
+    ['no answer', () => setFault('dropped', { path: 'auth/security', times: 1 }), 'تعذّر تحميل المحتوى'],
+    [
+      'a success without a status',
+      () => addHandlers(http.get(apiRoute('auth/security'), () => success('تم'), { once: true })),
+      'تعذّر تحميل المحتوى',
+    ],
+  ])('(%s) shows the failed-load view, whose retry loads the cards', async (_case, arrange, text) => {
+    arrange();
+    mountSecurity();
+    const failed = await screen.findByTestId('failed-load');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('غير مُفعّل')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await screen.findByText('التوثيق');
+    expect(screen.getByText('غير مُفعّل')).toBeTruthy();
+    expect(await recorder.to('auth/security')).toHaveLength(2);
+  });
+});
+
+test('a method tap answered without a token says so and stays on the method step', async () => {
+  addHandlers(http.post(apiRoute('auth/security/otp'), () => success('تم الإرسال', {})));
+  await renderSecurity();
+  fireEvent(screen.getByLabelText('التحقق الثنائي (2FA)'), 'valueChange', true);
+  fireEvent.press(within(screen.getByTestId('two-factor-sheet')).getByText('واتساب'));
+  await waitFor(() =>
+    expect(toastTexts()).toEqual(['error: وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى', 'error: تعذّر تنفيذ العملية']),
+  );
+  expect(screen.getByText('اختر طريقة استلام رمز التحقق')).toBeTruthy();
+  expect(screen.queryByLabelText('رمز التحقق')).toBeNull();
 });

@@ -11,6 +11,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController, useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { SecurityStatus } from '../model/security_model';
@@ -91,8 +92,10 @@ function SecurityView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الأمان" />
-      {state.type === 'SecurityLoadingState' || status === undefined ? (
+      {state.type === 'SecurityLoadingState' || (status === undefined && cubit.loadFailure === null) ? (
         <LoadingWidget />
+      ) : status === undefined ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
       ) : (
         <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }} keyboardShouldPersistTaps="handled">
           <TwoFactorCard status={status} onToggle={() => start2fa(!status.twoFactorEnabled)} />

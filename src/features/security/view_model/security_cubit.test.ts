@@ -35,11 +35,25 @@ test('loads the status of the signed-in account', async () => {
   expect(cubit.status?.maskedEmail).toBe('a***@example.com');
 });
 
-test('a failed load keeps no status', async () => {
-  setFault('server', { path: 'auth/security' });
+test.each<[string, () => void, string]>([
+  ['an error answer', () => setFault('server', { path: 'auth/security' }), 'حدث خطأ غير متوقع في الخادم'],
+  [
+    'the envelope alone',
+    () => addHandlers(http.get(apiRoute('auth/security'), () => success('تم'))),
+    'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى',
+  ],
+  [
+    'an empty payload',
+    () => addHandlers(http.get(apiRoute('auth/security'), () => success('تم', {}))),
+    'وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى',
+  ],
+])('a failed load (%s) keeps no status and keeps the failure', async (_case, arrange, toast) => {
+  arrange();
   await cubit.load(shownContext);
   expect(states).toEqual(['SecurityLoadingState', 'SecurityErrorState']);
   expect(cubit.status).toBeUndefined();
+  expect(cubit.loadFailure).not.toBeNull();
+  expect(toastTexts()).toEqual([`error: ${toast}`]);
 });
 
 describe('changing the password', () => {
@@ -105,11 +119,33 @@ describe('two-factor protection', () => {
     expect(await recorder.all()).toEqual([]);
   });
 
-  test('a code answer without a token stays on the method step', async () => {
-    addHandlers(http.post(apiRoute('auth/security/otp'), () => success('تم الإرسال', {})));
+  test.each<[string, Parameters<typeof success>[1]]>([
+    ['an empty payload', {}],
+    ['no payload', undefined],
+    ['a token that is no text', { token: 5 }],
+  ])('a code answer with %s is unreadable: the error state and its toast, no code step', async (_case, data) => {
+    addHandlers(http.post(apiRoute('auth/security/otp'), () => success('تم الإرسال', data)));
     await expect(cubit.sendOtp(shownContext, 'email')).resolves.toBe(false);
-    expect(states).toEqual(['SecurityOtpSendingState', 'SecurityOtpSentState']);
+    expect(states).toEqual(['SecurityOtpSendingState', 'SecurityActionErrorState']);
     expect(cubit.otpToken).toBeUndefined();
+    expect(toastTexts()).toEqual(['error: وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+
+  test.each<[string, Parameters<typeof success>[1]]>([
+    ['no payload', undefined],
+    ['an empty payload', {}],
+    ['a payload without "two_factor_enabled"', { email_verified: true }],
+  ])('a confirmation answered with %s changes nothing and shows no success', async (_case, data) => {
+    await cubit.load(shownContext);
+    const status = cubit.status;
+    await cubit.sendOtp(shownContext, 'sms');
+    const token = cubit.otpToken;
+    addHandlers(http.post(apiRoute('auth/security/confirm'), () => success('تم تفعيل التحقق الثنائي', data)));
+    await expect(cubit.confirm(shownContext, SECURITY_OTP_CODE, 'enable_2fa')).resolves.toBe(false);
+    expect(cubit.status).toBe(status);
+    expect(cubit.otpToken).toBe(token);
+    expect(states.at(-1)).toBe('SecurityActionErrorState');
+    expect(toastTexts()).toEqual(['error: وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
   });
 
   test('a failed code request keeps the token it had', async () => {

@@ -1,8 +1,8 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalText, readOptionalObject, type JsonObject } from '@/core/util/json';
-import { SecurityStatus } from '../model/security_model';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { SecurityStatus, readOtpToken } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
 import type { SecurityState } from './security_state';
 
@@ -14,16 +14,22 @@ export class SecurityCubit extends Cubit<SecurityState> {
   status?: SecurityStatus;
   /** The token of a requested two-factor code, until a confirmation uses it. */
   otpToken?: string;
+  /** What the latest status load failed with; null while it runs and once it succeeded. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('SecurityCubit', { type: 'SecurityInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'SecurityLoadingState' });
-    const status = await ApiHelper.getData(context, 'auth/security', { read: SecurityStatus.fromJson });
-    if (!status.ok) return this.emit({ type: 'SecurityErrorState' });
-    this.status = status.value;
+    const result = await ApiHelper.getData(context, 'auth/security', { read: SecurityStatus.fromJson });
+    if (!result.ok) {
+      this.loadFailure = result.error;
+      return this.emit({ type: 'SecurityErrorState' });
+    }
+    this.status = result.value;
     this.emit({ type: 'SecurityLoadedState' });
   }
 
@@ -46,10 +52,7 @@ export class SecurityCubit extends Cubit<SecurityState> {
       const token = await ApiHelper.postData(context, 'auth/security/otp', {
         data: { method },
         isShowMessage: false,
-        read: (body: JsonObject) => {
-          const data = readOptionalObject(body, 'data');
-          return data && readOptionalText(data, 'token');
-        },
+        read: readOtpToken,
       });
       if (!token.ok) {
         this.emit({ type: 'SecurityActionErrorState' });
@@ -57,7 +60,7 @@ export class SecurityCubit extends Cubit<SecurityState> {
       }
       this.otpToken = token.value;
       this.emit({ type: 'SecurityOtpSentState' });
-      return this.otpToken !== undefined;
+      return true;
     });
     return sent ?? false;
   }

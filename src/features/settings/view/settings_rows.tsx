@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -10,7 +10,6 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 const ICON_BOX = 38;
 
@@ -18,7 +17,7 @@ const ICON_BOX = 38;
 export function SectionTitle({ title }: { title: string }) {
   return (
     <View style={{ paddingHorizontal: w(4), marginBottom: h(8) }}>
-      <TextWidget text={title} isRaw style={AppTextStyles.font14W500WithGreyColor()} maxLines={1} />
+      <TextWidget text={title} isRaw isHeading style={AppTextStyles.font14W500WithGreyColor()} maxLines={1} />
     </View>
   );
 }
@@ -43,7 +42,7 @@ function SettingsRow({ icon, title, color, onTap }: { icon: ReactNode; title: st
       <View style={styles.title}>
         <TextWidget text={title} isRaw style={AppTextStyles.font14W500WithBlackColor()} maxLines={1} />
       </View>
-      <MaterialIcons name="chevron-left" size={r(22)} color={AppColors.lightGrey} />
+      <GlyphIcon name="chevron-left" size={r(22)} color={AppColors.lightGrey} />
     </Pressable>
   );
 }
@@ -72,7 +71,7 @@ export function SettingsGroup({ tiles }: { tiles: readonly SettingsTileProps[] }
   return <RowsCard rows={tiles.map((tile) => <SettingsTile key={tile.title} {...tile} />)} />;
 }
 
-export type CommerceTileData = { icon: Glyph; title: string; color: string; route: RouteWithoutArgument };
+export type CommerceTileData = { icon: GlyphName; title: string; color: string; route: RouteWithoutArgument };
 
 /** Rows that each open their route. */
 export function CommerceGroup({ items }: { items: readonly CommerceTileData[] }) {
@@ -82,7 +81,7 @@ export function CommerceGroup({ items }: { items: readonly CommerceTileData[] })
       rows={items.map((item) => (
         <SettingsRow
           key={item.title}
-          icon={<MaterialIcons name={item.icon} size={r(20)} color={item.color} />}
+          icon={<GlyphIcon name={item.icon} size={r(20)} color={item.color} />}
           title={item.title}
           color={item.color}
           onTap={() => void AppFunctions.namedNavigateTo(context, item.route)}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -102,7 +102,7 @@ function AccountHeader({ onEdit }: { onEdit: () => void }) {
         <TextWidget text={roleLabel(CachedService.userType)} isRaw style={AppTextStyles.font12W500WithGreyColor()} maxLines={1} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="تعديل الملف الشخصي" onPress={onEdit} hitSlop={8}>
-        <MaterialIcons name="edit" size={r(22)} color={AppColors.mainColor} />
+        <GlyphIcon name="edit" size={r(22)} color={AppColors.mainColor} />
       </Pressable>
     </View>
   );

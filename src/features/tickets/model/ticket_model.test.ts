@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/util/json';
-import { TicketModel } from './ticket_model';
+import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { TicketModel, readTicketAnswer } from './ticket_model';
 import { ticketStatusLook } from './ticket_status';
 
 test.each<[JsonObject, string, string, string, boolean]>([
@@ -27,4 +27,22 @@ test.each<[JsonObject, boolean]>([
   [{}, false],
 ])('a reply %j is staff: %s', (reply, staff) => {
   expect(TicketModel.fromJson({ replies: [reply] }).replies[0]?.isStaff).toBe(staff);
+});
+
+describe('readTicketAnswer', () => {
+  test.each<[string, JsonObject]>([
+    ['under "data"', { status: 200, data: { id: 7, subject: 'مشكلة' } }],
+    ['the body itself, whose numeric "status" is no ticket status', { status: 200, id: 7, subject: 'مشكلة' }],
+  ])('reads the ticket %s', (_case, body) => {
+    expect(readTicketAnswer(body)).toMatchObject({ id: 7, subject: 'مشكلة', status: 'open' });
+  });
+
+  test.each<[string, JsonObject]>([
+    ['the envelope alone', { status: 200, message: 'تم' }],
+    ['an empty record', { status: 200, data: {} }],
+    ['a record without an id', { data: { subject: 'مشكلة' } }],
+    ['an id that is no integer', { data: { id: '7' } }],
+  ])('refuses %s', (_case, body) => {
+    expect(() => readTicketAnswer(body)).toThrow(JsonReadError);
+  });
 });

@@ -6,6 +6,8 @@ import {
   readOptionalInt,
   readOptionalObject,
   readOptionalText,
+  readPayload,
+  requireKey,
   type JsonObject,
 } from '@/core/util/json';
 
@@ -57,4 +59,14 @@ export class TicketModel {
       readList(json, 'replies').map((item) => TicketReply.fromJson(asJsonObject(item, 'a reply'))),
     );
   }
+}
+
+/**
+ * The ticket of a detail reply, from "data" or the body itself; throws when it has no id, since a
+ * ticket without one could take no reply and no close.
+ */
+export function readTicketAnswer(body: JsonObject): TicketModel {
+  const json = readPayload(body);
+  requireKey(json, 'id');
+  return TicketModel.fromJson(json);
 }

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { setFault } from '@mock-api';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { renderApp, settle } from '@jest-support/navigation_test_harness';
+import { apiRoute } from '@mock-api/api_path';
+import { addHandlers } from '@jest-support/add_handlers';
+import { settle } from '@jest-support/navigation_test_harness';
 import { open, serveTicket, ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();
@@ -79,12 +81,39 @@ describe('the ticket detail', () => {
     expect(screen.queryByPlaceholderText('اكتب رداً...')).toBeNull();
   });
 
-  test('a failed first load keeps the loading view', async () => {
+  test.each<[string, () => void]>([
+    ['an error answer', () => setFault('server', { path: 'tickets/42', method: 'GET', times: 1 })],
+    [
+      'the envelope alone',
+      () => addHandlers(http.get(apiRoute('tickets/:id'), () => Response.json({ status: 200, message: 'تم' }), { once: true })),
+    ],
+    [
+      'a ticket without an id',
+      () =>
+        addHandlers(
+          http.get(apiRoute('tickets/:id'), () => Response.json({ status: 200, message: 'تم', data: { subject: 'x' } }), {
+            once: true,
+          }),
+        ),
+    ],
+  ])('a failed first load (%s) shows the failed-load view; its retry opens the ticket', async (_case, arrange) => {
+    arrange();
+    await open('/ticketDetail', 42);
+    expect(screen.getByTestId('failed-load')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('اكتب رداً...')).toBeNull();
+    expect(screen.queryByText('إغلاق')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('اكتب رداً...')).toBeTruthy());
+    expect(await recorder.to('tickets/42')).toHaveLength(2);
+  });
+
+  test('a failed reload after a close shows the ticket loaded before', async () => {
+    await open('/ticketDetail', 42);
     setFault('server', { path: 'tickets/42', method: 'GET' });
-    renderApp();
-    act(() => void pushRouteAndClear('/ticketDetail', 42));
-    await waitFor(async () => expect(await recorder.to('tickets/42')).toHaveLength(1));
+    fireEvent.press(screen.getByText('إغلاق'));
+    await waitFor(async () => expect(await recorder.to('tickets/42')).toHaveLength(2));
     await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
+    expect(screen.getByPlaceholderText('اكتب رداً...')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { TicketModel } from '../model/ticket_model';
@@ -26,14 +27,14 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
         return cubit;
       }}
     >
-      <TicketDetailView />
+      <TicketDetailView ticketId={ticketId} />
     </CubitProvider>
   );
 }
 
 const STAFF_AUTHOR = 'فريق الدعم';
 
-function TicketDetailView() {
+function TicketDetailView({ ticketId }: { ticketId: number }) {
   const cubit = useCubit(TicketsCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -50,8 +51,10 @@ function TicketDetailView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="تفاصيل التذكرة" action={closeAction} />
-      {state.type === 'TicketDetailLoadingState' || ticket === undefined ? (
+      {state.type === 'TicketDetailLoadingState' || (ticket === undefined && cubit.loadFailure === null) ? (
         <LoadingWidget />
+      ) : ticket === undefined ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getTicket(context, ticketId)} />
       ) : (
         // The reply bar rises with the keyboard instead of hiding under it.
         <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.body}>

@@ -6,6 +6,7 @@ import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -49,6 +50,8 @@ function TicketsView() {
       <TitleBarWidget title="الدعم والمساعدة" />
       {loading ? (
         <LoadingWidget />
+      ) : cubit.tickets.length === 0 && cubit.loadFailure !== null ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
       ) : cubit.tickets.length === 0 ? (
         <View style={styles.empty}>
           <SupportAgentIcon size={48} color={AppColors.grey} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { setFault } from '@mock-api';
@@ -33,10 +33,31 @@ describe('the tickets list', () => {
     expect(screen.queryByText('  ')).toBeNull();
   });
 
-  test('a failed first load shows the empty text', async () => {
-    setFault('server', { path: 'tickets', method: 'GET', times: 1 });
+  test.each<[string, () => void, string]>([
+    ['an error answer', () => setFault('server', { path: 'tickets', method: 'GET', times: 1 }), 'حدث خطأ غير متوقع في الخادم'],
+    [
+      'an unreadable success',
+      () =>
+        addHandlers(
+          http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', data: [{ id: 'x' }] }), { once: true }),
+        ),
+      'تعذّر تحميل المحتوى',
+    ],
+  ])('a failed first load (%s) shows the failed-load view, not the empty text; the retry loads the list', async (_case, arrange, text) => {
+    arrange();
+    await open('/tickets');
+    expect(within(screen.getByTestId('failed-load')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getByText('لا تظهر نتيجة الاختبار التجريبي')).toBeTruthy());
+    expect(await recorder.to('tickets')).toHaveLength(2);
+  });
+
+  test('the empty text shows after a load that found no tickets', async () => {
+    addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', data: [] })));
     await open('/tickets');
     expect(screen.getByText('لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
   });
 
   test('coming back from a ticket reloads the list', async () => {

@@ -114,3 +114,32 @@ test('a ticket read from the body itself when "data" is missing', async () => {
   await cubit.getTicket(shownContext, 7);
   expect(cubit.ticket).toMatchObject({ id: 7, subject: 'بلا غلاف' });
 });
+
+describe('a ticket answer that holds no ticket', () => {
+  test.each<[string, object]>([
+    ['the envelope alone', { status: 200, message: 'تم' }],
+    ['an empty ticket', { status: 200, message: 'تم', data: {} }],
+    ['a ticket without an id', { status: 200, message: 'تم', data: { subject: 'بلا رقم' } }],
+  ])('%s: the error state with the unexpected-answer toast, the former ticket kept', async (_case, body) => {
+    const cubit = new TicketsCubit();
+    await cubit.getTicket(shownContext, 42);
+    const former = cubit.ticket;
+    addHandlers(http.get(apiRoute('tickets/:id'), () => Response.json(body)));
+    await cubit.getTicket(shownContext, 42);
+    expect(cubit.state.type).toBe('TicketDetailErrorState');
+    expect(cubit.ticket).toBe(former);
+    expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+});
+
+test.each<[string, object]>([
+  ['an item that is no object', { data: [3] }],
+  ['an id that is no integer', { data: [{ id: '1' }] }],
+])('a list answer with %s is an error, never an empty list', async (_case, body) => {
+  addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', ...body })));
+  const cubit = new TicketsCubit();
+  await cubit.load(shownContext);
+  expect(cubit.state.type).toBe('TicketsErrorState');
+  expect(cubit.loadFailure).not.toBeNull();
+  expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+});

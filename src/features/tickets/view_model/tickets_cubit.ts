@@ -2,10 +2,15 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, readListReply, readPayload } from '@/core/util/json';
+import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { TicketCategoryKey } from '../model/ticket_category';
-import { TicketModel } from '../model/ticket_model';
+import { TicketModel, readTicketAnswer } from '../model/ticket_model';
 import type { TicketsState } from './tickets_state';
+
+function readTickets(body: JsonObject): TicketModel[] {
+  return readListReply(body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket')));
+}
 
 /** Creating a ticket or sending a reply: one at a time. */
 const SEND = 'send';
@@ -14,34 +19,36 @@ const SEND = 'send';
 export class TicketsCubit extends Cubit<TicketsState> {
   tickets: TicketModel[] = [];
   ticket: TicketModel | undefined;
+  /** What the latest list or ticket load failed with; null while it runs and once it succeeded. */
+  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('TicketsCubit', { type: 'TicketsInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'TicketsLoadingState' });
-    const tickets = await ApiHelper.getData(context, 'tickets', {
-      read: (body) => readListReply(body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket'))),
-    });
-    if (!tickets.ok) {
+    const result = await ApiHelper.getData(context, 'tickets', { read: readTickets });
+    if (!result.ok) {
+      this.loadFailure = result.error;
       this.emit({ type: 'TicketsErrorState' });
       return;
     }
-    this.tickets = tickets.value;
+    this.tickets = result.value;
     this.emit({ type: 'TicketsLoadedState' });
   }
 
   async getTicket(context: BuildContext | null, id: number): Promise<void> {
+    this.loadFailure = null;
     this.emit({ type: 'TicketDetailLoadingState' });
-    const ticket = await ApiHelper.getData(context, EndPoints.ticketDetails(id), {
-      read: (body) => TicketModel.fromJson(readPayload(body)),
-    });
-    if (!ticket.ok) {
+    const result = await ApiHelper.getData(context, EndPoints.ticketDetails(id), { read: readTicketAnswer });
+    if (!result.ok) {
+      this.loadFailure = result.error;
       this.emit({ type: 'TicketDetailErrorState' });
       return;
     }
-    this.ticket = ticket.value;
+    this.ticket = result.value;
     this.emit({ type: 'TicketDetailLoadedState' });
   }
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -14,13 +14,11 @@ import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
 
-export type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-
 type CompactFieldProps = {
   label: string;
   hint: string;
   controller: TextEditingController;
-  glyph: Glyph;
+  glyph: GlyphName;
   isPassword?: boolean;
   isRequired: boolean;
   readOnly?: boolean;
@@ -76,7 +74,7 @@ export function CompactField({
       <SectionLabel text={label} optional={!isRequired} />
       {AppSpacing.verticalSpace(6)}
       <View style={[styles.field, { borderColor, borderRadius: r(12), paddingHorizontal: w(12) }]}>
-        <MaterialIcons name={glyph} size={r(20)} color={focused ? AppColors.mainColor : AppColors.grey} />
+        <GlyphIcon name={glyph} size={r(20)} color={focused ? AppColors.mainColor : AppColors.grey} />
         {onTap ? (
           <Pressable accessibilityRole="button" onPress={onTap} style={styles.fill}>
             {input}
@@ -91,7 +89,7 @@ export function CompactField({
             onPress={() => setObscure((hidden) => !hidden)}
             hitSlop={8}
           >
-            <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={r(20)} color={AppColors.grey} />
+            <GlyphIcon name={obscure ? 'visibility-off' : 'visibility'} size={r(20)} color={AppColors.grey} />
           </Pressable>
         )}
       </View>

@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 
 const CHANGE_MS = 250;
 
-type GenderChipProps = { label: string; glyph: Glyph; isSelected: boolean; onTap: () => void };
+type GenderChipProps = { label: string; glyph: GlyphName; isSelected: boolean; onTap: () => void };
 
 /** Half of the gender row; it eases between its chosen and its plain look. */
 export function GenderChip({ label, glyph, isSelected, onTap }: GenderChipProps) {
@@ -35,7 +34,7 @@ export function GenderChip({ label, glyph, isSelected, onTap }: GenderChipProps)
       style={styles.half}
     >
       <Animated.View style={[styles.chip, look, { borderRadius: r(12), paddingVertical: h(12), gap: w(6) }]}>
-        <MaterialIcons name={glyph} size={r(20)} color={color} />
+        <GlyphIcon name={glyph} size={r(20)} color={color} />
         <TextWidget text={label} isRaw style={AppTextStyles.w600With16fontSize({ color })} maxLines={1} />
       </Animated.View>
     </Pressable>

@@ -48,6 +48,30 @@ import ChevronDownIcon from '@assets/icons/chevron_down.svg';
 import VideoIcon from '@assets/icons/video.svg';
 import QuestionReportIcon from '@assets/icons/Question.svg';
 import LockOutlineIcon from '@assets/icons/lock_outline.svg';
+import CheckCircleIcon from '@assets/icons/check_circle.svg';
+import CancelIcon from '@assets/icons/cancel.svg';
+import TimerIcon from '@assets/icons/timer.svg';
+import EventBusyIcon from '@assets/icons/event_busy.svg';
+import LockClockIcon from '@assets/icons/lock_clock.svg';
+import ChevronUpIcon from '@assets/icons/chevron_up.svg';
+import LockIcon from '@assets/icons/lock.svg';
+import DeviceIphoneIcon from '@assets/icons/devices/iphone.svg';
+import DeviceAndroidIcon from '@assets/icons/devices/android.svg';
+import DeviceComputerIcon from '@assets/icons/devices/computer.svg';
+import DeviceOtherIcon from '@assets/icons/devices/other.svg';
+import SignOutIcon from '@assets/icons/devices/sign_out.svg';
+import BellOffIcon from '@assets/icons/bell_off.svg';
+import ShieldIcon from '@assets/icons/security/shield.svg';
+import VerifiedIcon from '@assets/icons/security/verified.svg';
+import UnverifiedIcon from '@assets/icons/security/unverified.svg';
+import SupportAgentIcon from '@assets/icons/tickets/support_agent.svg';
+import SpeechBubbleIcon from '@assets/icons/tickets/speech_bubble.svg';
+import PlusIcon from '@assets/icons/tickets/plus.svg';
+import SendIcon from '@assets/icons/tickets/send.svg';
+import ToastErrorIcon from '@assets/icons/toast/error.svg';
+import ToastSuccessIcon from '@assets/icons/toast/success.svg';
+import ToastCloseIcon from '@assets/icons/toast/close.svg';
+import { glyphPath, glyphPictures, type GlyphName } from './glyph_assets';
 
 /**
  * An SVG picture the app ships. Its `width` and `height` are the picture's own proportions;
@@ -110,4 +134,33 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/video.svg': { component: VideoIcon, width: 24, height: 24, color: '#888888' },
   'assets/icons/Question.svg': { component: QuestionReportIcon, width: 24, height: 24, color: '#888888' },
   'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/check_circle.svg': { component: CheckCircleIcon, width: 24, height: 24, color: '#17C680' },
+  'assets/icons/cancel.svg': { component: CancelIcon, width: 24, height: 24, color: '#E41517' },
+  'assets/icons/timer.svg': { component: TimerIcon, width: 24, height: 24, color: '#FFFFFF' },
+  'assets/icons/event_busy.svg': { component: EventBusyIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/lock_clock.svg': { component: LockClockIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/chevron_up.svg': { component: ChevronUpIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/lock.svg': { component: LockIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/devices/iphone.svg': { component: DeviceIphoneIcon, width: 24, height: 24 },
+  'assets/icons/devices/android.svg': { component: DeviceAndroidIcon, width: 24, height: 24 },
+  'assets/icons/devices/computer.svg': { component: DeviceComputerIcon, width: 24, height: 24 },
+  'assets/icons/devices/other.svg': { component: DeviceOtherIcon, width: 24, height: 24 },
+  'assets/icons/devices/sign_out.svg': { component: SignOutIcon, width: 24, height: 24 },
+  'assets/icons/bell_off.svg': { component: BellOffIcon, width: 24, height: 24 },
+  'assets/icons/security/shield.svg': { component: ShieldIcon, width: 24, height: 24 },
+  'assets/icons/security/verified.svg': { component: VerifiedIcon, width: 24, height: 24 },
+  'assets/icons/security/unverified.svg': { component: UnverifiedIcon, width: 24, height: 24 },
+  'assets/icons/tickets/support_agent.svg': { component: SupportAgentIcon, width: 24, height: 24 },
+  'assets/icons/tickets/speech_bubble.svg': { component: SpeechBubbleIcon, width: 24, height: 24 },
+  'assets/icons/tickets/plus.svg': { component: PlusIcon, width: 24, height: 24 },
+  'assets/icons/tickets/send.svg': { component: SendIcon, width: 24, height: 24 },
+  'assets/icons/toast/error.svg': { component: ToastErrorIcon, width: 24, height: 24 },
+  'assets/icons/toast/success.svg': { component: ToastSuccessIcon, width: 24, height: 24 },
+  'assets/icons/toast/close.svg': { component: ToastCloseIcon, width: 24, height: 24 },
+  ...Object.fromEntries(
+    (Object.keys(glyphPictures) as GlyphName[]).map((name) => [
+      glyphPath(name),
+      { component: glyphPictures[name], width: 24, height: 24 },
+    ]),
+  ),
 };

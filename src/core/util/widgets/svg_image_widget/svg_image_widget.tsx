@@ -18,13 +18,13 @@ export function SVGImageWidget({ path, width, color }: SVGImageWidgetProps) {
 }
 
 /** The same picture at a width already in logical pixels. */
-export function SvgPicture({ path, width, color }: { path: string; width: number; color?: string }) {
+export function SvgPicture({ path, width, color, testID }: { path: string; width: number; color?: string; testID?: string }) {
   const asset = svgAssets[path];
   if (asset === undefined) return null;
   const Picture = asset.component;
   return (
     <Picture
-      testID={path}
+      testID={testID ?? path}
       width={width}
       height={(width * asset.height) / asset.width}
       color={color ?? asset.color}

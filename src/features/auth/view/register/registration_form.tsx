@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -34,7 +34,7 @@ export function RegistrationForm() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(8) }}>
         <View style={{ gap: h(16), paddingBottom: h(BOTTOM_CLEARANCE) }}>
           <View style={[styles.row, { gap: w(8) }]}>
-            <MaterialIcons name="person-add" size={r(26)} color={AppColors.mainColor} />
+            <GlyphIcon name="person-add" size={r(26)} color={AppColors.mainColor} />
             <TextWidget
               text={`إنشاء حساب ${cubit.isStudent ? 'طالب' : 'ولي أمر'}`}
               isRaw
@@ -75,7 +75,7 @@ function ExamInformation({ onPickDate }: { onPickDate: () => void }) {
     <View style={{ gap: h(16) }}>
       <View style={styles.divider} />
       <View style={[styles.row, { gap: w(8) }]}>
-        <MaterialIcons name="flag" size={r(22)} color={AppColors.mainColor} />
+        <GlyphIcon name="flag" size={r(22)} color={AppColors.mainColor} />
         <TextWidget text="معلومات الاختبار" isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
       </View>
       <CompactField

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { useCubit } from '@/core/helper/cubit/cubit_provider';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -10,7 +10,6 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
-import type { Glyph } from '@/core/util/widgets/compact_field/compact_field';
 import { openSupportChat } from './support_chat';
 
 /** Step 0: which kind of account to open. */
@@ -51,7 +50,7 @@ export function UserTypeSelection() {
   );
 }
 
-type TypeCardProps = { glyph: Glyph; title: string; subtitle: string; color: string; onTap: () => void };
+type TypeCardProps = { glyph: GlyphName; title: string; subtitle: string; color: string; onTap: () => void };
 
 function TypeCard({ glyph, title, subtitle, color, onTap }: TypeCardProps) {
   return (
@@ -66,7 +65,7 @@ function TypeCard({ glyph, title, subtitle, color, onTap }: TypeCardProps) {
       ]}
     >
       <View style={[styles.glyphBox, { width: w(52), height: w(52), borderRadius: r(14), backgroundColor: withOpacity(color, 0.12) }]}>
-        <MaterialIcons name={glyph} size={r(28)} color={color} />
+        <GlyphIcon name={glyph} size={r(28)} color={color} />
       </View>
       <View style={styles.texts}>
         <TextWidget text={title} isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
@@ -74,7 +73,7 @@ function TypeCard({ glyph, title, subtitle, color, onTap }: TypeCardProps) {
         <TextWidget text={subtitle} isRaw style={AppTextStyles.font12W500WithGreyColor()} maxLines={1} />
       </View>
       {/* Forward points to the left in the right-to-left layout. */}
-      <MaterialIcons name="chevron-left" size={r(24)} color={color} />
+      <GlyphIcon name="chevron-left" size={r(24)} color={color} />
     </Pressable>
   );
 }

@@ -1,15 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 
-export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
-
 /** The grey pill of the course detail and the plan cards: a small teal glyph and a small grey text. */
-export function CommerceChip({ icon, text }: { icon: MaterialGlyph; text: string }) {
+export function CommerceChip({ icon, text }: { icon: GlyphName; text: string }) {
   return (
     <View
       testID="commerce-chip"
@@ -18,7 +15,7 @@ export function CommerceChip({ icon, text }: { icon: MaterialGlyph; text: string
         { borderRadius: r(20), paddingHorizontal: w(10), paddingVertical: h(5), marginEnd: w(8), marginBottom: h(8) },
       ]}
     >
-      <MaterialIcons name={icon} size={w(14)} color={AppColors.mainColor} />
+      <GlyphIcon name={icon} size={w(14)} color={AppColors.mainColor} />
       <Text style={[AppTextStyles.font12W500WithGreyColor(), { marginStart: w(4) }]} numberOfLines={1}>
         {text}
       </Text>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -8,12 +8,11 @@ import { CachedNetworkImageWidget } from '@/core/util/widgets/cached_network_ima
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
 import type { CourseModel } from '@/features/commerce/model/commerce_models';
 import { hoursText, lecturesText, priceText } from '@/features/commerce/model/commerce_texts';
-import type { MaterialGlyph } from './commerce_chip';
 
-function Meta({ icon, text }: { icon: MaterialGlyph; text: string }) {
+function Meta({ icon, text }: { icon: GlyphName; text: string }) {
   return (
     <View style={[styles.row, { marginEnd: w(12) }]}>
-      <MaterialIcons name={icon} size={w(14)} color={AppColors.grey} />
+      <GlyphIcon name={icon} size={w(14)} color={AppColors.grey} />
       <Text style={[AppTextStyles.font12W500WithGreyColor(), { marginStart: w(4) }]}>{text}</Text>
     </View>
   );
@@ -33,7 +32,7 @@ export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; e
           <CachedNetworkImageWidget imageUrl={course.image ?? ''} />
         ) : (
           <View style={[styles.noImage, { borderRadius: r(10) }]} testID="course-no-image">
-            <MaterialIcons name="menu-book" size={w(40)} color={AppColors.lightGrey} />
+            <GlyphIcon name="menu-book" size={w(40)} color={AppColors.lightGrey} />
           </View>
         )}
       </View>

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import type { PaymentMethod } from '@/features/commerce/view_model/payment_cubit';
-import type { MaterialGlyph } from './commerce_chip';
 
-export type PaymentMethodChoice = { value: PaymentMethod; label: string; icon: MaterialGlyph };
+export type PaymentMethodChoice = { value: PaymentMethod; label: string; icon: GlyphName };
 
 export const PAYMENT_METHODS: readonly PaymentMethodChoice[] = [
   { value: 'visa', label: 'بطاقة (Visa / Mastercard)', icon: 'credit-card' },
@@ -34,11 +33,11 @@ export function PaymentMethodTile({
         { borderRadius: r(12), padding: w(14), marginBottom: h(10) },
       ]}
     >
-      <MaterialIcons name={method.icon} size={w(22)} color={AppColors.mainColor} />
+      <GlyphIcon name={method.icon} size={w(22)} color={AppColors.mainColor} />
       <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.label, { marginHorizontal: w(10) }]} numberOfLines={1}>
         {method.label}
       </Text>
-      <MaterialIcons
+      <GlyphIcon
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={w(22)}
         color={selected ? AppColors.mainColor : AppColors.grey}

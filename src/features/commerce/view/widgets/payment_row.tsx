@@ -4,6 +4,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
 import type { PaymentModel } from '@/features/commerce/model/commerce_models';
 import { amountText, paymentTitle } from '@/features/commerce/model/commerce_texts';
@@ -29,7 +30,10 @@ export function PaymentRow({ payment, onTap }: { payment: PaymentModel; onTap?: 
         <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]} numberOfLines={2}>
           {paymentTitle(payment)}
         </Text>
-        <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>{secondLine(payment)}</Text>
+        {/* A date or a transaction starts with no Arabic letter; the line still starts at the right. */}
+        <Text {...rtlLineProps()} style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
+          {secondLine(payment)}
+        </Text>
       </View>
       <View style={styles.end}>
         <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginBottom: h(6) }]}>

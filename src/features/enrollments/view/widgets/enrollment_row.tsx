@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
@@ -12,7 +12,7 @@ export function EnrollmentRow({ item }: { item: EnrollmentItem }) {
   return (
     <View testID="enrollment-row" style={[styles.card, { borderRadius: r(12), padding: w(12), marginBottom: h(10) }]}>
       <View style={[styles.tile, { width: w(44), height: w(44), borderRadius: r(10) }]}>
-        <MaterialIcons name="play-arrow" size={w(24)} color={AppColors.mainColor} />
+        <GlyphIcon name="play-arrow" size={w(24)} color={AppColors.mainColor} />
       </View>
       <View style={[styles.grow, { marginHorizontal: w(12) }]}>
         <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]} numberOfLines={2}>

@@ -42,16 +42,18 @@ describe('ExamTypeCubit', () => {
 
   test.each([
     ['no "exams"', {}],
+    ['no payload at all', undefined],
     ['"exams" that is no list', { exams: 'none' }],
     ['an exam without an id', { exams: [{ name: 'التحصيلي' }] }],
     ['an exam that is no object', { exams: [3] }],
-  ])('a success with %s publishes the error with an empty list', async (_label, data) => {
+  ])('a success with %s publishes the error and says the answer was unexpected', async (_label, data) => {
     addHandlers(http.get(apiRoute('exams'), () => success('ok', data)));
     const cubit = new ExamTypeCubit();
     const seen = recordStates(cubit);
     await cubit.getExams(context);
     expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsErrorState']);
-    expect(cubit.exams).toEqual([]);
+    expect(cubit.exams).toBeUndefined();
+    expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
   });
 
   test('a reply arriving after close publishes nothing', async () => {

@@ -1,0 +1,19 @@
+import { encodeJson, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
+
+/** Tags become blanks and blanks collapse; entities and TeX stay as they came. */
+export function stripTags(text: string | undefined): string {
+  if (text === undefined) return '';
+  return text.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** An item's "text" as text: a text as it is, any other value as its JSON text, none as "". */
+export function itemText(item: JsonObject): string | undefined {
+  const text = item.text;
+  if (text === undefined || text === null) return undefined;
+  return typeof text === 'string' ? text : encodeJson(text);
+}
+
+/** The saved questions of GET "bookmarks"; items that are not objects have no row. */
+export function readBookmarkItems(body: JsonObject): JsonObject[] {
+  return readListReply(body, 'questions', 'bookmarks').filter((item: JsonValue): item is JsonObject => isJsonObject(item));
+}

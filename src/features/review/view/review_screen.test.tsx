@@ -1,0 +1,127 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const recorder = recordRequestsInEachTest();
+beforeEach(() => {
+  CachedService.token = SEEDED_TOKEN;
+});
+
+async function open() {
+  renderApp();
+  act(() => void pushRouteAndClear('/review', null));
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+}
+
+const serveText = (path: string, text: string) =>
+  addHandlers(http.get(apiRoute(path), () => new Response(text, { headers: { 'Content-Type': 'application/json' } })));
+const serve = (path: string, body: object, method: 'get' | 'post' = 'get') =>
+  addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
+
+const queue = (questions: object[], summary: object = { due_count: 1 }) => serve('review/queue', { data: { questions, summary } });
+const question = { id: 5, text: 'ما مرادف الجلي؟', answers: [{ id: 10, text: 'الواضح' }, { id: 11, text: 'الغامض' }, { id: 12, text: 'البعيد' }] };
+
+test('the statistics as they came, sections and clamped bars', async () => {
+  serveText(
+    'revision/metrics',
+    '{"status":200,"message":"تم","data":{"totals":{"answered":40,"correct":32,"incorrect":8,"accuracy":80.0,"progress":80.50},"bookmarks_count":3,' +
+      '"sections":[{"name":"القسم الكمي","progress":80,"categories":[{"name":"أ","total":10,"answered":4,"progress":130},{"name":"ب","progress":-5}]}]}}',
+  );
+  await open();
+  expect(screen.getByText('ملخّص أدائك')).toBeTruthy();
+  expect(screen.getByText('80.0%')).toBeTruthy();
+  expect(screen.getByText('80.5%')).toBeTruthy();
+  expect(screen.getByText('80%')).toBeTruthy();
+  expect(screen.getByText('4/10')).toBeTruthy();
+  expect(screen.getByText('0/0')).toBeTruthy();
+  expect(screen.getAllByTestId('review-progress-fill').map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual(['100%', '0%']);
+});
+
+test('metrics failing: the empty statistics text and a working mistakes page', async () => {
+  setFault('server', { path: 'revision/metrics' });
+  await open();
+  expect(screen.getByText('لا توجد إحصائيات متاحة بعد.')).toBeTruthy();
+  expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
+  expect(screen.getAllByTestId('review-question')).toHaveLength(3);
+});
+
+test('both failing: the failed-load view instead of the tabs', async () => {
+  setFault('server', { path: '*' });
+  await open();
+  expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
+  expect(screen.queryByText('إحصائياتي')).toBeNull();
+});
+
+test.each<[string, object, string]>([
+  ['resting 0', { resting_count: 0 }, 'لا توجد أخطاء للمراجعة. أحسنت!'],
+  ['resting 3', { resting_count: 3 }, 'لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!'],
+])('an empty queue with %s', async (_case, summary, text) => {
+  queue([], summary);
+  await open();
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a summary without due_count shows 0 in the banner', async () => {
+  queue([question], {});
+  await open();
+  expect(screen.getByText('0 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
+  expect(screen.getByText('سؤال 1')).toBeTruthy();
+});
+
+test.each<[string, object, string[]]>([
+  ['"correct_answer" 12 after tapping 10: 12 right, 10 wrong', { data: { correct_answer: 12 } }, ['wrong', 'plain', 'correct']],
+  ['"is_correct" true: 10 right', { data: { is_correct: true } }, ['correct', 'plain', 'plain']],
+  ['"is_correct" false: nothing marked', { data: { is_correct: false } }, ['plain', 'plain', 'plain']],
+])('%s', async (_case, verdict, marks) => {
+  queue([question]);
+  serve('questions/answer', verdict, 'post');
+  await open();
+  fireEvent.press(screen.getByText('الواضح'));
+  await waitFor(async () => expect(await recorder.to('questions/answer')).toHaveLength(1));
+  await settle();
+  const options = within(screen.getByTestId('review-question')).getAllByTestId(/^review-option-/);
+  expect(options.map((option) => option.props.testID.replace('review-option-', ''))).toEqual(marks);
+  const tappable = marks.every((mark) => mark === 'plain');
+  fireEvent.press(screen.getByText('الغامض'));
+  await settle();
+  expect(await recorder.to('questions/answer')).toHaveLength(tappable ? 2 : 1);
+});
+
+test('a question or an option without an id takes no taps', async () => {
+  queue([{ text: 'بلا رقم', answers: [{ id: 10, text: 'أ' }] }, { id: 6, text: 'خيار بلا رقم', answers: [{ text: 'ب' }] }]);
+  await open();
+  fireEvent.press(screen.getByText('أ'));
+  fireEvent.press(screen.getByText('ب'));
+  await settle();
+  expect(await recorder.to('questions/answer')).toEqual([]);
+});
+
+test('a tap while an answer is on its way sends nothing', async () => {
+  queue([question]);
+  serve('questions/answer', { data: { is_correct: false } }, 'post');
+  setFault('slow', { path: 'questions/answer', delayMs: 300, times: 1 });
+  await open();
+  fireEvent.press(screen.getByText('الواضح'));
+  await settle();
+  fireEvent.press(screen.getByText('الغامض'));
+  await waitFor(async () => expect(await recorder.to('questions/answer')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(await recorder.to('questions/answer')).toHaveLength(1);
+});
+
+test('the insights button opens the performance screen', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('تحليل الأداء'));
+  await settle();
+  expect(historyNames()).toEqual(['/review', '/performance']);
+});

@@ -1,0 +1,104 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import type { ReviewAnswer, ReviewQuestion } from '@/features/review/model/review_models';
+import type { ReviewCubit } from '@/features/review/view_model/review_cubit';
+
+type Mark = 'correct' | 'wrong' | 'plain';
+
+function markOf(cubit: ReviewCubit, question: ReviewQuestion, answer: ReviewAnswer): Mark {
+  if (question.id === undefined || answer.id === undefined) return 'plain';
+  const right = cubit.correctAnswers.get(question.id);
+  if (right === undefined) return 'plain';
+  if (answer.id === right) return 'correct';
+  return answer.id === cubit.chosenAnswers.get(question.id) ? 'wrong' : 'plain';
+}
+
+const MARK_COLOR = { correct: AppColors.successGreen, wrong: AppColors.errorRed } as const;
+
+function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onTap: (() => void) | undefined }) {
+  const color = mark === 'plain' ? undefined : MARK_COLOR[mark];
+  return (
+    <Pressable
+      testID={`review-option-${mark}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={[
+        styles.option,
+        color ? { backgroundColor: withOpacity(color, 0.08), borderColor: color } : styles.plain,
+        { borderRadius: r(10), paddingHorizontal: w(12), paddingVertical: h(10), marginTop: h(8) },
+      ]}
+    >
+      <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]}>{answer.text ?? ''}</Text>
+      {color && <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />}
+    </Pressable>
+  );
+}
+
+function QuestionCard({ cubit, question, position }: { cubit: ReviewCubit; question: ReviewQuestion; position: number }) {
+  const context = useBuildContext();
+  const questionId = question.id;
+  // No taps once the right answer is known, while an answer is on its way, or without ids to send.
+  const open = questionId !== undefined && !cubit.correctAnswers.has(questionId) && !cubit.isAnswering(questionId);
+  return (
+    <View testID="review-question" style={[styles.card, { borderRadius: r(14), padding: w(14), marginBottom: h(12) }]}>
+      <Text style={[AppTextStyles.font10W700WithGreyColor(), styles.start, { color: AppColors.mainColor }]}>{`سؤال ${position}`}</Text>
+      <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { lineHeight: w(14) * 1.6, marginTop: h(6) }]}>
+        {question.text ?? ''}
+      </Text>
+      {question.answers.map((answer, index) => {
+        const answerId = answer.id;
+        const onTap =
+          open && answerId !== undefined ? () => void cubit.answerQuestion(context, questionId, answerId) : undefined;
+        return <Option key={index} answer={answer} mark={markOf(cubit, question, answer)} onTap={onTap} />;
+      })}
+    </View>
+  );
+}
+
+export function ReviewTab({ cubit }: { cubit: ReviewCubit }) {
+  const queue = cubit.queue;
+  if (!queue || queue.questions.length === 0) {
+    return (
+      <View style={[styles.empty, { paddingHorizontal: w(24) }]}>
+        <GlyphIcon name="celebration" size={56} color={AppColors.successGreen} />
+        <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]} numberOfLines={2}>
+          {(queue?.restingCount ?? 0) < 1 ? 'لا توجد أخطاء للمراجعة. أحسنت!' : 'لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!'}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={queue.questions}
+      keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+      ListHeaderComponent={
+        <View style={[styles.banner, { borderRadius: r(12), padding: w(12), marginBottom: h(12) }]}>
+          <GlyphIcon name="refresh" size={w(20)} color={AppColors.warningAmber} />
+          <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.grow, { marginStart: w(8) }]}>
+            {`${queue.dueCount} سؤال بحاجة لإعادة مراجعة`}
+          </Text>
+        </View>
+      }
+      renderItem={({ item, index }) => <QuestionCard cubit={cubit} question={item} position={index + 1} />}
+      contentContainerStyle={{ padding: w(16) }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  start: { textAlign: 'auto' },
+  grow: { flex: 1, textAlign: 'auto' },
+  card: { backgroundColor: AppColors.white },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: withOpacity(AppColors.warningAmber, 0.1) },
+  option: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  plain: { backgroundColor: AppColors.pageGrey, borderColor: withOpacity(AppColors.dividerGrey, 0.5) },
+});

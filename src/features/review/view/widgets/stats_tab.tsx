@@ -1,0 +1,98 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { numberValue, type JsonNumber } from '@/core/util/json';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import type { MetricSection } from '@/features/review/model/review_models';
+import { reviewNumberText } from '@/features/review/model/review_number';
+import type { ReviewCubit } from '@/features/review/view_model/review_cubit';
+
+const percent = (number: JsonNumber) => `${reviewNumberText(number)}%`;
+
+function Metric({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <View testID="review-metric" style={[styles.metric, { backgroundColor: withOpacity(color, 0.08), borderRadius: r(10), paddingVertical: h(10), marginHorizontal: w(4) }]}>
+      <Text style={[AppTextStyles.font16W700WithBlackColor(), { color }]} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(2) }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** A progress given as 0–100, drawn clamped to that range. */
+function ProgressBar({ progress }: { progress: JsonNumber }) {
+  const fraction = Math.min(Math.max(numberValue(progress), 0), 100) / 100;
+  return (
+    <View style={[styles.track, { height: 6, borderRadius: 3, marginTop: h(6) }]}>
+      <View testID="review-progress-fill" style={[styles.fill, { width: `${fraction * 100}%`, borderRadius: 3 }]} />
+    </View>
+  );
+}
+
+function SectionCard({ section }: { section: MetricSection }) {
+  return (
+    <View style={[styles.card, { borderRadius: r(14), padding: w(14), marginTop: h(12) }]}>
+      <View style={styles.row}>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.grow]}>{section.name ?? ''}</Text>
+        <Text style={AppTextStyles.font12W500MainColor()}>{percent(section.progress)}</Text>
+      </View>
+      {section.categories.map((category, index) => (
+        <View key={index} style={{ marginTop: h(12) }}>
+          <View style={styles.row}>
+            <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.grow]}>{category.name ?? ''}</Text>
+            <Text style={AppTextStyles.font10W400WithGreyColor()}>{`${category.answered}/${category.total}`}</Text>
+          </View>
+          <ProgressBar progress={category.progress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function StatsTab({ cubit }: { cubit: ReviewCubit }) {
+  const metrics = cubit.metrics;
+  if (!metrics) {
+    return (
+      <View style={styles.empty}>
+        <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا توجد إحصائيات متاحة بعد.</Text>
+      </View>
+    );
+  }
+  const { totals } = metrics;
+  return (
+    <ScrollView contentContainerStyle={{ padding: w(16) }}>
+      <View style={[styles.card, { borderRadius: r(14), padding: w(14) }]}>
+        <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.start, { marginBottom: h(12) }]}>ملخّص أدائك</Text>
+        <View style={styles.row}>
+          <Metric label="محلولة" value={String(totals.answered)} color={AppColors.mainColor} />
+          <Metric label="صحيحة" value={String(totals.correct)} color={AppColors.successGreen} />
+          <Metric label="خاطئة" value={String(totals.incorrect)} color={AppColors.errorRed} />
+        </View>
+        <View style={[styles.row, { marginTop: h(8) }]}>
+          <Metric label="الدقّة" value={percent(totals.accuracy)} color={AppColors.warningAmber} />
+          <Metric label="التقدّم" value={percent(totals.progress)} color="#00998C" />
+          <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color="#A048F3" />
+        </View>
+      </View>
+      {metrics.sections.map((section, index) => (
+        <SectionCard key={index} section={section} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  start: { textAlign: 'auto' },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: withOpacity(AppColors.dividerGrey, 0.4) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, textAlign: 'auto' },
+  metric: { flex: 1, alignItems: 'center' },
+  track: { backgroundColor: withOpacity(AppColors.dividerGrey, 0.4), overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: AppColors.mainColor },
+});
