@@ -1,6 +1,9 @@
 /* global window, document, XMLHttpRequest, requestAnimationFrame -- the probes run inside the page */
 // The question bank's rows of `npm run bench`, in headless Chromium against the fake server: the
 // 500-question category paged to its end, and the question page of 30 formulas opened twice.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromiumLaunchOptions } from '../../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from '../e2e_env.mjs';
 import { startFakeServer } from '../start_fake_server.mjs';
@@ -99,6 +102,9 @@ async function formulaPage(page, origin) {
 
 /** Rows of [measure, value] and notes, like the other parts of the bench table. */
 export async function bankRows() {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error(`no web export in ${WEB_DIR}: run EXPO_PUBLIC_API_BASE_URL=${E2E_API_BASE_URL} npm run export:web first`);
+  }
   const { chromium } = await import('playwright-core');
   const server = await startFakeServer({ staticDir: WEB_DIR, quiet: true });
   const builtOrigin = new URL(E2E_API_BASE_URL).origin;
