@@ -97,3 +97,36 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.getByTestId('back-arrow').filter({ visible: true }).click();
   await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();
 });
+
+test('faults: a failed tree offers a retry; a failed page is asked for again on the next scroll', async ({ app, page, fakeApi }) => {
+  await app.open('/login');
+  await app.signIn();
+  await fakeApi.setFault('server', { path: 'exams/1', times: 1 });
+  await app.open('/bankQuestion');
+  await expect(page.getByText('إعادة المحاولة', { exact: true })).toBeVisible();
+  await app.screenshot('bank-home-failed');
+  await page.getByText('إعادة المحاولة', { exact: true }).click();
+  await page.getByText('الجبر', { exact: true }).click();
+  await expect(page.getByTestId('question-row').first()).toBeVisible();
+
+  await fakeApi.setFault('server', { path: 'categories/101/questions', times: 1 });
+  const list = page.getByTestId('questions-list');
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText('حدث خطأ غير متوقع في الخادم')).toBeVisible();
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('question-row')).toHaveCount(20);
+});
+
+test('the explanation video screen, with an address the player cannot load', async ({ app, page }) => {
+  await openBank(app, page);
+  await page.getByText('الجبر', { exact: true }).click();
+  await page.getByTestId('question-row').first().click();
+  await page.getByText('شرح فيديو', { exact: true }).click();
+  await expect(page).toHaveURL('/video');
+  await expect(page.getByText('تعذّر تشغيل الفيديو', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await app.screenshot('bank-video-failed');
+  await page.getByTestId('back-arrow').filter({ visible: true }).click();
+  await expect(page).toHaveURL('/comparisonScreen');
+});

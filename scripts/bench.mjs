@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { texRows } from './bench/tex_bench.mjs';
+import { bankRows } from './bench/bank_bench.mjs';
 import { freePort, startFakeServer } from './start_fake_server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -380,9 +381,16 @@ async function main() {
   }
   const tex = texRows();
   notes.push(...tex.notes);
+  const alone = [...tex.rows];
+  try {
+    alone.push(...(await bankRows()).rows);
+  } catch (error) {
+    alone.push(['bank list and question page, headless Chromium', 'n/a']);
+    notes.push(`bank list and question page: ${error instanceof Error ? error.message : String(error)}`);
+  }
   console.log(`\n${PAIRS} interleaved pairs per profile, medians; "blank" is the blank app of ../shared/baseline/ (for an answer: JSON.parse).\n`);
   printTable(rows);
-  printList('The app alone:', tex.rows);
+  printList('The app alone:', alone);
   if (notes.length > 0) console.log(`\nNot measured:\n${notes.map((note) => `- ${note}`).join('\n')}`);
 }
 
