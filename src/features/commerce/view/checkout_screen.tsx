@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -124,7 +125,7 @@ function CheckoutView({ paymentId }: { paymentId: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   heading: { textAlign: 'auto', marginTop: h(20), marginBottom: h(10) },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: robotoFamily(700) },
   red: { color: AppColors.errorRed },
   cancel: { alignItems: 'center', alignSelf: 'stretch' },
 });

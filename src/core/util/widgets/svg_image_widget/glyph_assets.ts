@@ -38,6 +38,11 @@ import CancelGlyph from '@assets/icons/glyphs/cancel.svg';
 import CelebrationGlyph from '@assets/icons/glyphs/celebration.svg';
 import InsightsGlyph from '@assets/icons/glyphs/insights.svg';
 import RefreshGlyph from '@assets/icons/glyphs/refresh.svg';
+import LightbulbGlyph from '@assets/icons/glyphs/lightbulb.svg';
+import InfoGlyph from '@assets/icons/glyphs/info.svg';
+import QuizGlyph from '@assets/icons/glyphs/quiz.svg';
+import ArticleGlyph from '@assets/icons/glyphs/article.svg';
+import CheckGlyph from '@assets/icons/glyphs/check.svg';
 import VisibilityGlyph from '@assets/icons/glyphs/visibility.svg';
 import VisibilityOffGlyph from '@assets/icons/glyphs/visibility_off.svg';
 import WorkspacePremiumGlyph from '@assets/icons/glyphs/workspace_premium.svg';
@@ -82,6 +87,11 @@ export const glyphPictures = {
   'visibility': VisibilityGlyph,
   'visibility-off': VisibilityOffGlyph,
   'workspace-premium': WorkspacePremiumGlyph,
+  'check': CheckGlyph,
+  'article': ArticleGlyph,
+  'quiz': QuizGlyph,
+  'info': InfoGlyph,
+  'lightbulb': LightbulbGlyph,
   'refresh': RefreshGlyph,
   'insights': InsightsGlyph,
   'celebration': CelebrationGlyph,
