@@ -128,6 +128,27 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   await app.screenshot('auth-parent-home');
 });
 
+test('a student registration whose exam list failed says so in the chooser; its retry brings the exams', async ({
+  app,
+  page,
+  fakeApi,
+}) => {
+  await fakeApi.setFault('server', { path: 'exams', method: 'GET' });
+  await app.open('/login');
+  await page.getByRole('button', { name: 'إنشاء حساب جديد', exact: true }).click();
+  await page.getByRole('button', { name: 'طالب', exact: true }).click();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', { exact: true })).toBeVisible();
+  await failed.scrollIntoViewIfNeeded();
+  await app.screenshot('auth-register-exams-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('القدرات العامة', { exact: true })).toBeVisible();
+  await expect(failed).toBeHidden();
+});
+
 test('a forgotten password is recovered by e-mail, then signs in', async ({ app, page }) => {
   await app.open('/login');
   await page.getByText('نسيت كلمة المرور؟', { exact: true }).click();

@@ -41,8 +41,10 @@ export type App = {
 const TOASTS = '[role="alert"][data-testid^="toast-"]';
 /** Toasts close themselves after 2 seconds; a sign-in can leave two in a row. */
 const TOASTS_GONE_TIMEOUT = 10_000;
-/** A screen that never stops moving (a spinner, a looping animation) is taken as it is after this. */
-const STILLNESS_LIMIT = 3_000;
+/** A screen that never stops moving (a looping animation) is taken as it is after this. */
+const STILLNESS_LIMIT = 2_000;
+/** Spinners turn for as long as they are shown: they are left out when the page is compared. */
+const SPINNERS = '[role="progressbar"]';
 
 /** Two animation frames: what was scheduled for the screen has been drawn. */
 function nextFrames(page: Page): Promise<void> {
@@ -55,10 +57,11 @@ function nextFrames(page: Page): Promise<void> {
  */
 export async function waitForStill(page: Page): Promise<void> {
   const until = Date.now() + STILLNESS_LIMIT;
-  let previous = await page.screenshot();
+  const picture = () => page.screenshot({ mask: [page.locator(SPINNERS)] });
+  let previous = await picture();
   while (Date.now() < until) {
     await nextFrames(page);
-    const current = await page.screenshot();
+    const current = await picture();
     if (current.equals(previous)) return;
     previous = current;
   }

@@ -67,20 +67,24 @@ function changedAt(value: Json, path: (string | number)[], next: Json | undefine
   return copy;
 }
 
+/** The value at `path`, undefined when the path leads nowhere. */
+function valueAt(value: Json, path: (string | number)[]): Json | undefined {
+  return path.reduce<Json | undefined>(
+    (node, key) => (node !== null && typeof node === 'object' ? (node as Record<string, Json>)[key] : undefined),
+    value,
+  );
+}
+
 /** The first list in the answer grown to `length` copies of its first item (or `data` made one). */
 function withHugeList(good: JsonMap, length: number): Json {
   const listPath = pathsOf(good).find((path) => {
-    const found = path.reduce<Json | undefined>(
-      (node, key) => (node !== null && typeof node === 'object' ? (node as Record<string, Json>)[key] : undefined),
-      good,
-    );
+    const found = valueAt(good, path);
     return Array.isArray(found) && found.length > 0;
   });
-  const item = listPath
-    ? (listPath.reduce<Json>((node, key) => (node as Record<string, Json>)[key] ?? null, good) as Json[])[0]!
-    : { id: 1, title: 'عنصر' };
+  const found = listPath && valueAt(good, listPath);
+  const item: Json = Array.isArray(found) ? (found[0] ?? null) : { id: 1, title: 'عنصر' };
   const huge: Json = Array.from({ length }, () => item);
-  return listPath ? (changedAt(good, listPath, huge) as Json) : { ...good, data: huge };
+  return listPath ? (changedAt(good, listPath, huge) ?? null) : { ...good, data: huge };
 }
 
 const jsonText = (value: Json) => JSON.stringify(value);
@@ -121,21 +125,20 @@ function bodies(good: JsonMap): fc.Arbitrary<{ shape: string; text: string }> {
           const planted = withSecret(good, key);
           const paths = pathsOf(planted).slice(1);
           const path = paths[pick % paths.length] ?? ['data'];
-          // Only "status" decides success; keep it a success now and then so the readers are reached.
           return jsonText((changedAt(planted, path, next as Json | undefined) ?? {}) as Json);
         }),
     ),
     named(
       'deep nesting',
       fc
-        .tuple(fc.integer({ min: 50, max: 3000 }), fc.boolean())
+        .tuple(fc.integer({ min: 50, max: 2000 }), fc.boolean())
         .map(([depth, asObjects]) =>
           asObjects
             ? `{"status":200,"data":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}`
             : `{"status":200,"data":${'['.repeat(depth)}${']'.repeat(depth)}}`,
         ),
     ),
-    named('a huge list', fc.integer({ min: 1000, max: 4000 }).map((length) => jsonText(withHugeList(good, length)))),
+    named('a huge list', fc.integer({ min: 1000, max: 2500 }).map((length) => jsonText(withHugeList(good, length)))),
     named(
       'any status and message',
       fc

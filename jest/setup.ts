@@ -14,6 +14,9 @@ jest.mock('../src/core/helper/cach/key_value_store', () => {
 // Safe-area insets are measured natively; tests get fixed ones at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The video player is native only; tests get a player whose status they drive.
+jest.mock('expo-video', () => jest.requireActual('./expo_video_mock'));
+
 // The animation player draws natively; in tests it is a plain view.
 jest.mock('lottie-react-native', () => {
   const { createElement } = jest.requireActual('react');

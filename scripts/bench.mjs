@@ -1,22 +1,43 @@
-// Bundle sizes, time to the first painted screen and the JSON decoder's cost, as one table.
-// It measures and fails nothing: a part that cannot be measured prints "n/a" and says why below.
+// The app side by side with the blank Expo app of ../shared/baseline/, both exported afresh in this
+// run: bundle sizes, bytes before the first screen, first contentful paint and the time the brand is
+// readable (loopback and a slow 4G profile, interleaved runs), and what one 200 kB answer costs.
+// It measures and fails nothing: a figure that cannot be measured prints "n/a" and says why below.
+//   npm run bench            BENCH_PAIRS (default 15) pairs per profile; BENCH_API_PORT for the fake server
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  cpSync, existsSync, lstatSync, mkdtempSync, readFileSync, readdirSync, realpathSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
-import { E2E_API_BASE_URL } from './e2e_env.mjs';
-import { startFakeServer } from './start_fake_server.mjs';
 import { texRows } from './bench/tex_bench.mjs';
+import { bankRows } from './bench/bank_bench.mjs';
+import { freePort, startFakeServer } from './start_fake_server.mjs';
 
-const WEB_DIR = 'dist/web';
-const WEB_JS_DIR = join(WEB_DIR, '_expo/static/js/web');
-const ANDROID_JS_DIR = 'dist/android/_expo/static/js/android';
-const PAINT_RUNS = 7;
-const DECODE_RUNS = 60;
-const BODY_BYTES = 200 * 1024;
+const ROOT = resolve(import.meta.dirname, '..');
+/** BENCH_BASELINE, else the nearest shared/baseline/ beside the repository or above it (a work tree elsewhere). */
+function baselineSource() {
+  if (process.env.BENCH_BASELINE) return resolve(process.env.BENCH_BASELINE);
+  for (let dir = resolve(ROOT, '..'); ; dir = dirname(dir)) {
+    const candidate = join(dir, 'shared', 'baseline');
+    if (existsSync(candidate)) return candidate;
+    if (dirname(dir) === dir) return resolve(ROOT, '../shared/baseline');
+  }
+}
+const BASELINE_SOURCE = baselineSource();
+const PAIRS = Math.max(15, Number(process.env.BENCH_PAIRS ?? 15));
+const ANSWER_RUNS = 60;
+const BODY_BYTES = 200 * 1000;
+const BRAND = 'Orvane';
+const PAGE_TIMEOUT_MS = 60_000;
+/** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up; the server compresses text with gzip. */
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+// ---- helpers ---------------------------------------------------------------------------------
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,79 +45,180 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function formatBytes(bytes) {
-  if (bytes >= 1024 * 1024) return `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
-  return `${(bytes / 1024).toFixed(1)} KB`;
+const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en')} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
+
+function run(command, args, options) {
+  const result = spawnSync(command, args, { encoding: 'utf8', ...options });
+  if (result.status !== 0) {
+    const tail = `${result.stderr ?? ''}${result.stdout ?? ''}`.trim().split('\n').slice(-4).join(' ');
+    throw new Error(`${command} ${args.join(' ')} failed: ${tail}`);
+  }
+  return result.stdout;
 }
 
-function exportIfMissing(dir, platform, env) {
-  if (existsSync(dir) && readdirSync(dir).length > 0) return;
-  console.error(`Exporting the ${platform} bundle first…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+function exportBuild(projectDir, platform, outputDir, env) {
+  console.error(`Exporting ${platform} from ${projectDir === ROOT ? 'the app' : 'the blank app'}…`);
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd: projectDir,
     env: { ...process.env, ...env },
   });
-  if (result.status !== 0) throw new Error(`the ${platform} export failed`);
 }
 
-function bundleSize(dir, ending) {
-  const files = readdirSync(dir).filter((name) => name.endsWith(ending));
+/** A copy of the blank app that builds with the app's installed packages, so nothing is downloaded. */
+function prepareBaseline(scratch) {
+  if (!existsSync(BASELINE_SOURCE)) throw new Error(`no blank app at ${BASELINE_SOURCE}`);
+  const dir = join(scratch, 'baseline');
+  cpSync(BASELINE_SOURCE, dir, { recursive: true, filter: (path) => !path.includes('node_modules') && !path.includes('/dist') });
+  const modules = realpathSync(join(ROOT, 'node_modules'));
+  symlinkSync(modules, join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+}
+
+/** The scripts the page itself loads: the chunks that only later screens fetch are not among them. */
+function pageScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1]));
+  if (sources.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  return sources;
+}
+
+function bundleBytes(dir, ending, only = null) {
+  const files = only ?? (existsSync(dir) ? filesUnder(dir).filter((path) => path.endsWith(ending)) : []);
   if (files.length === 0) throw new Error(`no ${ending} file in ${dir}`);
   let raw = 0;
   let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(join(dir, name));
+  for (const path of files) {
+    const bytes = readFileSync(path);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return `${formatBytes(raw)} raw, ${formatBytes(gzip)} gzip`;
+  return { raw, gzip };
 }
 
-function webBundle() {
-  exportIfMissing(WEB_JS_DIR, 'web', { EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE_URL });
-  return bundleSize(WEB_JS_DIR, '.js');
+// ---- a static server as a real one would answer: text compressed, one address per build --------
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json', '.css': 'text/css',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.map': 'application/json',
+};
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+
+async function serveBuild(dir, port) {
+  const files = new Map();
+  for (const path of filesUnder(dir)) {
+    const body = readFileSync(path);
+    const ext = extname(path);
+    files.set(`/${path.slice(dir.length + 1)}`, { body: COMPRESSED.has(ext) ? gzipSync(body) : body, gzip: COMPRESSED.has(ext), type: TYPES[ext] ?? 'application/octet-stream' });
+  }
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    // Every route of the single-page build is its index.html.
+    const file = files.get(path) ?? files.get('/index.html');
+    res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-store', ...(file.gzip ? { 'Content-Encoding': 'gzip' } : {}) });
+    res.end(file.body);
+  });
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  return { origin: `http://127.0.0.1:${port}`, stop: () => new Promise((done) => server.close(done)) };
 }
 
-function androidBundle() {
-  exportIfMissing(ANDROID_JS_DIR, 'android', { EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? 'api.example.invalid' });
-  return bundleSize(ANDROID_JS_DIR, '.hbc');
+// ---- one page load ----------------------------------------------------------------------------
+
+/* global Element, getComputedStyle, document, window, requestAnimationFrame -- the page's own, in functions run there */
+
+/** Runs in the page before its own code: the first frame on which the brand is at least half opaque. */
+function watchBrand(brand) {
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const check = () => {
+    const shown = [...document.querySelectorAll('body *')].find((node) => node.childElementCount === 0 && node.textContent === brand);
+    if (shown && opacityOf(shown) >= 0.5) window.__brandReadable = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-/** Each run is a fresh browser context, so nothing is cached: a first visit every time. */
-async function firstPaint() {
-  exportIfMissing(WEB_JS_DIR, 'web', { EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE_URL });
-  const { chromium } = await import('playwright-core');
-  const server = await startFakeServer({ staticDir: WEB_DIR, quiet: true });
-  let browser;
+async function loadOnce(browser, origin, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    browser = await chromium.launch(chromiumLaunchOptions());
-    const times = [];
-    for (let run = 0; run < PAINT_RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`${server.origin}/`);
-      const time = await page.evaluate(
-        () =>
-          new Promise((resolve, reject) => {
-            const timer = setTimeout(() => reject(new Error('nothing was painted within 15 s')), 15000);
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) {
-                clearTimeout(timer);
-                resolve(entry.startTime);
-              }
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
-      times.push(time);
-      await context.close();
+    const page = await context.newPage();
+    if (throttle) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', throttle);
     }
-    return `${Math.round(median(times))} ms (median of ${PAINT_RUNS}, ${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms)`;
+    await page.addInitScript(watchBrand, BRAND);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => typeof window.__brandReadable === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: PAGE_TIMEOUT_MS, polling: 50 },
+    );
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      // The check runs as a frame starts, its paint comes after: nothing is readable before the first paint.
+      const readable = Math.max(window.__brandReadable, paint.startTime);
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= readable);
+      const bytes = (navigation?.transferSize ?? 0) + before.reduce((sum, entry) => sum + entry.transferSize, 0);
+      return { fcp: paint.startTime, readable, bytes };
+    });
   } finally {
-    await browser?.close();
-    await server.stop();
+    await context.close();
   }
 }
+
+/** A B A B …: both builds see the same moments of a busy machine. */
+async function paintPairs(builds) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const results = {};
+    for (const [profile, throttle] of [['loopback', null], ['slow 4G', SLOW_4G]]) {
+      const runs = { app: [], blank: [] };
+      for (let pair = 0; pair < PAIRS; pair++) {
+        for (const name of ['app', 'blank']) runs[name].push(await loadOnce(browser, builds[name].origin, throttle));
+      }
+      console.error(`${profile}: ${PAIRS} pairs measured`);
+      results[profile] = Object.fromEntries(
+        Object.entries(runs).map(([name, list]) => [
+          name,
+          {
+            fcp: median(list.map((entry) => entry.fcp)),
+            readable: median(list.map((entry) => entry.readable)),
+            afterPaint: median(list.map((entry) => entry.readable - entry.fcp)),
+            bytes: median(list.map((entry) => entry.bytes)),
+          },
+        ]),
+      );
+    }
+    return results;
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---- one answer as the app handles it ---------------------------------------------------------
 
 /** A page of question-bank entries as the server sends it, Arabic texts and decimal numbers included. */
 function realisticBody() {
@@ -124,62 +246,153 @@ function realisticBody() {
   return head + questions.join(',') + tail;
 }
 
-function timeEach(fn, input) {
+function timeEach(fn) {
   const times = [];
-  for (let run = 0; run < DECODE_RUNS; run++) {
+  for (let index = 0; index < ANSWER_RUNS; index++) {
     const start = performance.now();
-    fn(input);
+    fn();
     times.push(performance.now() - start);
   }
   return median(times);
 }
 
-/** Runs under tsx (a child process), which can load the app's TypeScript decoder. */
-async function decoderChild() {
-  const { decodeJson } = await import('../src/core/util/json/index.ts');
+/** Runs in a child under tsx, which loads the app's TypeScript: the logger's answer entry, then the decoder. */
+async function answerChild() {
+  const { describeResponse, logText } = await import('../src/core/helper/dio/request_logger.ts');
+  const { decodeJsonObject } = await import('../src/core/util/json/index.ts');
   const body = realisticBody();
+  const response = { status: 200, data: body, config: { method: 'get', baseURL: 'https://api.example.invalid/api/v2/', url: 'questions' } };
+  const handle = () => {
+    logText(describeResponse(response, true));
+    decodeJsonObject(body);
+  };
+  const parse = () => JSON.parse(body);
   for (let warm = 0; warm < 10; warm++) {
-    decodeJson(body);
-    JSON.parse(body);
+    handle();
+    parse();
   }
-  const decoder = timeEach(decodeJson, body);
-  const parse = timeEach(JSON.parse, body);
-  process.stdout.write(JSON.stringify({ decoder, parse, bytes: Buffer.byteLength(body) }));
+  // Interleaved like the pages: both see the same state of the machine.
+  const app = [];
+  const plain = [];
+  for (let round = 0; round < 5; round++) {
+    app.push(timeEach(handle));
+    plain.push(timeEach(parse));
+  }
+  process.stdout.write(JSON.stringify({ app: median(app), parse: median(plain), bytes: Buffer.byteLength(body) }));
 }
 
-function decoderCost() {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1], '--decoder'], { encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(result.stderr.trim().split('\n').slice(-3).join(' ') || 'the decoder run failed');
-  const { decoder, parse, bytes } = JSON.parse(result.stdout);
-  return `${(decoder / parse).toFixed(1)}× JSON.parse (${decoder.toFixed(2)} ms vs ${parse.toFixed(2)} ms, ${formatBytes(bytes)} body)`;
+function answerCost(flags) {
+  const out = run(process.execPath, [...flags, '--import', 'tsx', join(ROOT, 'scripts/bench.mjs'), '--answer'], { cwd: ROOT });
+  return JSON.parse(out);
 }
+
+// ---- the table --------------------------------------------------------------------------------
+
+/** The app's own figures, with nothing of the blank app to set beside them. */
+function printList(title, rows) {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\n${title}`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+}
+
+function printTable(rows) {
+  const header = ['measure', 'app', 'blank', 'ratio'];
+  const cells = rows.map(([name, app, blank, ratio]) => [name, app, blank, ratio]);
+  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of cells) console.log(line(row));
+}
+
+const ratio = (app, blank) => (Number.isFinite(app) && Number.isFinite(blank) && blank > 0 ? (app / blank).toFixed(2) : '–');
 
 async function main() {
-  const parts = [
-    ['web bundle (JS)', webBundle],
-    ['Android Hermes bundle (.hbc)', androidBundle],
-    ['first contentful paint, headless Chromium', firstPaint],
-    ['JSON decoder vs JSON.parse', decoderCost],
-  ];
+  const scratch = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
   const rows = [];
   const notes = [];
-  for (const [name, measure] of parts) {
+  const attempt = async (what, fn) => {
     try {
-      rows.push([name, await measure()]);
+      return await fn();
     } catch (error) {
-      rows.push([name, 'n/a']);
-      notes.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      notes.push(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
     }
+  };
+  try {
+    const apiPort = Number(process.env.BENCH_API_PORT ?? (await freePort()));
+    const baseline = await attempt('the blank app', () => prepareBaseline(scratch));
+    const out = (name) => join(scratch, name);
+    const webEnv = { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/v2/` };
+    const androidEnv = { EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? 'api.example.invalid' };
+    const built = {
+      appWeb: await attempt('app web export', () => exportBuild(ROOT, 'web', out('app-web'), webEnv) ?? true),
+      blankWeb: baseline && (await attempt('blank web export', () => exportBuild(baseline, 'web', out('blank-web'), {}) ?? true)),
+      appAndroid: await attempt('app Android export', () => exportBuild(ROOT, 'android', out('app-android'), androidEnv) ?? true),
+      blankAndroid: baseline && (await attempt('blank Android export', () => exportBuild(baseline, 'android', out('blank-android'), {}) ?? true)),
+    };
+
+    const sizes = (flag, dir, ending, pageOnly = false) =>
+      flag ? attempt(`${dir} sizes`, () => bundleBytes(out(dir), ending, pageOnly ? pageScripts(out(dir)) : null)) : null;
+    const appJs = await sizes(built.appWeb, 'app-web', '.js', true);
+    const blankJs = await sizes(built.blankWeb, 'blank-web', '.js', true);
+    const appAllJs = await sizes(built.appWeb, 'app-web', '.js');
+    const blankAllJs = await sizes(built.blankWeb, 'blank-web', '.js');
+    const appHbc = await sizes(built.appAndroid, 'app-android', '.hbc');
+    const blankHbc = await sizes(built.blankAndroid, 'blank-android', '.hbc');
+    const pick = (value, key, format) => (value ? format(value[key]) : 'n/a');
+    rows.push(['web JS the page loads, raw', pick(appJs, 'raw', kB), pick(blankJs, 'raw', kB), ratio(appJs?.raw, blankJs?.raw)]);
+    rows.push(['web JS the page loads, gzip', pick(appJs, 'gzip', kB), pick(blankJs, 'gzip', kB), ratio(appJs?.gzip, blankJs?.gzip)]);
+    rows.push(['web JS with later chunks, raw', pick(appAllJs, 'raw', kB), pick(blankAllJs, 'raw', kB), ratio(appAllJs?.raw, blankAllJs?.raw)]);
+    rows.push(['Android Hermes bundle', pick(appHbc, 'raw', MB), pick(blankHbc, 'raw', MB), ratio(appHbc?.raw, blankHbc?.raw)]);
+
+    if (built.appWeb && built.blankWeb) {
+      const api = await attempt('fake server', () => startFakeServer({ root: ROOT, port: apiPort, quiet: true }));
+      const servers = {
+        app: await serveBuild(out('app-web'), Number(process.env.BENCH_APP_PORT ?? (await freePort()))),
+        blank: await serveBuild(out('blank-web'), Number(process.env.BENCH_BLANK_PORT ?? (await freePort()))),
+      };
+      const paints = await attempt('page loads', () => paintPairs(servers));
+      await Promise.all([servers.app.stop(), servers.blank.stop(), api?.stop()]);
+      if (paints) {
+        const loop = paints.loopback;
+        const slow = paints['slow 4G'];
+        rows.push(['bytes before the first screen', kB(loop.app.bytes), kB(loop.blank.bytes), ratio(loop.app.bytes, loop.blank.bytes)]);
+        for (const [label, profile] of [['loopback', loop], ['slow 4G', slow]]) {
+          rows.push([`first contentful paint, ${label}`, ms(profile.app.fcp), ms(profile.blank.fcp), ratio(profile.app.fcp, profile.blank.fcp)]);
+          rows.push([`brand readable, ${label}`, ms(profile.app.readable), ms(profile.blank.readable), ratio(profile.app.readable, profile.blank.readable)]);
+          rows.push([`  of it after the first paint, ${label}`, ms(profile.app.afterPaint), ms(profile.blank.afterPaint), '–']);
+        }
+      }
+    } else {
+      notes.push('page loads: a web export is missing');
+    }
+
+    for (const [label, flags] of [['JIT', []], ['node --jitless', ['--jitless']]]) {
+      const cost = await attempt(`answer cost (${label})`, () => answerCost(flags));
+      const name = `one ${kB(cost?.bytes ?? BODY_BYTES)} answer (logger + decode vs JSON.parse), ${label}`;
+      rows.push(cost ? [name, `${cost.app.toFixed(2)} ms`, `${cost.parse.toFixed(2)} ms`, ratio(cost.app, cost.parse)] : [name, 'n/a', 'n/a', '–']);
+    }
+  } finally {
+    // The link to the app's packages goes first, so that nothing below it is ever removed.
+    const link = join(scratch, 'baseline', 'node_modules');
+    if (existsSync(link) && lstatSync(link).isSymbolicLink()) unlinkSync(link);
+    rmSync(scratch, { recursive: true, force: true });
   }
   const tex = texRows();
-  rows.push(...tex.rows);
   notes.push(...tex.notes);
-  const width = Math.max(...rows.map(([name]) => name.length), 'measure'.length);
-  console.log(`${'measure'.padEnd(width)}  value`);
-  console.log(`${'-'.repeat(width)}  ${'-'.repeat(5)}`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  const alone = [...tex.rows];
+  try {
+    alone.push(...(await bankRows()).rows);
+  } catch (error) {
+    alone.push(['bank list and question page, headless Chromium', 'n/a']);
+    notes.push(`bank list and question page: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  console.log(`\n${PAIRS} interleaved pairs per profile, medians; "blank" is the blank app of ../shared/baseline/ (for an answer: JSON.parse).\n`);
+  printTable(rows);
+  printList('The app alone:', alone);
   if (notes.length > 0) console.log(`\nNot measured:\n${notes.map((note) => `- ${note}`).join('\n')}`);
 }
 
-if (process.argv.includes('--decoder')) await decoderChild();
+if (process.argv.includes('--answer')) await answerChild();
 else await main();

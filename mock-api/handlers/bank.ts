@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 
 import { apiRoute } from '../api_path';
+import { verdictOutsideBank } from '../data/answer_keys';
 import { EXAMS, MEDIA, seedBank, type SeedArticle, type SeedCategory, type SeedQuestion } from '../data/bank';
 import { BANK_MEDIA } from '../data/bank_media';
 import { createStore } from '../db';
@@ -152,6 +153,8 @@ export const bankHandlers = [
 
   http.post(apiRoute('questions/answer'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
+    const outside = verdictOutsideBank(body.question_id, body.answer_id);
+    if (outside) return success('تم تسجيل إجابتك', { is_correct: outside.isCorrect, correct_answer: outside.correctAnswerId });
     const question = bankStore.data.questions.find((q) => q.id === body.question_id);
     if (!question) return failure(404, 'السؤال غير موجود');
     const answer = question.answers.find((a) => a.id === body.answer_id);

@@ -4,14 +4,12 @@ import { apiRoute } from '../api_path';
 import { seedBookmarks } from '../data/review';
 import { createStore } from '../db';
 import { success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 
 const bookmarksStore = createStore(seedBookmarks);
 
 export const bookmarksHandlers = [
-  http.get(apiRoute('bookmarks'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('bookmarks'), withSession((_args, session) => {
     return success('تم جلب المحفوظات', { bookmarks: bookmarksStore.data[session.userId] ?? [] });
-  }),
+  })),
 ];

@@ -5,7 +5,7 @@ import { DAILY_QUESTION_IDS, DAILY_STREAK, seedChallenges } from '../data/challe
 import { QUIZ_QUESTIONS } from '../data/quiz_questions';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 import { quizSessionsStore, sessionDetails, startSession } from './quizzes';
 
 export const challengesStore = createStore(seedChallenges);
@@ -27,29 +27,23 @@ function newCode(): string {
 }
 
 export const challengesHandlers = [
-  http.get(apiRoute('daily-challenge'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('daily-challenge'), withSession((_args, session) => {
     const today = todaysDaily(session.userId);
     const done = today !== undefined && (today.status === 'completed' || today.status === 'expired');
     return success('تم جلب تحدي اليوم', {
       today: today ? sessionDetails(today) : null,
       streak: DAILY_STREAK + (done ? 1 : 0),
     });
-  }),
+  })),
 
-  http.post(apiRoute('daily-challenge'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('daily-challenge'), withSession((_args, session) => {
     const today =
       todaysDaily(session.userId) ??
       startSession({ userId: session.userId, kind: 'daily', mode: 'exam', source: 'random', timeLimitSeconds: null }, DAILY_QUESTION_IDS);
     return success('تم بدء تحدي اليوم', { session: sessionDetails(today) });
-  }),
+  })),
 
-  http.post(apiRoute('challenges'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('challenges'), withSession(async ({ request }, session) => {
     const body = await readBody(request);
     const categoryIds = body.category_ids ?? [];
     if (!Array.isArray(categoryIds) || !categoryIds.every((id) => Number.isInteger(id))) {
@@ -65,11 +59,9 @@ export const challengesHandlers = [
     const code = newCode();
     challengesStore.data.push({ code, creatorId: session.userId, questionIds, sessions: { [session.userId]: created.id } });
     return success('تم إنشاء التحدي', { invite_code: code, session: sessionDetails(created) }, 201);
-  }),
+  })),
 
-  http.post(apiRoute('challenges/join'), async ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.post(apiRoute('challenges/join'), withSession(async ({ request }, session) => {
     const { code } = await readBody(request);
     const challenge = challengesStore.data.find((one) => one.code === code);
     if (!challenge) return failure(422, 'رمز التحدي غير صحيح', { code: ['رمز التحدي غير صحيح'] });
@@ -82,5 +74,5 @@ export const challengesHandlers = [
       );
     challenge.sessions[session.userId] = joined.id;
     return success('تم الانضمام إلى التحدي', { session: sessionDetails(joined) });
-  }),
+  })),
 ];

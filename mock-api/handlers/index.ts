@@ -5,13 +5,38 @@ import { bookmarksHandlers } from './bookmarks';
 import { challengesHandlers } from './challenges';
 import { commerceHandlers } from './commerce';
 import { devicesHandlers } from './devices';
+import { leaderboardHandlers } from './leaderboard';
 import { examsHandlers } from './exams';
 import { notificationsHandlers } from './notifications';
+import { performanceHandlers } from './performance';
+import { practiceExamsHandlers } from './practice_exams';
 import { profileHandlers } from './profile';
 import { quizzesHandlers } from './quizzes';
 import { reviewHandlers } from './review';
 import { securityHandlers } from './security';
+import { studyPlanHandlers } from './study_plan';
 import { ticketsHandlers } from './tickets';
 import { walletHandlers } from './wallet';
 
-export const handlers = [faultHandler, ...examsHandlers, ...authHandlers, ...securityHandlers, ...devicesHandlers, ...profileHandlers, ...notificationsHandlers, ...ticketsHandlers, ...bankHandlers, ...quizzesHandlers, ...commerceHandlers, ...walletHandlers, ...challengesHandlers, ...reviewHandlers, ...bookmarksHandlers];
+// One entry a line: features add theirs without touching their neighbours'.
+export const handlers = [
+  faultHandler,
+  ...examsHandlers,
+  ...authHandlers,
+  ...securityHandlers,
+  ...devicesHandlers,
+  ...profileHandlers,
+  ...notificationsHandlers,
+  ...ticketsHandlers,
+  ...bankHandlers,
+  ...bookmarksHandlers,
+  ...challengesHandlers,
+  ...commerceHandlers,
+  ...leaderboardHandlers,
+  ...performanceHandlers,
+  ...practiceExamsHandlers,
+  ...quizzesHandlers,
+  ...reviewHandlers,
+  ...studyPlanHandlers,
+  ...walletHandlers,
+];

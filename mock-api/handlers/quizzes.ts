@@ -11,6 +11,7 @@ import {
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
 import { withSession } from '../sessions';
+import { bankStore } from './bank';
 
 /** Every question session; the practice-exam and challenge handlers add theirs here too. */
 export const quizSessionsStore = createStore(() => seedQuizSessions());
@@ -247,7 +248,11 @@ export const quizzesHandlers = [
 
   http.post(apiRoute('questions/:id/ai-explanation'), withSession(({ params }) => {
     const question = QUIZ_QUESTIONS.find((one) => String(one.id) === params.id);
-    if (!question) return failure(404, 'السؤال غير موجود');
-    return success('تم توليد الشرح', { explanation: question.aiExplanation });
+    if (question) return success('تم توليد الشرح', { explanation: question.aiExplanation });
+    // The bank's questions are explained from their written explanation, when they have one.
+    const bankQuestion = bankStore.data.questions.find((one) => String(one.id) === params.id);
+    if (!bankQuestion) return failure(404, 'السؤال غير موجود');
+    const written = bankQuestion.explanation_text?.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    return success('تم توليد الشرح', { explanation: written ? `بعبارة أبسط: ${written}` : null });
   })),
 ];

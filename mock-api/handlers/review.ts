@@ -4,7 +4,7 @@ import { apiRoute } from '../api_path';
 import { SEED_QUEUES, seedMetrics } from '../data/review';
 import { createStore } from '../db';
 import { success } from '../envelope';
-import { requireSession } from '../sessions';
+import { withSession } from '../sessions';
 import { bankAttempts, bankStore } from './bank';
 
 const metricsStore = createStore(seedMetrics);
@@ -32,15 +32,11 @@ const emptyMetrics = {
 };
 
 export const reviewHandlers = [
-  http.get(apiRoute('revision/metrics'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('revision/metrics'), withSession((_args, session) => {
     return success('تم جلب الإحصائيات', metricsStore.data[session.userId] ?? emptyMetrics);
-  }),
+  })),
 
-  http.get(apiRoute('review/queue'), ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
+  http.get(apiRoute('review/queue'), withSession(({ request }, session) => {
     const perPage = Number(new URL(request.url).searchParams.get('per_page')) || DEFAULT_PER_PAGE;
     const due = dueQuestionIds(session.userId);
     const questions = due
@@ -62,5 +58,5 @@ export const reviewHandlers = [
         cooldown_hours: COOLDOWN_HOURS,
       },
     });
-  }),
+  })),
 ];

@@ -29,6 +29,11 @@ function describeBody(body: unknown): string {
   return maskText(body) ?? `[${body.length} characters not shown: a secret in them could not be masked]`;
 }
 
+/** The text of one write: each entry within its bound, in lines of at most `LOG_LINE_WIDTH`. */
+export function logText(entries: string[]): string {
+  return entries.flatMap((entry) => wrapLines(boundEntry(entry))).join('\n');
+}
+
 export type RequestLoggerOptions = { write: LogWriter; logBodies: boolean };
 
 function target(config: InternalAxiosRequestConfig | undefined): string {
@@ -59,7 +64,7 @@ export function describeError(error: unknown): string[] {
 
 export function installRequestLogger(client: AxiosInstance, { write, logBodies }: RequestLoggerOptions): void {
   // One write per request and per answer: a console call per line is what made long answers slow.
-  const print = (entries: string[]) => write(entries.flatMap((entry) => wrapLines(boundEntry(entry))).join('\n'));
+  const print = (entries: string[]) => write(logText(entries));
   client.interceptors.request.use((config) => {
     print(describeRequest(config, logBodies));
     return config;

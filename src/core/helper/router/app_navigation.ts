@@ -1,7 +1,9 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
-import { BLANK_ROUTE, isRouteName, type RouteName } from './route_args';
+import type { ReactElement } from 'react';
+
+import { BLANK_ROUTE, PAGE_ROUTE, isRouteName, type RouteName } from './route_args';
 import { dropRequestIfUnseen, openRequest, setRequestResult, settleRequests, type RouteParams } from './route_requests';
 
 export type NavigatorParams = Record<string, RouteParams>;
@@ -33,6 +35,17 @@ function open(route: RouteName, argument: unknown, act: (target: RouteTarget) =>
 /** Always a fresh screen with fresh state, even when the same route is on top. */
 export function pushRoute(route: RouteName, argument: unknown): Promise<unknown> {
   return open(route, argument, ({ name, params }) => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+/** Pushes a page built by `build`, outside the route table; its address opens the blank page when loaded afresh. */
+export function pushPage(build: () => ReactElement): Promise<unknown> {
+  const { requestId, result } = openRequest(build);
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { requestId }));
+    settleRequests(navigationRef.getRootState());
+  }
+  dropRequestIfUnseen(requestId);
+  return result;
 }
 
 /** The new route becomes the only one; sheets and dialogs of the old history close with it. */

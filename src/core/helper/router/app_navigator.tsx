@@ -1,12 +1,12 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useState } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
-import { BLANK_ROUTE, ROUTE_NAMES } from './route_args';
+import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -24,6 +24,16 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   );
   useWindowDimensions();
   // The same element would be skipped; a copy with the same type and props renders it again.
+  return cloneElement(screen);
+}
+
+/** A page pushed as a component; without its builder (an address loaded afresh) it is the blank page. */
+function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
+  const [screen] = useState(() => {
+    const build = requestArgument(route.params?.requestId);
+    return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
+  });
+  useWindowDimensions();
   return cloneElement(screen);
 }
 
@@ -47,6 +57,7 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
         <Stack.Screen name={BLANK_ROUTE} component={RouteScreen} />
+        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,9 +12,9 @@ import { AnswerExplanationScreen } from '@/features/bank_question/view/answer_ex
 import { BankQuestionScreen } from '@/features/bank_question/view/bank_screen/bank_question_screen';
 import { BankQuetionSecondScreen } from '@/features/bank_question/view/bank_second_screen/bank_quetion_second_screen';
 import { CategoryQuestionsScreen } from '@/features/bank_question/view/category_questions_screen';
-import { ComparisonScreen } from '@/features/bank_question/view/comparison_screen';
+import { ComparisonScreen } from '@/features/bank_question/view/comparison_screen/screen/comparison_screen';
 import { FeedbackFormScreen } from '@/features/bank_question/view/feedback_form_screen';
-import { VideoScreen } from '@/features/bank_question/view/video_screen';
+import { VideoScreen } from '@/features/bank_question/view/comparison_screen/screen/video_screen';
 import { BookmarksScreen } from '@/features/bookmarks/view/bookmarks_screen';
 import { BottomNavBarScreen } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { ChallengesScreen } from '@/features/challenges/view/challenges_screen';

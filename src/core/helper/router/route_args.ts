@@ -130,3 +130,5 @@ export function readRouteArgument<R extends RouteName>(
 
 /** The navigator's own route for every name outside the table; it shows the blank page. */
 export const BLANK_ROUTE = 'blank';
+/** The stack entry of pages pushed as components, outside the route table. */
+export const PAGE_ROUTE = 'page';

@@ -38,8 +38,8 @@ function markNumbers(text: string): Marked | null {
     if (offset !== expected) inStep = false;
     expected = offset + match.length;
     if (number === undefined) return match;
-    const value = parseNumber(number);
-    if (typeof value === 'number') return match;
+    // Only integers come here for their length; the few that are still safe stay numbers.
+    if (!/[.eE]/.test(number) && typeof parseNumber(number) === 'number') return match;
     marked = true;
     return `${rest}"${MARK_ESCAPE}${number}"`;
   });
@@ -54,7 +54,8 @@ function restoreNumbers(value: JsonValue): JsonValue {
     return value;
   }
   const object = value as JsonObject;
-  for (const key of Object.keys(object)) {
+  // JSON.parse makes plain objects whose keys are all their own.
+  for (const key in object) {
     const item = object[key] as JsonValue;
     const restored = restoreNumbers(item);
     if (restored === item) continue;

@@ -68,9 +68,17 @@ describe('UserModel.fromJson', () => {
     expect(user.active).toBeUndefined();
   });
 
-  test.each(['{"name":5}', '{"2fa":true}', '{"active":"1"}', '{"active":1.0}'])('%s fails the read', (text) => {
+  test.each(['{"name":5}', '{"phone":7}'])('%s, a shown field of another type, fails the read', (text) => {
     expect(() => UserModel.fromJson(decodeJsonObject(text))).toThrow(JsonReadError);
   });
+
+  test.each(['{"name":"N","2fa":true}', '{"name":"N","active":"1"}', '{"name":"N","active":1.0}', '{"name":"N","email_verified_at":3}'])(
+    '%s: an unshown field of another type is left absent',
+    (text) => {
+      const user = UserModel.fromJson(decodeJsonObject(text));
+      expect([user.name, user.twoFa, user.active, user.email_verified_at]).toEqual(['N', undefined, undefined, undefined]);
+    },
+  );
 });
 
 describe('equality', () => {

@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalText, type JsonObject } from '../json';
+import { JsonReadError, readOptionalInt, readOptionalText, type JsonObject } from '../json';
 import { DropDownModel } from './drop_down_model';
 
 export type UserFields = {
@@ -19,6 +19,19 @@ export type UserFields = {
   isStudent?: boolean;
   isMale?: boolean;
 };
+
+/**
+ * The verification dates, "2fa" and "active" are kept for equality though no screen shows them, so
+ * one of another type leaves its field absent instead of failing the whole account.
+ */
+function unshown<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return undefined;
+    throw error;
+  }
+}
 
 /** The account as the server sends it and as registration posts it. */
 export class UserModel implements Readonly<UserFields> {
@@ -66,12 +79,12 @@ export class UserModel implements Readonly<UserFields> {
       phone: readOptionalText(json, 'phone'),
       email: readOptionalText(json, 'email'),
       country_code: readOptionalText(json, 'country_code'),
-      phone_verified_at: readOptionalText(json, 'phone_verified_at'),
-      email_verified_at: readOptionalText(json, 'email_verified_at'),
+      phone_verified_at: unshown(() => readOptionalText(json, 'phone_verified_at')),
+      email_verified_at: unshown(() => readOptionalText(json, 'email_verified_at')),
       type: readOptionalText(json, 'type'),
       gender: readOptionalText(json, 'gender'),
-      twoFa: readOptionalInt(json, '2fa'),
-      active: readOptionalInt(json, 'active'),
+      twoFa: unshown(() => readOptionalInt(json, '2fa')),
+      active: unshown(() => readOptionalInt(json, 'active')),
     });
   }
 

@@ -7,7 +7,6 @@ import type { OtpState } from './otp_state';
 /** The code step of password recovery; lives as long as its screen. */
 export class OtpCubit extends Cubit<OtpState> {
   readonly otpController = new TextEditingController();
-  private verifying = false;
 
   constructor() {
     super('OtpCubit', { type: 'OtpInitial' });
@@ -15,15 +14,14 @@ export class OtpCubit extends Cubit<OtpState> {
 
   /** The code field stays editable while a code is checked; a code completed meanwhile is not sent. */
   async verifyOtp(context: BuildContext | null, token: string): Promise<void> {
-    if (this.verifying) return;
-    this.verifying = true;
-    this.emit({ type: 'VerifyOtpLoadingState' });
-    const result = await ApiHelper.postData(context, 'auth/otp/verify', {
-      data: { otp: this.otpController.text, token },
+    await this.exclusive('verify', async () => {
+      this.emit({ type: 'VerifyOtpLoadingState' });
+      const result = await ApiHelper.postData(context, 'auth/otp/verify', {
+        data: { otp: this.otpController.text, token },
+      });
+      if (!result.ok) return this.emit({ type: 'VerifyOtpErrorState' });
+      this.otpController.clear();
+      this.emit({ type: 'VerifyOtpSuccessState' });
     });
-    this.verifying = false;
-    if (!result.ok) return this.emit({ type: 'VerifyOtpErrorState' });
-    this.otpController.clear();
-    this.emit({ type: 'VerifyOtpSuccessState' });
   }
 }

@@ -1,5 +1,91 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import type { LeaderboardData } from '../model/leaderboard_model';
+import { LeaderboardCubit } from '../view_model/leaderboard_cubit';
+import { Ladder } from './widgets/ladder';
+import { MyCard } from './widgets/my_card';
+import { PeriodToggle } from './widgets/period_toggle';
+import { RankingRow } from './widgets/ranking_row';
 
 export function LeaderboardScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={LeaderboardCubit}
+      create={() => {
+        const cubit = new LeaderboardCubit();
+        void cubit.load(context);
+        return cubit;
+      }}
+    >
+      <LeaderboardView />
+    </CubitProvider>
+  );
 }
+
+function ChallengesAction() {
+  const context = useBuildContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="التحدّيات"
+      onPress={() => void AppFunctions.namedNavigateTo(context, '/challenge')}
+      style={{ padding: w(8) }}
+    >
+      <SvgPicture path="assets/icons/sports_kabaddi.svg" width={w(24)} color={AppColors.mainColor} />
+    </Pressable>
+  );
+}
+
+function Content({ data }: { data: LeaderboardData }) {
+  return (
+    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+      {data.ladder.length > 0 ? <Ladder ladder={data.ladder} /> : null}
+      <View style={{ height: h(16) }} />
+      {data.me && data.league ? <MyCard me={data.me} league={data.league} /> : null}
+      <View style={{ height: h(16) }} />
+      <Text style={AppTextStyles.font14W700WithBlackColor()}>ترتيب الدوري</Text>
+      <View style={{ height: h(12) }} />
+      {data.top.length === 0 ? (
+        <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا يوجد طلاب في هذا الدوري بعد.</Text>
+      ) : (
+        data.top.map((row, index) => <RankingRow key={index} row={row} />)
+      )}
+    </ScrollView>
+  );
+}
+
+function LeaderboardView() {
+  const cubit = useCubit(LeaderboardCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const data = cubit.boardData;
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="المتصدرون" action={<ChallengesAction />} />
+      <PeriodToggle selected={cubit.period} onSelect={(period) => void cubit.setPeriod(context, period)} />
+      {state.type === 'LeaderboardLoadingState' || (!data && !cubit.loadFailure) ? (
+        <LoadingWidget />
+      ) : data ? (
+        <Content data={data} />
+      ) : (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  centred: { textAlign: 'center' },
+});

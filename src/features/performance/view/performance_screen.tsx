@@ -1,5 +1,113 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { numberText } from '@/core/util/json';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import type { CategoryPerf, PerformanceData } from '../model/performance_model';
+import { PerformanceCubit } from '../view_model/performance_cubit';
+import { TrendBars } from './widgets/trend_bars';
 
 export function PerformanceScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={PerformanceCubit}
+      create={() => {
+        const cubit = new PerformanceCubit();
+        void cubit.load(context);
+        return cubit;
+      }}
+    >
+      <PerformanceView />
+    </CubitProvider>
+  );
 }
+
+function _stat(value: string, label: string, color: string) {
+  return (
+    <View key={label} style={[styles.stat, { backgroundColor: withOpacity(color, 0.08), borderRadius: r(12), paddingVertical: h(14) }]}>
+      <Text style={[AppTextStyles.font20W700WithBlackColor(), { color }]}>{value}</Text>
+      <Text style={[AppTextStyles.font12W500WithGreyColor(), { marginTop: h(4) }]}>{label}</Text>
+    </View>
+  );
+}
+
+function _catCard(title: string, color: string, categories: readonly CategoryPerf[]) {
+  return (
+    <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginBottom: h(14) }]}>
+      <Text style={AppTextStyles.font14W700WithBlackColor()}>{title}</Text>
+      {categories.map((category, index) => (
+        <View key={index} style={[styles.row, { gap: w(10), marginTop: h(12) }]}>
+          <View style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: color }} />
+          <View style={styles.flex}>
+            <Text numberOfLines={1} style={AppTextStyles.font14W500WithBlackColor()}>
+              {category.name ?? ''}
+            </Text>
+            {category.section !== undefined ? (
+              <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(2) }]}>{category.section}</Text>
+            ) : null}
+          </View>
+          <Text style={[AppTextStyles.font14W700WithBlackColor(), { color }]}>{`${numberText(category.accuracy)}%`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Content({ data }: { data: PerformanceData }) {
+  const noCategories = data.weakest.length === 0 && data.strongest.length === 0;
+  return (
+    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+      <View style={[styles.row, { gap: w(10) }]}>
+        {_stat(String(data.answered), 'محلولة', AppColors.mainColor)}
+        {_stat(String(data.correct), 'صحيحة', AppColors.successGreen)}
+        {_stat(`${numberText(data.accuracy)}%`, 'الدقّة', AppColors.warningAmber)}
+      </View>
+      <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginVertical: h(14) }]}>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginBottom: h(12) }]}>نشاطك آخر ١٤ يوماً</Text>
+        <TrendBars points={data.accuracyTrend} />
+      </View>
+      {data.weakest.length > 0 ? _catCard('أضعف التصنيفات', AppColors.errorRed, data.weakest) : null}
+      {data.strongest.length > 0 ? _catCard('أقوى التصنيفات', AppColors.successGreen, data.strongest) : null}
+      {noCategories ? (
+        <Text numberOfLines={2} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>
+          حلّ المزيد من الأسئلة لتظهر لك نقاط القوة والضعف.
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function PerformanceView() {
+  const cubit = useCubit(PerformanceCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const data = cubit.performance;
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="تحليل الأداء" />
+      {state.type === 'PerformanceLoadingState' || (!data && !cubit.loadFailure) ? (
+        <LoadingWidget />
+      ) : data ? (
+        <Content data={data} />
+      ) : (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stat: { flex: 1, alignItems: 'center' },
+  card: { backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -2,6 +2,7 @@ import { delay, http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
+import { bankStore } from '@mock-api/handlers/bank';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
@@ -343,6 +344,13 @@ describe('completing', () => {
 });
 
 describe('the AI explanation', () => {
+  test('a question of the bank is explained too', async () => {
+    const bankQuestion = bankStore.data.questions.find((one) => one.explanation_text)!;
+    const cubit = new QuizCubit();
+    await cubit.getAiExplanation(shownContext, bankQuestion.id);
+    expect(cubit.aiExplanations.get(bankQuestion.id)).toMatch(/^بعبارة أبسط: /);
+  });
+
   test('two quick taps send one request; once received it is never asked again', async () => {
     const cubit = new QuizCubit();
     await Promise.all([cubit.getAiExplanation(shownContext, 501), cubit.getAiExplanation(shownContext, 501)]);

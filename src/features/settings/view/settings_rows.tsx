@@ -17,7 +17,7 @@ const ICON_BOX = 38;
 export function SectionTitle({ title }: { title: string }) {
   return (
     <View style={{ paddingHorizontal: w(4), marginBottom: h(8) }}>
-      <TextWidget text={title} isRaw style={AppTextStyles.font14W500WithGreyColor()} maxLines={1} />
+      <TextWidget text={title} isRaw isHeading style={AppTextStyles.font14W500WithGreyColor()} maxLines={1} />
     </View>
   );
 }

@@ -1,5 +1,115 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function LessonScreen(_props: { lessonId: number }) {
-  return <UnderConstructionPage />;
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { popNavigate } from '@/core/helper/router/named_navigation';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { StudyPlanCubit } from '../view_model/study_plan_cubit';
+import { LessonPageCard, type QuestionMarks } from './widgets/lesson_page_card';
+
+export function LessonScreen({ lessonId }: { lessonId: number }) {
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={StudyPlanCubit}
+      create={() => {
+        const cubit = new StudyPlanCubit();
+        void cubit.getLesson(context, lessonId);
+        return cubit;
+      }}
+    >
+      <LessonView lessonId={lessonId} />
+    </CubitProvider>
+  );
 }
+
+function LessonView({ lessonId }: { lessonId: number }) {
+  const cubit = useCubit(StudyPlanCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const lesson = cubit.lesson;
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'CompleteLessonSuccessState') popNavigate(context);
+  });
+
+  const marks: QuestionMarks = {
+    lookOf: (questionId, answerId) => cubit.answers.lookOf(questionId, answerId),
+    isRevealed: (questionId) => questionId !== undefined && cubit.answers.isRevealed(questionId),
+    onPick: (questionId, answerId) => void cubit.answerLessonQuestion(context, questionId, answerId),
+  };
+
+  const body = () => {
+    if (state.type === 'GetLessonLoadingState') return <LoadingWidget />;
+    if (state.type === 'GetLessonErrorState') return <LessonError text={state.message ?? 'تعذّر فتح الدرس.'} />;
+    if (lesson === undefined) return <LoadingWidget />;
+    if (lesson.pages.length === 0) return <LessonError text="لا يوجد محتوى لهذا الدرس بعد." />;
+    return (
+      <>
+        <ScrollView bounces contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: 16 }}>
+          {lesson.pages.map((page, index) => (
+            <LessonPageCard key={index} page={page} marks={marks} />
+          ))}
+        </ScrollView>
+        <CompleteBar
+          isCompleting={state.type === 'CompleteLessonLoadingState'}
+          onTap={() => void cubit.completeLesson(context, lesson.id ?? lessonId)}
+        />
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title={lesson?.title || 'الدرس'} />
+      {body()}
+    </View>
+  );
+}
+
+function LessonError({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <SvgPicture path="assets/icons/lock_clock.svg" width={56} color={AppColors.grey} />
+      <Text numberOfLines={4} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function CompleteBar({ isCompleting, onTap }: { isCompleting: boolean; onTap: () => void }) {
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.bar, { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(12) + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="إكمال الدرس"
+        accessibilityState={{ disabled: isCompleting }}
+        disabled={isCompleting}
+        onPress={onTap}
+        style={[styles.button, { height: h(50) }]}
+      >
+        {isCompleting ? (
+          <ActivityIndicator testID="complete-progress" color={AppColors.white} size={20} />
+        ) : (
+          <Text style={AppTextStyles.font14W500WithWhiteColor()}>إكمال الدرس</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
+  bar: { backgroundColor: AppColors.white, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)' },
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.mainColor, borderRadius: 14 },
+});

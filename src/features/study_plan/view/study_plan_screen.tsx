@@ -1,5 +1,119 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
+import { NavigationHelper } from '@/core/helper/router/navigation_helper';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import type { PlanLesson, StudyPlanModel } from '../model/study_plan_model';
+import { StudyPlanCubit } from '../view_model/study_plan_cubit';
+import { QuickActions } from './widgets/quick_actions';
+import { SummaryCard } from './widgets/summary_card';
+import { WeekTile } from './widgets/week_tile';
+
+const ACCENT_TEAL = '#00998C';
 
 export function StudyPlanScreen() {
-  return <UnderConstructionPage />;
+  const context = useBuildContext();
+  return (
+    <CubitProvider
+      kind={StudyPlanCubit}
+      create={() => {
+        const cubit = new StudyPlanCubit();
+        void cubit.getStudyPlan(context);
+        return cubit;
+      }}
+    >
+      <StudyPlanView />
+    </CubitProvider>
+  );
 }
+
+function StudyPlanView() {
+  const cubit = useCubit(StudyPlanCubit);
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const plan = cubit.studyPlan;
+
+  const body = () => {
+    if (state.type === 'GetStudyPlanLoadingState') return <LoadingWidget />;
+    if (plan === undefined) {
+      return cubit.loadFailure ? <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getStudyPlan(context)} /> : <LoadingWidget />;
+    }
+    if (!plan.available) return <Unavailable plan={plan} />;
+    return <PlanList plan={plan} />;
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBarWidget title="الخطة الدراسية" />
+      {body()}
+    </View>
+  );
+}
+
+function PlanList({ plan }: { plan: StudyPlanModel }) {
+  const cubit = useCubit(StudyPlanCubit);
+  const context = useBuildContext();
+
+  const openLesson = async (lesson: PlanLesson) => {
+    // The lesson screen needs an integer id; a row without one opens nothing.
+    if (lesson.lessonId === undefined) return;
+    await namedNavigateTo(context, '/lesson', { args: lesson.lessonId });
+    // However the lesson closed, completed or not, the plan may have changed.
+    if (context.mounted) await cubit.getStudyPlan(context);
+  };
+
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.getStudyPlan(context)} colors={[AppColors.mainColor]} />}
+    >
+      <QuickActions
+        actions={[
+          {
+            label: 'الاختبارات المحاكية',
+            icon: 'assets/icons/timer.svg',
+            color: AppColors.mainColor,
+            onTap: () => NavigationHelper.navigateTo(context, '/practiceExams'),
+          },
+          { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: ACCENT_TEAL, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
+        ]}
+      />
+      {plan.summary !== undefined && <SummaryCard summary={plan.summary} />}
+      {plan.weeks.map((week, index) => (
+        <WeekTile
+          key={`${index}-${week.label}`}
+          week={week}
+          isOpen={cubit.isWeekOpen(week.label)}
+          onToggle={() => cubit.toggleWeek(week.label)}
+          onOpenLesson={(lesson) => void openLesson(lesson)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Unavailable({ plan }: { plan: StudyPlanModel }) {
+  return (
+    <View style={styles.centre}>
+      <SvgPicture path="assets/icons/event_busy.svg" width={56} color={AppColors.grey} />
+      <Text numberOfLines={3} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]}>
+        {plan.message ?? 'لا توجد خطة دراسية متاحة حالياً.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { setFault } from '@mock-api';
@@ -60,11 +60,25 @@ describe('YourExamChoiceComponent', () => {
   });
 
   test.each([
-    ['a failed request', () => setFault('server', { path: 'exams' })],
-    ['an empty list', () => addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: [] })))],
-    ['an unreadable reply', () => addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: {} })))],
-  ])('%s leaves the title over an empty strip', async (_label, arrange) => {
+    ['a failed request', () => setFault('server', { path: 'exams', times: 1 }), 'حدث خطأ غير متوقع في الخادم'],
+    [
+      'an unreadable reply',
+      () => addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: {} }), { once: true })),
+      'تعذّر تحميل المحتوى',
+    ],
+  ])('%s shows the failed-load view under the title; its retry brings the chips', async (_label, arrange, text) => {
     arrange();
+    const { onExamSelected } = await setup();
+    const failed = await screen.findByTestId('failed-load');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByText('STEP')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
+    expect(onExamSelected).not.toHaveBeenCalled();
+  });
+
+  test('an empty list leaves the title over an empty strip, with no failed-load view', async () => {
+    addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: [] })));
     const requests = jest.fn();
     mockServer.events.on('request:end', requests);
     const { onExamSelected } = await setup();
@@ -72,6 +86,7 @@ describe('YourExamChoiceComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.queryByText('STEP')).toBeNull();
     expect(screen.getByText('حدّد هدفك')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
     expect(onExamSelected).not.toHaveBeenCalled();
     mockServer.events.removeAllListeners();
   });

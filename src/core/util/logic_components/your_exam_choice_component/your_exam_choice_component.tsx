@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
 import type { DropDownModel } from '@/core/util/models/drop_down_model';
 import { h } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { GoalItemWidget } from './goal_item_widget';
 import { ExamTypeCubit } from './view_model/exam_type_cubit';
@@ -33,6 +34,7 @@ export function YourExamChoiceComponent({ onExamSelected }: YourExamChoiceCompon
 
 function ExamChoice({ onExamSelected }: YourExamChoiceComponentProps) {
   const cubit = useCubit(ExamTypeCubit);
+  const context = useBuildContext();
   useCubitState(cubit);
   useCubitListener(cubit, (state) => {
     if (state.type === 'ChangeSelectedExamSuccessState') onExamSelected(cubit.selectedExam);
@@ -47,24 +49,32 @@ function ExamChoice({ onExamSelected }: YourExamChoiceComponentProps) {
         textAlign="center"
         style={AppTextStyles.w600With22fontSize}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.strip, { height: h(45) }]}
-        contentContainerStyle={styles.stripContent}
-      >
-        {(cubit.exams ?? []).map((exam, index) => (
-          <View key={`${index}-${exam.id}`} style={styles.chip}>
-            {index > 0 && AppSpacing.horizontalSpace(4)}
-            <GoalItemWidget
-              exam={exam}
-              isSelected={exam.equals(cubit.selectedExam)}
-              onTap={() => cubit.changeSelectedExam(exam)}
-            />
-          </View>
-        ))}
-      </ScrollView>
+      {cubit.exams === undefined && cubit.loadFailure !== null ? (
+        <View style={[styles.failed, { paddingTop: h(8) }]}>
+          <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getExams(context)} />
+        </View>
+      ) : (
+        <ExamStrip cubit={cubit} />
+      )}
     </View>
+  );
+}
+
+function ExamStrip({ cubit }: { cubit: ExamTypeCubit }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { height: h(45) }]}
+      contentContainerStyle={styles.stripContent}
+    >
+      {(cubit.exams ?? []).map((exam, index) => (
+        <View key={`${index}-${exam.id}`} style={styles.chip}>
+          {index > 0 && AppSpacing.horizontalSpace(4)}
+          <GoalItemWidget exam={exam} isSelected={exam.equals(cubit.selectedExam)} onTap={() => cubit.changeSelectedExam(exam)} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -73,4 +83,5 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, alignSelf: 'stretch' },
   stripContent: { alignItems: 'stretch' },
   chip: { flexDirection: 'row' },
+  failed: { alignSelf: 'stretch' },
 });

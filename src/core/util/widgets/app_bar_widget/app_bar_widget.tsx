@@ -49,6 +49,7 @@ export function AppBarWidget({ title, section, actions, showLogo = false, showBa
             <TextWidget
               text={title}
               section={section}
+              isHeading
               style={AppTextStyles.w400With16FontSize()}
               maxLines={1}
               textAlign="center"

@@ -46,7 +46,7 @@ export function HubPage({ title, children }: HubPageProps) {
     <View style={styles.page}>
       <View style={[styles.titleBar, { paddingTop: top }]}>
         <View style={[styles.titleRow, { height: h(56) }]}>
-          <TextWidget text={title} isRaw textAlign="center" style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
+          <TextWidget text={title} isRaw isHeading textAlign="center" style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
         </View>
       </View>
       {content}

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -9,8 +9,9 @@ import { currentOverlays, subscribeOverlays, type OverlayEntry } from './overlay
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const GRABBER_COLOR = '#D9D9D9';
 
-function SheetFrame({ children }: { children: ReactNode }) {
+function SheetFrame({ children, maxHeightRatio }: { children: ReactNode; maxHeightRatio?: number }) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -19,7 +20,11 @@ function SheetFrame({ children }: { children: ReactNode }) {
     >
       <View
         testID="overlay-sheet"
-        style={[styles.sheet, { borderTopStartRadius: r(32), borderTopEndRadius: r(32), paddingBottom: insets.bottom }]}
+        style={[
+          styles.sheet,
+          { borderTopStartRadius: r(32), borderTopEndRadius: r(32), paddingBottom: insets.bottom },
+          maxHeightRatio !== undefined && { maxHeight: height * maxHeightRatio },
+        ]}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetContent}>
           <View style={[styles.grabber, { width: w(108), height: h(5), marginVertical: h(12), borderRadius: r(5) }]} />
@@ -41,7 +46,7 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         onPress={overlay.dismissible ? () => overlay.close() : undefined}
       />
       {overlay.kind === 'sheet' ? (
-        <SheetFrame>{content}</SheetFrame>
+        <SheetFrame maxHeightRatio={overlay.maxHeightRatio}>{content}</SheetFrame>
       ) : (
         <View testID="overlay-dialog" pointerEvents="box-none" style={styles.dialogPlace}>
           {content}

@@ -9,6 +9,8 @@ export type OverlayRequest<T> = {
   /** Whether a tap outside or the system back action closes it (with no result). */
   readonly dismissible: boolean;
   readonly render: (close: OverlayClose<T>) => ReactNode;
+  /** Sheets only: the most of the window's height the sheet takes (its content scrolls inside); absent: 90 %. */
+  readonly maxHeightRatio?: number;
 };
 
 export type OverlayEntry = {
@@ -17,6 +19,7 @@ export type OverlayEntry = {
   readonly dismissible: boolean;
   readonly render: (close: OverlayClose<unknown>) => ReactNode;
   readonly close: OverlayClose<unknown>;
+  readonly maxHeightRatio?: number;
 };
 
 type Listener = (overlays: readonly OverlayEntry[]) => void;
@@ -47,6 +50,7 @@ export function showOverlay<T = undefined>(request: OverlayRequest<T>): Promise<
         dismissible: request.dismissible,
         render: request.render as (close: OverlayClose<unknown>) => ReactNode,
         close,
+        maxHeightRatio: request.maxHeightRatio,
       },
     ]);
   });

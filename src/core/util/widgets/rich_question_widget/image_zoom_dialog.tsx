@@ -84,6 +84,7 @@ function ImageZoomDialog({ url, close }: { url: string; close: () => void }) {
       <Pressable
         testID="image-zoom-close"
         accessibilityRole="button"
+        accessibilityLabel="إغلاق"
         onPress={close}
         style={[styles.close, { padding: r(6), borderRadius: r(20) }]}
       >

@@ -45,7 +45,16 @@ import DeleteIcon from '@assets/icons/delete.svg';
 import ChevronLeftIcon from '@assets/icons/chevron_left.svg';
 import ChevronRightIcon from '@assets/icons/chevron_right.svg';
 import ChevronDownIcon from '@assets/icons/chevron_down.svg';
+import VideoIcon from '@assets/icons/video.svg';
+import QuestionReportIcon from '@assets/icons/Question.svg';
 import LockOutlineIcon from '@assets/icons/lock_outline.svg';
+import CheckCircleIcon from '@assets/icons/check_circle.svg';
+import CancelIcon from '@assets/icons/cancel.svg';
+import TimerIcon from '@assets/icons/timer.svg';
+import EventBusyIcon from '@assets/icons/event_busy.svg';
+import LockClockIcon from '@assets/icons/lock_clock.svg';
+import ChevronUpIcon from '@assets/icons/chevron_up.svg';
+import LockIcon from '@assets/icons/lock.svg';
 import DeviceIphoneIcon from '@assets/icons/devices/iphone.svg';
 import DeviceAndroidIcon from '@assets/icons/devices/android.svg';
 import DeviceComputerIcon from '@assets/icons/devices/computer.svg';
@@ -62,6 +71,16 @@ import SendIcon from '@assets/icons/tickets/send.svg';
 import ToastErrorIcon from '@assets/icons/toast/error.svg';
 import ToastSuccessIcon from '@assets/icons/toast/success.svg';
 import ToastCloseIcon from '@assets/icons/toast/close.svg';
+import BrokenImageIcon from '@assets/icons/question/broken_image.svg';
+import QuestionCloseIcon from '@assets/icons/question/close.svg';
+import QuizCheckCircleIcon from '@assets/icons/quiz/check_circle.svg';
+import QuizCancelIcon from '@assets/icons/quiz/cancel.svg';
+import QuizCheckCircleOutlineIcon from '@assets/icons/quiz/check_circle_outline.svg';
+import QuizCancelOutlineIcon from '@assets/icons/quiz/cancel_outline.svg';
+import QuizEmptyCircleIcon from '@assets/icons/quiz/empty_circle.svg';
+import QuizSparkleIcon from '@assets/icons/quiz/sparkle.svg';
+import QuizPlayCircleIcon from '@assets/icons/quiz/play_circle.svg';
+import QuizSheetIcon from '@assets/icons/quiz/quiz.svg';
 import { glyphPath, glyphPictures, type GlyphName } from './glyph_assets';
 
 /**
@@ -122,7 +141,16 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/chevron_left.svg': { component: ChevronLeftIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_right.svg': { component: ChevronRightIcon, width: 24, height: 24, color: '#333333' },
   'assets/icons/chevron_down.svg': { component: ChevronDownIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/video.svg': { component: VideoIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/Question.svg': { component: QuestionReportIcon, width: 24, height: 24, color: '#888888' },
   'assets/icons/lock_outline.svg': { component: LockOutlineIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/check_circle.svg': { component: CheckCircleIcon, width: 24, height: 24, color: '#17C680' },
+  'assets/icons/cancel.svg': { component: CancelIcon, width: 24, height: 24, color: '#E41517' },
+  'assets/icons/timer.svg': { component: TimerIcon, width: 24, height: 24, color: '#FFFFFF' },
+  'assets/icons/event_busy.svg': { component: EventBusyIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/lock_clock.svg': { component: LockClockIcon, width: 24, height: 24, color: '#888888' },
+  'assets/icons/chevron_up.svg': { component: ChevronUpIcon, width: 24, height: 24, color: '#333333' },
+  'assets/icons/lock.svg': { component: LockIcon, width: 24, height: 24, color: '#888888' },
   'assets/icons/devices/iphone.svg': { component: DeviceIphoneIcon, width: 24, height: 24 },
   'assets/icons/devices/android.svg': { component: DeviceAndroidIcon, width: 24, height: 24 },
   'assets/icons/devices/computer.svg': { component: DeviceComputerIcon, width: 24, height: 24 },
@@ -139,6 +167,16 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/toast/error.svg': { component: ToastErrorIcon, width: 24, height: 24 },
   'assets/icons/toast/success.svg': { component: ToastSuccessIcon, width: 24, height: 24 },
   'assets/icons/toast/close.svg': { component: ToastCloseIcon, width: 24, height: 24 },
+  'assets/icons/question/broken_image.svg': { component: BrokenImageIcon, width: 24, height: 24 },
+  'assets/icons/question/close.svg': { component: QuestionCloseIcon, width: 24, height: 24 },
+  'assets/icons/quiz/check_circle.svg': { component: QuizCheckCircleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/cancel.svg': { component: QuizCancelIcon, width: 24, height: 24 },
+  'assets/icons/quiz/check_circle_outline.svg': { component: QuizCheckCircleOutlineIcon, width: 24, height: 24 },
+  'assets/icons/quiz/cancel_outline.svg': { component: QuizCancelOutlineIcon, width: 24, height: 24 },
+  'assets/icons/quiz/empty_circle.svg': { component: QuizEmptyCircleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/sparkle.svg': { component: QuizSparkleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/play_circle.svg': { component: QuizPlayCircleIcon, width: 24, height: 24 },
+  'assets/icons/quiz/quiz.svg': { component: QuizSheetIcon, width: 24, height: 24 },
   ...Object.fromEntries(
     (Object.keys(glyphPictures) as GlyphName[]).map((name) => [
       glyphPath(name),

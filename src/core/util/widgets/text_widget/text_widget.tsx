@@ -16,16 +16,23 @@ export type TextWidgetProps = {
   textAlign?: TextWidgetAlign;
   isRaw?: boolean;
   maxLines?: number;
+  /** A heading says so to screen readers. */
+  isHeading?: boolean;
 };
 
 /** The text view of every screen: a literal or translated text, or a placeholder while it loads. */
-export function TextWidget({ text, style, section, textAlign, isRaw = false, maxLines }: TextWidgetProps) {
+export function TextWidget({ text, style, section, textAlign, isRaw = false, maxLines, isHeading = false }: TextWidgetProps) {
   const resolved = resolveText(text, section, isRaw);
   if (resolved.kind === 'placeholder') return <ShimmerWidget width={w(60)} height={h(25)} />;
   if (resolved.kind === 'nothing') return <ShrinkSizedBoxWidget />;
   const align = textAlign === undefined ? undefined : textAlign === 'start' ? 'auto' : textAlign;
   return (
-    <Text style={[style, align !== undefined && { textAlign: align }]} numberOfLines={maxLines} ellipsizeMode="tail">
+    <Text
+      style={[style, align !== undefined && { textAlign: align }]}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      accessibilityRole={isHeading ? 'header' : undefined}
+    >
       {resolved.value}
     </Text>
   );

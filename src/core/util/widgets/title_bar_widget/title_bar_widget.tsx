@@ -50,7 +50,7 @@ export function TitleBarWidget({ title, action, leading = 'back' }: TitleBarWidg
           )}
         </View>
         <View style={styles.title}>
-          <TextWidget text={title} isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} textAlign="center" />
+          <TextWidget text={title} isRaw isHeading style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} textAlign="center" />
         </View>
         <View style={[styles.end, { width: side, paddingEnd: w(4) }]}>{action}</View>
       </View>

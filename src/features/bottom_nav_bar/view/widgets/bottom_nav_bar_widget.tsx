@@ -19,6 +19,7 @@ export function BottomNavBarWidget() {
   const { bottom } = useSafeInsets();
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { start: w(16), end: w(16), bottom: h(12) + bottom, borderRadius: r(28), paddingVertical: h(8) },

@@ -46,7 +46,7 @@ export function HubSection({ title, tiles }: HubSectionProps) {
   const gap = { gap: w(12) };
   return (
     <View style={styles.section}>
-      <TextWidget text={title} isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
+      <TextWidget text={title} isRaw isHeading style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
       {AppSpacing.verticalSpace(12)}
       <View style={{ gap: h(12) }}>
         {rows.map((row, index) => (

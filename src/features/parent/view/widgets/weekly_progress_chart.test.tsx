@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 describe('WeeklyProgressChart', () => {
-  test('labels the weeks 1 to 5 at the bottom and the whole numbers 6 down to 2 at the left', () => {
+  test('labels the weeks 1 to 5 at the bottom and the whole numbers 6 down to 2 at the left', async () => {
     jest.useFakeTimers();
     const { unmount } = render(<WeeklyProgressChart />);
     act(() => {
@@ -15,6 +15,8 @@ describe('WeeklyProgressChart', () => {
         nativeEvent: { layout: { width: 330, height: 180, x: 0, y: 0 } },
       });
     });
+    // The charting library arrives after the first draw.
+    await screen.findAllByText(/الأسبوع/);
     const shown = screen
       .getAllByText(/.+/)
       .flatMap((node) => [node.props.children].flat())

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -13,6 +12,8 @@ const HIGHEST = Math.max(...WEEKLY_PROGRESS.map((point) => point.y));
 const SECTIONS = HIGHEST - LOWEST;
 const DATA = WEEKLY_PROGRESS.map((point) => ({ value: point.y, label: weekLabel(point.x) }));
 const Y_LABEL_WIDTH = 24;
+// The charting library is large and only this parent's view draws with it: it loads when first drawn.
+const LineChart = lazy(() => import('react-native-gifted-charts').then((charts) => ({ default: charts.LineChart })));
 const BORDER = { thickness: 1, color: AppColors.dividerGrey };
 
 /** A child's weekly progress line; the weeks run left to right whatever the page's direction. */
@@ -31,39 +32,41 @@ export function WeeklyProgressChart() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 && (
-        <LineChart
-          data={DATA}
-          height={height}
-          width={plotWidth}
-          initialSpacing={edge}
-          endSpacing={0}
-          spacing={(plotWidth - 2 * edge) / (DATA.length - 1)}
-          disableScroll
-          curved
-          thickness={3}
-          color={AppColors.mainColor}
-          dataPointsColor={AppColors.mainColor}
-          areaChart
-          startFillColor={AppColors.mainColor}
-          endFillColor={AppColors.mainColor}
-          startOpacity={0.2}
-          endOpacity={0.2}
-          hideRules
-          yAxisOffset={LOWEST}
-          maxValue={SECTIONS}
-          noOfSections={SECTIONS}
-          stepValue={1}
-          formatYLabel={wholeNumberLabel}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          yAxisTextStyle={labelStyle}
-          xAxisLabelTextStyle={[labelStyle, styles.weekLabel]}
-          yAxisColor={BORDER.color}
-          xAxisColor={BORDER.color}
-          showReferenceLine1
-          referenceLine1Position={HIGHEST}
-          referenceLine1Config={{ color: BORDER.color, thickness: BORDER.thickness, dashWidth: plotWidth, dashGap: 0 }}
-          secondaryYAxis={{ hideYAxisText: true, yAxisColor: BORDER.color, yAxisThickness: BORDER.thickness, yAxisLabelWidth: 0 }}
-        />
+        <Suspense fallback={null}>
+          <LineChart
+            data={DATA}
+            height={height}
+            width={plotWidth}
+            initialSpacing={edge}
+            endSpacing={0}
+            spacing={(plotWidth - 2 * edge) / (DATA.length - 1)}
+            disableScroll
+            curved
+            thickness={3}
+            color={AppColors.mainColor}
+            dataPointsColor={AppColors.mainColor}
+            areaChart
+            startFillColor={AppColors.mainColor}
+            endFillColor={AppColors.mainColor}
+            startOpacity={0.2}
+            endOpacity={0.2}
+            hideRules
+            yAxisOffset={LOWEST}
+            maxValue={SECTIONS}
+            noOfSections={SECTIONS}
+            stepValue={1}
+            formatYLabel={wholeNumberLabel}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            yAxisTextStyle={labelStyle}
+            xAxisLabelTextStyle={[labelStyle, styles.weekLabel]}
+            yAxisColor={BORDER.color}
+            xAxisColor={BORDER.color}
+            showReferenceLine1
+            referenceLine1Position={HIGHEST}
+            referenceLine1Config={{ color: BORDER.color, thickness: BORDER.thickness, dashWidth: plotWidth, dashGap: 0 }}
+            secondaryYAxis={{ hideYAxisText: true, yAxisColor: BORDER.color, yAxisThickness: BORDER.thickness, yAxisLabelWidth: 0 }}
+          />
+        </Suspense>
       )}
     </DirectionView>
   );

@@ -46,6 +46,7 @@ export function SectionStrip({
 }) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height: h(44), flexGrow: 0 }}

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function openBank(app: { open(a: string): Promise<void>; signIn(): Promise<void> }, page: Page) {
+  await app.open('/login');
+  await app.signIn();
+  await app.open('/bankQuestion');
+  await expect(page.getByText('القدرات العامة', { exact: true })).toBeVisible();
+}
+
+test('bank home: totals, sections, a category with search and pages, a question answered wrong then right', async ({ app, page }) => {
+  await openBank(app, page);
+  await expect(page.getByTestId('stat-card').first()).toContainText('سؤال');
+  await app.screenshot('bank-home');
+
+  await page.getByText('القسم اللفظي', { exact: true }).click();
+  await expect(page.getByText('التناظر اللفظي', { exact: true })).toBeVisible();
+  await page.getByText('القسم الكمي', { exact: true }).click();
+  await page.getByText('الجبر', { exact: true }).click();
+  await expect(page).toHaveURL('/bankQuesSecondScreen');
+  await expect(page.getByTestId('question-row').first()).toBeVisible();
+  await app.screenshot('bank-category-questions');
+
+  await page.getByTestId('question-search').fill('السؤال 2:');
+  await expect(page.getByTestId('question-search-clear')).toBeVisible();
+  await expect(page.getByTestId('question-row')).toHaveCount(1);
+  await page.getByTestId('question-search-clear').click();
+  await expect(page.getByTestId('question-row').first()).toBeVisible();
+
+  const list = page.getByTestId('questions-list');
+  for (let round = 0; round < 6; round++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId('question-row')).toHaveCount(25);
+
+  await page.getByTestId('question-row').first().click();
+  await expect(page).toHaveURL('/comparisonScreen');
+  await expect(page.getByTestId('option-row').first()).toBeVisible();
+  await app.screenshot('bank-question');
+  await page.getByTestId('option-row').nth(1).click();
+  await page.getByTestId('confirm-answer').click();
+  await expect(page.getByText('إجابة خاطئة ✗')).toBeVisible();
+  await expect(page.getByText('تم تسجيل إجابتك')).toBeVisible();
+  await app.screenshot('bank-question-wrong', { keepToasts: true });
+  await page.getByTestId('next-question').click();
+  await expect(page.getByText('تأكيد الإجابة')).toBeVisible();
+  await page.getByTestId('option-row').nth(1).click();
+  await page.getByTestId('confirm-answer').click();
+  await expect(page.getByText('إجابة صحيحة ✓')).toBeVisible();
+});
+
+test('the showcase question renders formulas, a table and pictures; the picture zooms', async ({ app, page }) => {
+  await openBank(app, page);
+  await page.getByText('نماذج محلولة', { exact: true }).click();
+  await page.getByTestId('question-row').nth(1).click();
+  await expect(page.getByTestId('formula').first()).toBeVisible();
+  await app.screenshot('bank-question-formulas');
+  await page.getByTestId('previous-question').click();
+  await expect(page.getByTestId('formula').nth(20)).toBeVisible();
+  await app.screenshot('bank-question-thirty-formulas');
+  await page.getByTestId('next-question').click();
+  await page.getByTestId('next-question').click();
+  await expect(page.getByTestId('html-table')).toBeVisible();
+  await app.screenshot('bank-question-table');
+  await page.getByTestId('next-question').click();
+  await expect(page.getByTestId('tappable-image').first()).toBeVisible();
+  await app.screenshot('bank-question-figures');
+  await page.getByTestId('tappable-image').first().click();
+  await expect(page.getByTestId('image-zoom-dialog')).toBeVisible();
+  await app.screenshot('bank-zoom-dialog');
+});
+
+test('reading comprehension opens on passages; a passage, its whole text and one of its questions', async ({ app, page }) => {
+  await openBank(app, page);
+  await page.getByText('القسم اللفظي', { exact: true }).click();
+  await page.getByText('استيعاب المقروء', { exact: true }).click();
+  await expect(page.getByTestId('article-card').first()).toBeVisible();
+  await app.screenshot('bank-category-passages');
+  await page.getByTestId('category-description').click();
+  await expect(page.getByTestId('description-sheet')).toBeVisible();
+  await app.screenshot('bank-description-sheet');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('article-card').first().click();
+  await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();
+  // The passages tab beneath shows the same count on its card.
+  await expect(page.getByText('3 سؤال', { exact: true }).filter({ visible: true })).toBeVisible();
+  await app.screenshot('bank-passage');
+  await page.getByTestId('read-whole-article').click();
+  await expect(page.getByTestId('article-sheet')).toBeVisible();
+  await app.screenshot('bank-passage-sheet');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('question-row').filter({ visible: true }).first().click();
+  await expect(page).toHaveURL('/comparisonScreen');
+  await page.getByTestId('back-arrow').filter({ visible: true }).click();
+  await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();
+});
+
+test('faults: a failed tree offers a retry; a failed page is asked for again on the next scroll', async ({ app, page, fakeApi }) => {
+  await app.open('/login');
+  await app.signIn();
+  await fakeApi.setFault('server', { path: 'exams/1', times: 1 });
+  await app.open('/bankQuestion');
+  await expect(page.getByText('إعادة المحاولة', { exact: true })).toBeVisible();
+  await app.screenshot('bank-home-failed');
+  await page.getByText('إعادة المحاولة', { exact: true }).click();
+  await page.getByText('الجبر', { exact: true }).click();
+  await expect(page.getByTestId('question-row').first()).toBeVisible();
+
+  await fakeApi.setFault('server', { path: 'categories/101/questions', times: 1 });
+  const list = page.getByTestId('questions-list');
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText('حدث خطأ غير متوقع في الخادم')).toBeVisible();
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('question-row')).toHaveCount(20);
+});
+
+test('the explanation video screen, with an address the player cannot load', async ({ app, page }) => {
+  await openBank(app, page);
+  await page.getByText('الجبر', { exact: true }).click();
+  await page.getByTestId('question-row').first().click();
+  await page.getByText('شرح فيديو', { exact: true }).click();
+  await expect(page).toHaveURL('/video');
+  await expect(page.getByText('تعذّر تشغيل الفيديو', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await app.screenshot('bank-video-failed');
+  await page.getByTestId('back-arrow').filter({ visible: true }).click();
+  await expect(page).toHaveURL('/comparisonScreen');
+});

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Whether the browser holds the face of `family` for `text`, i.e. it has arrived and is in use. */
+const fontReady = (page: Page, family: string, text: string) =>
+  page.evaluate(([name, sample]) => document.fonts.check(`16px "${name}"`, sample), [family, text] as const);
+
+const familyOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontFamily);
+
+test('the splash and the sign-in draw their Latin texts in the app fonts, fetched as small web fonts', async ({ app, page }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
+  });
+  await app.open('/');
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  expect(await familyOf(page, 'Orvane')).toContain('Roboto_800ExtraBold');
+  await expect.poll(() => fontReady(page, 'Roboto_800ExtraBold', 'Orvane')).toBe(true);
+  // The weights of later screens follow once the first screen has painted, before they are opened.
+  for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold', 'Inter_400Regular']) {
+    await expect.poll(() => fontReady(page, family, 'Aa1')).toBe(true);
+  }
+  await page.waitForTimeout(1600);
+  await app.screenshot('fonts-splash');
+
+  await app.open('/login');
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await app.screenshot('fonts-sign-in');
+  expect(fontFiles.filter((path) => /roboto|inter/i.test(path)).every((path) => path.endsWith('.woff2'))).toBe(true);
+  expect(fontFiles).toContain('/fonts/roboto_800.woff2');
+});

@@ -1,0 +1,136 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { addHandlers } from '@jest-support/add_handlers';
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import type { RouteName } from '@/core/helper/router/route_args';
+import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { QuestionModel } from '@/features/bank_question/model/question_model';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const recorder = recordRequestsInEachTest();
+beforeEach(() => {
+  CachedService.token = SEEDED_TOKEN;
+  // A fresh app-wide holder for each test, as a fresh start of the app would have.
+  sl.registerLazySingleton(BankQuestionCubit, () => new BankQuestionCubit());
+});
+
+/** Opens `route` and waits until `ready` shows, or until nothing loads any more. */
+async function open(route: RouteName, ready?: string) {
+  renderApp();
+  act(() => void pushRouteAndClear(route, null));
+  if (ready) await waitFor(() => expect(screen.getAllByTestId(ready).length).toBeGreaterThan(0));
+  else await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+}
+
+function serveQuestion(question: object) {
+  addHandlers(http.get(apiRoute('questions/:id'), () => Response.json({ status: 200, message: 'تم', data: { question } })));
+}
+
+describe('the bank home', () => {
+  test('the exam name is the title; without it "بنك الاسئلة"', async () => {
+    await open('/bankQuestion');
+    expect(screen.getByText('القدرات العامة')).toBeTruthy();
+    expect(screen.getAllByTestId('category-card')).toHaveLength(8);
+    addHandlers(http.get(apiRoute('exams/1'), () => Response.json({ status: 200, message: 'تم', data: { exam: { id: 1 } } })));
+    await open('/bankQuestion');
+    expect(screen.getByText('بنك الاسئلة')).toBeTruthy();
+    expect(screen.getByText('لا يوجد بيانات')).toBeTruthy();
+  });
+
+  test('a card opens the category screen once; the section stays highlighted on return and resets on reopening', async () => {
+    await open('/bankQuestion');
+    fireEvent.press(screen.getByText('القسم اللفظي'));
+    fireEvent.press(screen.getByText('التناظر اللفظي'));
+    await waitFor(() => expect(historyNames()).toEqual(['/bankQuestion', '/bankQuesSecondScreen']));
+    act(() => popRoute());
+    await waitFor(() => expect(historyNames()).toEqual(['/bankQuestion']));
+    const selected = () => screen.getAllByTestId('section-chip').map((chip) => chip.props.accessibilityState?.selected);
+    expect(selected()).toEqual([false, true]);
+    await open('/bankQuestion');
+    expect(selected()).toEqual([true, false]);
+  });
+
+  test('a failed tree shows the failed-load view, whose retry loads it', async () => {
+    setFault('server', { path: 'exams/1', times: 1 });
+    await open('/bankQuestion');
+    expect(screen.getByTestId('failed-load')).toHaveTextContent(/حدث خطأ غير متوقع في الخادم/);
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.getByText('القدرات العامة')).toBeTruthy());
+  });
+});
+
+describe('the category screen', () => {
+  test.each<[number, string[]]>([
+    [101, []],
+    [201, ['القطع', 'الأسئلة']],
+  ])('category %s shows the tabs %j and loads page 1 first', async (id, tabs) => {
+    const cubit = sl.get(BankQuestionCubit);
+    await cubit.getBankQuestion(null);
+    const category = cubit.examTree?.sections?.flatMap((s) => s.categories ?? []).find((c) => c.id === id);
+    cubit.selectedCategory = category;
+    cubit.currentPage = 3;
+    await open('/bankQuesSecondScreen', id === 201 ? 'article-card' : 'question-row');
+    expect(screen.queryAllByRole('tab').map((tab) => tab.props.children?.props?.children ?? tab.props.accessibilityLabel)).toHaveLength(tabs.length);
+    for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
+    const pages = (await recorder.to(`categories/${id}/questions`)).map((r) => r.query);
+    expect(pages[0]).toEqual({ page: '1' });
+  });
+});
+
+describe('the question page', () => {
+  beforeEach(() => {
+    sl.get(BankQuestionCubit).selectedQuestion = new QuestionModel({ id: 77 });
+  });
+
+  test('an option without text or picture reads "إجابة 3" with إ; options absent versus empty', async () => {
+    serveQuestion({ id: 77, text: '<p>س</p>', answers: [{ id: 1, text: '<p>أ</p>' }, { id: 2, text: 'ب' }, { id: 3 }] });
+    await open('/comparisonScreen');
+    expect(screen.getByText('إجابة 3')).toBeTruthy();
+    expect(screen.getByText('إ')).toBeTruthy();
+
+    serveQuestion({ id: 77, text: '<p>س</p>', answers: [] });
+    await open('/comparisonScreen');
+    expect(screen.getByTestId('answer-panel')).toBeTruthy();
+    expect(screen.queryAllByTestId('option-row')).toHaveLength(0);
+    expect(screen.getByTestId('confirm-answer').props.accessibilityState).toMatchObject({ disabled: true });
+
+    serveQuestion({ id: 77, text: '<p>س</p>' });
+    await open('/comparisonScreen');
+    expect(screen.queryByTestId('answer-panel')).toBeNull();
+  });
+
+  test('no second check while one runs; a failed check leaves the options tappable', async () => {
+    serveQuestion({ id: 77, text: '<p>س</p>', answers: [{ id: 1, text: 'أ' }, { id: 2, text: 'ب' }] });
+    addHandlers(http.post(apiRoute('questions/answer'), () => Response.json({ status: 500, message: 'تعذّر التحقق' })));
+    await open('/comparisonScreen');
+    fireEvent.press(screen.getAllByTestId('option-row')[1]!);
+    setFault('slow', { path: 'questions/answer', delayMs: 80, times: 1 });
+    fireEvent.press(screen.getByTestId('confirm-answer'));
+    fireEvent.press(screen.getByTestId('confirm-answer'));
+    await waitFor(() => expect(screen.getByTestId('confirm-answer').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect((await recorder.to('questions/answer')).map((r) => r.bodyText)).toEqual(['{"question_id":77,"answer_id":2}']);
+    expect(screen.getAllByTestId('option-row')[0]!.props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test('"التالي" clears the pick and the verdict', async () => {
+    await open('/comparisonScreen');
+    const cubit = sl.get(BankQuestionCubit);
+    cubit.selectedQuestion = new QuestionModel({ id: 2 });
+    await act(() => cubit.getQuestionAnswers(null));
+    fireEvent.press(screen.getAllByTestId('option-row')[0]!);
+    fireEvent.press(screen.getByTestId('confirm-answer'));
+    await waitFor(() => expect(screen.getByText('إجابة خاطئة ✗')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('next-question'));
+    await waitFor(() => expect(screen.getByText('تأكيد الإجابة')).toBeTruthy());
+    expect(cubit.questionWithAnswers?.question?.id).toBe(3);
+    expect(screen.getAllByTestId('option-row').every((row) => !row.props.accessibilityState?.selected)).toBe(true);
+  });
+});

@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { NavigationHelper } from '@/core/helper/router/navigation_helper';
+import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { useBuildContext } from '@/core/util/constants/build_context';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
+import type { QuestionModel } from '@/features/bank_question/model/question_model';
+import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
+import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { _QuestionListItem } from './question_list_item';
+import { useSearchPause } from './search_pause';
+
+const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
+
+/** The questions tab: a search box over the category's questions, paged as the list nears its end. */
+export function CardValueListView() {
+  const cubit = sl.get(BankQuestionCubit);
+  const context = useBuildContext();
+  const state = useCubitState(cubit);
+  const [text, setText] = useState('');
+  const paging = useRef(false);
+  const pause = useSearchPause((typed) => {
+    if (typed.trim() !== '') void cubit.searchQuestions(context, typed);
+    else cubit.clearSearch();
+  });
+  useFrontListener(cubit, (next) => {
+    if (next.type === 'SelectQuestionState') NavigationHelper.navigateTo(context, '/comparisonScreen');
+  });
+
+  const _onSearchChanged = (next: string) => {
+    setText(next);
+    pause.restart(next);
+  };
+
+  const clear = () => {
+    // A pending pause would bring search mode back under the emptied box.
+    pause.cancel();
+    setText('');
+    cubit.clearSearch();
+  };
+
+  /** One page request at a time; the holder would take a second one for the same page. */
+  const nextPage = async () => {
+    if (cubit.searchMode || paging.current || (cubit.lastPageNumber ?? 0) < cubit.currentPage) return;
+    paging.current = true;
+    try {
+      await cubit.getQuestions(context);
+    } finally {
+      paging.current = false;
+    }
+  };
+
+  const _buildList = () => {
+    const searchMode = cubit.searchMode;
+    const shown: readonly QuestionModel[] | undefined = searchMode ? cubit.searchHits : cubit.pagedQuestions;
+    if (state.type === 'SearchQuestionsLoadingState') return <LoadingWidget />;
+    if (!searchMode && !shown) {
+      const failure = cubit.loadFailures.page;
+      if (failure && state.type !== 'GetQuestionsLoadingState') {
+        return <FailedLoadWidget error={failure} onRetry={() => cubit.getQuestions(context)} />;
+      }
+      return <LoadingWidget />;
+    }
+    if (searchMode && !shown) {
+      const failure = cubit.loadFailures.search;
+      return failure ? <FailedLoadWidget error={failure} onRetry={() => cubit.searchQuestions(context, text)} /> : <View />;
+    }
+    if (shown && shown.length > 0) {
+      return (
+        <FlatList
+          testID="questions-list"
+          data={shown}
+          keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
+          renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
+          onEndReached={searchMode ? undefined : () => void nextPage()}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
+              <View testID="loader-row" style={{ height: h(60) }}>
+                <LoadingWidget />
+              </View>
+            ) : (
+              <ShrinkSizedBoxWidget />
+            )
+          }
+        />
+      );
+    }
+    return (
+      <View style={styles.empty}>
+        {searchMode ? <SearchOffIcon size={r(72)} color={AppColors.lightGrey} /> : <InboxIcon size={r(72)} color={AppColors.lightGrey} />}
+        <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centred, { marginTop: h(12) }]} numberOfLines={1}>
+          {searchMode ? 'لا توجد نتائج' : 'لا توجد أسئلة'}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.searchBox, { marginHorizontal: w(16), marginVertical: h(10), borderRadius: r(12), paddingHorizontal: w(12), height: h(48) }]}>
+        <SearchIcon size={r(20)} color={AppColors.mainColor} />
+        <TextInput
+          testID="question-search"
+          value={text}
+          onChangeText={_onSearchChanged}
+          placeholder="ابحث في الأسئلة..."
+          placeholderTextColor={AppColors.lightGrey}
+          keyboardType="default"
+          numberOfLines={1}
+          style={[styles.input, { fontSize: sp(14), marginHorizontal: w(8) }]}
+          {...web}
+        />
+        {cubit.searchMode && (
+          <Pressable testID="question-search-clear" accessibilityRole="button" accessibilityLabel="مسح البحث" onPress={clear} hitSlop={8}>
+            <CloseSmallIcon size={r(20)} color={AppColors.grey} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.fill}>{_buildList()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  input: { flex: 1, color: AppColors.black, fontFamily: robotoFamily(400), textAlign: 'auto', writingDirection: 'rtl' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import type { QuestionModel } from '@/features/bank_question/model/question_model';
+import { ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
+
+/** One row of a questions list: its number, a two-line preview and an arrow. */
+export function _QuestionListItem({ question, index, onTap }: { question: QuestionModel; index: number; onTap: () => void }) {
+  return (
+    <Pressable
+      testID="question-row"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { borderRadius: r(14), padding: w(12), marginBottom: h(10), gap: w(10) }]}
+    >
+      <View style={[styles.badge, { width: r(34), height: r(34), borderRadius: r(10) }]}>
+        <Text style={[styles.number, { fontSize: sp(13) }]}>{String(index + 1)}</Text>
+      </View>
+      <View style={styles.text}>
+        <RichQuestionWidget content={question.text ?? ''} fontSize={14} color={AppColors.bankText} textAlign="start" plainPreview maxLines={2} />
+      </View>
+      <View style={[styles.arrow, { width: r(28), height: r(28), borderRadius: r(8) }]}>
+        <ForwardArrowIcon size={r(16)} color={AppColors.grey} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  badge: { backgroundColor: withOpacity(AppColors.mainColor, 0.1), alignItems: 'center', justifyContent: 'center' },
+  number: { color: AppColors.mainColor, fontFamily: robotoFamily(700) },
+  text: { flex: 1 },
+  arrow: { backgroundColor: AppColors.pageGrey, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,0 @@
-import { UnderConstructionPage } from '@/core/util/widgets/under_construction_page/under_construction_page';
-
-export function ComparisonScreen() {
-  return <UnderConstructionPage />;
-}

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import type { AnswerModel } from '@/features/bank_question/model/bank_question_answers_model';
+import { CheckIcon, CloseSmallIcon } from '@/features/bank_question/view/widgets/bank_icons';
+import { optionLetter, optionLook } from './option_look';
+import { useColorTransition } from './use_color_transition';
+
+type OptionRowProps = {
+  answer: AnswerModel;
+  position: number;
+  picked: boolean;
+  verdict: boolean | undefined;
+  disabled: boolean;
+  onPick: () => void;
+};
+
+/** One option: its marker, its letter and its text, picture or "إجابة n". */
+export function OptionRow({ answer, position, picked, verdict, disabled, onPick }: OptionRowProps) {
+  const look = optionLook(picked, verdict);
+  const fill = useColorTransition(look.fill, 250);
+  const border = useColorTransition(look.border, 250);
+  const marker = useColorTransition(picked ? look.color : AppColors.white, 200);
+  const markerRing = useColorTransition(picked ? look.color : '#BDBDBD', 200);
+  const letterBox = picked ? look.fill : '#EBEBEB';
+  let content;
+  if (answer.text) content = <RichQuestionWidget content={answer.text} fontSize={14} color={look.color} textAlign="start" plainPreview={false} />;
+  else if (answer.imagePath) content = <Image testID="option-picture" source={{ uri: answer.imagePath }} contentFit="contain" style={{ height: h(40), width: '100%' }} />;
+  else content = <Text style={[styles.fallback, { color: look.color, fontSize: sp(14) }]}>{`إجابة ${position + 1}`}</Text>;
+  return (
+    <Pressable testID="option-row" accessibilityRole="radio" accessibilityState={{ selected: picked, disabled }} disabled={disabled} onPress={onPick}>
+      <Animated.View style={[styles.row, { backgroundColor: fill, borderColor: border, borderRadius: r(14), padding: w(10), gap: w(10) }]}>
+        <Animated.View style={[styles.marker, { width: r(22), height: r(22), borderRadius: r(11), backgroundColor: marker, borderColor: markerRing }]}>
+          {picked && (look.wrong ? <CloseSmallIcon size={r(14)} color={AppColors.white} /> : <CheckIcon size={r(14)} color={AppColors.white} />)}
+        </Animated.View>
+        <View style={[styles.letter, { width: r(28), height: r(28), borderRadius: r(8), backgroundColor: letterBox }]}>
+          <Text style={[styles.letterText, { color: look.color, fontSize: sp(14) }]}>{optionLetter(position)}</Text>
+        </View>
+        <View style={styles.content}>{content}</View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  marker: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  letter: { alignItems: 'center', justifyContent: 'center' },
+  letterText: { fontFamily: robotoFamily(700) },
+  content: { flex: 1 },
+  fallback: { fontFamily: robotoFamily(500) },
+});

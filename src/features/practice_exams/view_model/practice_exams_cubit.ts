@@ -1,0 +1,91 @@
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { EndPoints } from '@/core/helper/api/end_points';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import { AnswerReveal } from '@/core/util/answer_reveal/answer_reveal';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import { readInt, readObject, readOptionalObject, readOptionalObjectList, type JsonObject } from '@/core/util/json';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { PracticeExam } from '../model/practice_exam_model';
+import type { PracticeExamsState } from './practice_exams_state';
+
+const readExamList = (body: JsonObject) =>
+  readOptionalObjectList(readOptionalObject(body, 'data') ?? {}, 'practice_exams', PracticeExam.fromJson) ?? [];
+
+// An exam screen needs the exam: a reply without it is unreadable, like one of the wrong type.
+const readExam = (body: JsonObject) => PracticeExam.fromJson(readObject(readObject(body, 'data'), 'practice_exam'));
+
+const readSessionId = (body: JsonObject) => readInt(readObject(readObject(body, 'data'), 'session'), 'id');
+
+/** The list screen and the exam screen each hold their own instance; they share nothing. */
+export class PracticeExamsCubit extends Cubit<PracticeExamsState> {
+  examList: readonly PracticeExam[] | undefined;
+  currentExam: PracticeExam | undefined;
+  /** What the latest list or exam load failed with; cleared when a load starts. */
+  loadFailure: ErrorResponseModel | null = null;
+  private readonly reveal = new AnswerReveal();
+
+  constructor() {
+    super('PracticeExamsCubit', { type: 'PracticeExamsInitial' });
+  }
+
+  get chosenAnswers(): ReadonlyMap<number, number> {
+    return this.reveal.chosenAnswers;
+  }
+
+  get correctAnswers(): ReadonlyMap<number, number> {
+    return this.reveal.correctAnswers;
+  }
+
+  get answers(): Pick<AnswerReveal, 'lookOf' | 'isRevealed'> {
+    return this.reveal;
+  }
+
+  async getExams(context: BuildContext | null): Promise<void> {
+    const isLatest = this.latest('list');
+    this.loadFailure = null;
+    this.emit({ type: 'GetExamsLoadingState' });
+    const result = await ApiHelper.getData(context, 'practice-exams', { read: readExamList });
+    if (!isLatest()) return;
+    if (!result.ok) {
+      this.loadFailure = result.error;
+      this.emit({ type: 'GetExamsErrorState' });
+      return;
+    }
+    this.examList = result.value;
+    this.emit({ type: 'GetExamsSuccessState' });
+  }
+
+  async getExamDetails(context: BuildContext | null, examId: number): Promise<void> {
+    const isLatest = this.latest('details');
+    this.currentExam = undefined;
+    this.reveal.clear();
+    this.loadFailure = null;
+    this.emit({ type: 'GetExamDetailsLoadingState' });
+    const result = await ApiHelper.getData(context, EndPoints.practiceExamDetails(examId), { read: readExam });
+    if (!isLatest()) return;
+    if (!result.ok) {
+      this.loadFailure = result.error;
+      this.emit({ type: 'GetExamDetailsErrorState' });
+      return;
+    }
+    this.currentExam = result.value;
+    this.emit({ type: 'GetExamDetailsSuccessState' });
+  }
+
+  answerQuestion(context: BuildContext | null, questionId: number, answerId: number): Promise<void> {
+    return this.reveal.answer(context, questionId, answerId, (step) =>
+      this.emit({ type: step === 'loading' ? 'ExamAnswerLoadingState' : step === 'revealed' ? 'ExamAnswerRevealedState' : 'ExamAnswerErrorState' }),
+    );
+  }
+
+  /** The new session's id; none when the request failed or its answer named no session. */
+  async simulate(context: BuildContext | null, examId: number): Promise<number | undefined> {
+    const started = await this.exclusive('simulate', async () => {
+      this.emit({ type: 'SimulateLoadingState' });
+      const result = await ApiHelper.postData(context, EndPoints.simulatePracticeExam(examId), { isShowMessage: false, read: readSessionId });
+      this.emit({ type: result.ok ? 'SimulateSuccessState' : 'SimulateErrorState' });
+      return result.ok ? result.value : undefined;
+    });
+    return started;
+  }
+}

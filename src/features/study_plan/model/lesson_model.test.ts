@@ -1,0 +1,63 @@
+import { isLoadableImageAddress, LessonModel, LessonPage } from './lesson_model';
+
+const flat = { id: 201, title: 'النسبة', pages: [{ type: 'text', content: { text: 'نص' } }] };
+
+describe('LessonModel', () => {
+  test.each<[string, object]>([
+    ['"data" then "lesson"', { data: { lesson: flat } }],
+    ['"data" alone', { data: flat }],
+    ['"lesson" alone', { lesson: flat }],
+    ['a flat lesson', flat],
+  ])('%s gives the same lesson', (_case, body) => {
+    const lesson = LessonModel.fromBody(body as never);
+    expect([lesson.id, lesson.title, lesson.pages.map((page) => page.text)]).toEqual([201, 'النسبة', ['نص']]);
+  });
+
+  test('a page without "type" is a text page; "content" that is no object is empty', () => {
+    const lesson = LessonModel.fromBody({ pages: [{ title: 'أ' }, { type: 'video', content: ['x'] }] });
+    expect(lesson.pages.map((page) => [page.type, page.content])).toEqual([
+      ['text', {}],
+      ['video', {}],
+    ]);
+  });
+});
+
+describe('LessonPage getters', () => {
+  const page = (content: object) => new LessonPage('text', undefined, content as never);
+
+  test.each<[string, object, string | undefined, string | undefined]>([
+    ['"text" before "body"', { text: 'نص', body: 'متن' }, 'نص', undefined],
+    ['"body" when no "text"', { body: 'متن' }, 'متن', undefined],
+    ['a number under "text" falls to "body"', { text: 7, body: 'متن' }, 'متن', undefined],
+    ['"image_path" before "image"', { image_path: 'https://a/1.png', image: 'https://a/2.png' }, undefined, 'https://a/1.png'],
+    ['a list under "image_path" falls to "image"', { image_path: [], image: 'https://a/2.png' }, undefined, 'https://a/2.png'],
+    ['nothing of either kind', { text: {}, image: 3 }, undefined, undefined],
+  ])('%s', (_case, content, text, imagePath) => {
+    expect([page(content).text, page(content).imagePath]).toEqual([text, imagePath]);
+  });
+
+  test.each<[string, object, boolean]>([
+    ['a question object', { question: { id: 1, text: 'س', answers: [{ id: 2, text: 'ج' }] } }, true],
+    ['a question that is a text', { question: 'س' }, false],
+    ['a question with an id of another type', { question: { id: '1' } }, false],
+    ['no question', {}, false],
+  ])('%s: a question %s', (_case, content, present) => {
+    expect(page(content).question !== undefined).toBe(present);
+  });
+});
+
+describe('isLoadableImageAddress', () => {
+  test.each<[string | undefined, boolean]>([
+    ['https://cdn.example.com/a.png', true],
+    ['http://127.0.0.1:4010/lesson-media/ratio.svg', true],
+    ['/storage/a.png', false],
+    ['a.png', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///sdcard/a.png', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: %s', (address, loads) => {
+    expect(isLoadableImageAddress(address)).toBe(loads);
+  });
+});

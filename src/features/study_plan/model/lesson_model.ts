@@ -1,0 +1,111 @@
+import {
+  isJsonObject,
+  readBool,
+  readOptionalInt,
+  readOptionalObject,
+  readOptionalObjectList,
+  readOptionalText,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/util/json';
+
+export class LessonAnswer {
+  constructor(
+    readonly id: number | undefined,
+    readonly text: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): LessonAnswer {
+    readOptionalText(json, 'image_path');
+    return new LessonAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
+  }
+}
+
+export class LessonQuestion {
+  constructor(
+    readonly id: number | undefined,
+    readonly text: string | undefined,
+    readonly answers: readonly LessonAnswer[],
+  ) {}
+
+  static fromJson(json: JsonObject): LessonQuestion {
+    readOptionalText(json, 'image_path');
+    return new LessonQuestion(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'text'),
+      readOptionalObjectList(json, 'answers', LessonAnswer.fromJson) ?? [],
+    );
+  }
+}
+
+/** A text of the content, or nothing: a value of another kind counts as absent, so drawing never fails. */
+function contentText(value: JsonValue | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export class LessonPage {
+  constructor(
+    readonly type: string,
+    readonly title: string | undefined,
+    readonly content: JsonObject,
+  ) {}
+
+  get text(): string | undefined {
+    return contentText(this.content.text) ?? contentText(this.content.body);
+  }
+
+  get imagePath(): string | undefined {
+    return contentText(this.content.image_path) ?? contentText(this.content.image);
+  }
+
+  get instructions(): string | undefined {
+    return contentText(this.content.instructions);
+  }
+
+  get question(): LessonQuestion | undefined {
+    const question = this.content.question;
+    if (!isJsonObject(question)) return undefined;
+    try {
+      return LessonQuestion.fromJson(question);
+    } catch {
+      return undefined;
+    }
+  }
+
+  static fromJson(json: JsonObject): LessonPage {
+    readOptionalInt(json, 'id');
+    readOptionalInt(json, 'page_number');
+    readBool(json, 'is_required');
+    const content = json.content;
+    return new LessonPage(readOptionalText(json, 'type') ?? 'text', readOptionalText(json, 'title'), isJsonObject(content) ? content : {});
+  }
+}
+
+export class LessonModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly title: string | undefined,
+    readonly pages: readonly LessonPage[],
+  ) {}
+
+  /** From "data" when present, else the body; then from its "lesson" when present, else itself. */
+  static fromBody(body: JsonObject): LessonModel {
+    const root = readOptionalObject(body, 'data') ?? body;
+    const json = readOptionalObject(root, 'lesson') ?? root;
+    readOptionalText(json, 'description');
+    readOptionalText(json, 'color');
+    readOptionalInt(json, 'duration_minutes');
+    return new LessonModel(readOptionalInt(json, 'id'), readOptionalText(json, 'title'), readOptionalObjectList(json, 'pages', LessonPage.fromJson) ?? []);
+  }
+}
+
+/** Only a full http or https address loads: a relative path, data:, file: or script address shows no image. */
+export function isLoadableImageAddress(address: string | undefined): address is string {
+  if (address === undefined || address.trim() === '') return false;
+  try {
+    const { protocol } = new URL(address.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

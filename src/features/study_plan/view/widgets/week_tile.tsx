@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import type { PlanLesson, StudyPlanWeek } from '@/features/study_plan/model/study_plan_model';
+import { LessonRow } from './lesson_row';
+import { planCard } from './plan_card';
+
+export type WeekTileProps = {
+  week: StudyPlanWeek;
+  isOpen: boolean;
+  onToggle: () => void;
+  onOpenLesson: (lesson: PlanLesson) => void;
+};
+
+export function WeekTile({ week, isOpen, onToggle, onOpenLesson }: WeekTileProps) {
+  const teal = AppColors.mainColor;
+  return (
+    <View
+      testID="plan-week"
+      style={[planCard, { borderColor: withOpacity(week.isCurrent ? teal : AppColors.dividerGrey, 0.4), padding: w(14), marginTop: h(12) }]}
+    >
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={onToggle} style={styles.header}>
+        <SvgPicture path={isOpen ? 'assets/icons/chevron_up.svg' : 'assets/icons/chevron_down.svg'} width={20} color={AppColors.black} />
+        <View style={[styles.texts, { marginHorizontal: w(10) }]}>
+          <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]}>{week.label}</Text>
+          <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start, { marginTop: h(2) }]}>
+            {`${week.completedLessons}/${week.totalLessons} درس`}
+          </Text>
+        </View>
+        {week.isCurrent && (
+          <View style={{ backgroundColor: withOpacity(teal, 0.1), borderRadius: r(10), paddingHorizontal: w(8), paddingVertical: h(3) }}>
+            <Text style={AppTextStyles.font10W700DynamicColor(teal)}>الأسبوع الحالي</Text>
+          </View>
+        )}
+      </Pressable>
+      {isOpen &&
+        week.lessons.map((lesson, index) => (
+          <LessonRow key={`${index}-${lesson.lessonId ?? ''}`} lesson={lesson} onOpen={() => onOpenLesson(lesson)} />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  start: { textAlign: 'auto' },
+});

@@ -1,0 +1,94 @@
+import { ApiHelper } from '@/core/helper/api/api_helper';
+import { EndPoints } from '@/core/helper/api/end_points';
+import { Cubit } from '@/core/helper/cubit/cubit';
+import { AnswerReveal } from '@/core/util/answer_reveal/answer_reveal';
+import type { BuildContext } from '@/core/util/constants/build_context';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { LessonModel } from '../model/lesson_model';
+import { StudyPlanModel } from '../model/study_plan_model';
+import type { StudyPlanState } from './study_plan_state';
+
+/** The plan screen and the lesson screen each hold their own instance; they share nothing. */
+export class StudyPlanCubit extends Cubit<StudyPlanState> {
+  studyPlan: StudyPlanModel | undefined;
+  readonly expandedWeeks = new Set<string>();
+  lesson: LessonModel | undefined;
+  /** What the latest plan load failed with; cleared when a load starts. */
+  loadFailure: ErrorResponseModel | null = null;
+  private readonly reveal = new AnswerReveal();
+
+  constructor() {
+    super('StudyPlanCubit', { type: 'StudyPlanInitial' });
+  }
+
+  get chosenAnswers(): ReadonlyMap<number, number> {
+    return this.reveal.chosenAnswers;
+  }
+
+  get correctAnswers(): ReadonlyMap<number, number> {
+    return this.reveal.correctAnswers;
+  }
+
+  get answers(): Pick<AnswerReveal, 'lookOf' | 'isRevealed'> {
+    return this.reveal;
+  }
+
+  /** Only the latest load's reply applies: an older one arriving late would show a stale plan. */
+  async getStudyPlan(context: BuildContext | null): Promise<void> {
+    const isLatest = this.latest('plan');
+    this.loadFailure = null;
+    this.emit({ type: 'GetStudyPlanLoadingState' });
+    const result = await ApiHelper.getData(context, 'study-plan', { read: StudyPlanModel.fromBody });
+    if (!isLatest()) return;
+    if (!result.ok) {
+      this.loadFailure = result.error;
+      this.emit({ type: 'GetStudyPlanErrorState' });
+      return;
+    }
+    const plan = result.value;
+    this.studyPlan = plan;
+    this.expandedWeeks.clear();
+    const open = plan.weeks.find((week) => week.isCurrent) ?? plan.weeks[0];
+    if (open !== undefined && open.label !== '') this.expandedWeeks.add(open.label);
+    this.emit({ type: 'GetStudyPlanSuccessState' });
+  }
+
+  toggleWeek(label: string): void {
+    if (!this.expandedWeeks.delete(label)) this.expandedWeeks.add(label);
+    this.emit({ type: 'ToggleWeekState' });
+  }
+
+  isWeekOpen(label: string): boolean {
+    return this.expandedWeeks.has(label);
+  }
+
+  async getLesson(context: BuildContext | null, id: number): Promise<void> {
+    const isLatest = this.latest('lesson');
+    this.lesson = undefined;
+    this.emit({ type: 'GetLessonLoadingState' });
+    const result = await ApiHelper.getData(context, EndPoints.lessonDetails(id), { read: LessonModel.fromBody });
+    if (!isLatest()) return;
+    if (!result.ok) {
+      // Only what the server wrote is shown; a client's own error text is not for the student.
+      this.emit({ type: 'GetLessonErrorState', message: result.error.serverMessage ?? undefined });
+      return;
+    }
+    this.lesson = result.value;
+    this.emit({ type: 'GetLessonSuccessState' });
+  }
+
+  /** No second completion is sent while one runs. */
+  async completeLesson(context: BuildContext | null, id: number): Promise<void> {
+    await this.exclusive('complete', async () => {
+      this.emit({ type: 'CompleteLessonLoadingState' });
+      const result = await ApiHelper.postData(context, EndPoints.completeLesson(id));
+      this.emit({ type: result.ok ? 'CompleteLessonSuccessState' : 'CompleteLessonErrorState' });
+    });
+  }
+
+  answerLessonQuestion(context: BuildContext | null, questionId: number, answerId: number): Promise<void> {
+    return this.reveal.answer(context, questionId, answerId, (step) =>
+      this.emit({ type: step === 'loading' ? 'LessonAnswerLoadingState' : step === 'revealed' ? 'LessonAnswerRevealedState' : 'LessonAnswerErrorState' }),
+    );
+  }
+}
