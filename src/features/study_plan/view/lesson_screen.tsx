@@ -75,7 +75,7 @@ function LessonView({ lessonId }: { lessonId: number }) {
 
 function LessonError({ text }: { text: string }) {
   return (
-    <View style={styles.centre}>
+    <View testID="lesson-error" style={styles.centre}>
       <SvgPicture path="assets/icons/lock_clock.svg" width={56} color={AppColors.grey} />
       <Text numberOfLines={4} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]}>
         {text}
