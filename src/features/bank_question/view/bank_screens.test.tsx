@@ -20,8 +20,6 @@ jest.setTimeout(30_000);
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
-  // A fresh app-wide holder for each test, as a fresh start of the app would have.
-  sl.registerLazySingleton(BankQuestionCubit, () => new BankQuestionCubit());
 });
 
 /** Opens `route` and waits until `ready` shows, or until nothing loads any more. */
