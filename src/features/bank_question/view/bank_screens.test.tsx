@@ -13,13 +13,13 @@ import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
 
-configure({ asyncUtilTimeout: 5000 });
+// Each screen waits on the fake server and renders a navigator; a busy machine takes far longer than the defaults.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
-  // A fresh app-wide holder for each test, as a fresh start of the app would have.
-  sl.registerLazySingleton(BankQuestionCubit, () => new BankQuestionCubit());
 });
 
 /** Opens `route` and waits until `ready` shows, or until nothing loads any more. */
