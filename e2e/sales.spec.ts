@@ -71,3 +71,18 @@ test('the skills overview: three days of eight cards', async ({ app, page }) => 
   await expect(page.getByText('اليوم الثالث', { exact: true })).toBeAttached();
   await app.screenshot('sales-skills');
 });
+
+test('the carousel snaps to the offer nearest the centre after a scroll', async ({ app, page }) => {
+  await app.open('/subScreen');
+  const pages = page.getByTestId('subscription-carousel');
+  await expect(page.getByTestId('offer-card').filter({ hasText: 'اشتراك أسبوعين' })).toHaveCSS('background-color', 'rgb(0, 153, 140)');
+  await pages.hover();
+  // Less than a whole offer towards the next one, which lies to the left.
+  await page.mouse.wheel(-120, 0);
+  await expect(page.getByTestId('offer-card').filter({ hasText: 'اشتراك شهري' })).toHaveCSS('background-color', 'rgb(0, 153, 140)');
+  const card = page.getByTestId('offer-card').filter({ hasText: 'اشتراك شهري' });
+  await expect.poll(async () => {
+    const box = await card.boundingBox();
+    return box ? Math.round(box.x + box.width / 2) : null;
+  }).toBe(195);
+});
