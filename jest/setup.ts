@@ -44,8 +44,7 @@ afterAll(() => mockServer.close());
 beforeEach(() => {
   resetCacheForTests();
   // As at start-up: the service locator's registrations, with a fresh app-wide bank holder for each test.
-  // Required here, not imported above: loaded with the set-up, the holder's imports would take the real
-  // modules before a test file's own jest.mock of them applies.
+  // Required here, not imported at the top, so a test file's own module mocks are in place first.
   const { SingleTonePattern } = jest.requireActual<typeof import('../src/core/helper/singletone_pattern/singletone_pattern')>(
     '../src/core/helper/singletone_pattern/singletone_pattern',
   );
