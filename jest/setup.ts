@@ -5,7 +5,6 @@ import { initTranslations } from '../src/core/util/translation/i18n';
 import { closeAllOverlays } from '../src/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests } from '../src/core/util/widgets/toast_host/toast_store';
 import { resetCacheForTests } from './test_utils';
-import { SingleTonePattern } from '../src/core/helper/singletone_pattern/singletone_pattern';
 
 jest.mock('../src/core/helper/cach/key_value_store', () => {
   const { MemoryKeyValueStore } = jest.requireActual('../src/core/helper/cach/memory_key_value_store');
@@ -45,5 +44,9 @@ afterAll(() => mockServer.close());
 beforeEach(() => {
   resetCacheForTests();
   // As at start-up: the service locator's registrations, with a fresh app-wide bank holder for each test.
+  // Required here, not imported at the top, so a test file's own module mocks are in place first.
+  const { SingleTonePattern } = jest.requireActual<typeof import('../src/core/helper/singletone_pattern/singletone_pattern')>(
+    '../src/core/helper/singletone_pattern/singletone_pattern',
+  );
   void new SingleTonePattern().init();
 });

@@ -92,8 +92,8 @@ describe('adding a child', () => {
     await waitFor(() => expect(screen.getByDisplayValue('2031-3-7')).toBeTruthy());
     expect(input().props.showSoftInputOnFocus).toBe(false);
     fireEvent.press(input());
-    await waitFor(() => expect(screen.queryByDisplayValue('2031-3-7')).toBeNull());
-    expect(input().props.value).toBe('');
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.queryByDisplayValue('2031-3-7')).toBeNull();
     expect(picker).toHaveBeenCalledTimes(2);
   });
 
