@@ -38,6 +38,21 @@ test('the daily challenge: started, played, finished, and the card says done', a
   await quietScreenshot(app, page, 'challenges-done');
 });
 
+test('challenges that cannot be loaded say so; the retry loads the cards', async ({ app, page, fakeApi }) => {
+  await fakeApi.setFault('server', { path: 'daily-challenge', method: 'GET' });
+  await openCompeteTile(app, page, 'التحدّيات');
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
+  await expect(page.getByText('🔥 0 يوم', exact)).toBeHidden();
+  await quietScreenshot(app, page, 'challenges-load-failed');
+
+  // The server has recovered: the same load now succeeds.
+  await fakeApi.clearFaults();
+  await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByText('🔥 3 يوم', exact)).toBeVisible();
+  await expect(failed).toBeHidden();
+});
+
 test('a friend challenge: created and copied; joined by a code typed in lower case', async ({ app, page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openCompeteTile(app, page, 'التحدّيات');

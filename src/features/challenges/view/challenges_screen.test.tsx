@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 
@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 const posts = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
+const gets = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'GET');
 
 async function open() {
   renderApp();
@@ -69,11 +70,28 @@ describe('the daily card', () => {
     expect((await recorder.to('daily-challenge')).filter((request) => request.method === 'GET')).toHaveLength(2);
   });
 
-  test('a failed load shows the cards from the kept fields', async () => {
-    setFault('server', { path: 'daily-challenge', method: 'GET' });
+  test('a failed first load shows the failed-load view; one retry loads the cards', async () => {
+    setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
     await open();
-    expect(screen.getByText('🔥 0 يوم')).toBeTruthy();
-    expect(screen.getByText('ابدأ تحدّي اليوم')).toBeTruthy();
+    expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('🔥 0 يوم')).toBeNull();
+    expect(screen.queryByText('ابدأ تحدّي اليوم')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getByText('🔥 3 يوم')).toBeTruthy());
+    expect(screen.queryByTestId('failed-load')).toBeNull();
+    expect(await gets('daily-challenge')).toHaveLength(2);
+  });
+
+  test('a failed reload after coming back keeps the cards that were shown', async () => {
+    await open();
+    fireEvent.press(screen.getByText('ابدأ تحدّي اليوم'));
+    await waitFor(() => expect(historyNames()).toEqual(['/challenge', '/quiz']));
+    setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
+    act(() => popRoute(undefined));
+    await waitFor(async () => expect(await gets('daily-challenge')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.getByText('🔥 3 يوم')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load')).toBeNull();
   });
 });
 

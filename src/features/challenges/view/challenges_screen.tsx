@@ -6,6 +6,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
+import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
@@ -69,12 +70,15 @@ function ChallengesView() {
   };
 
   const isBusy = state.type === 'ActionLoadingState';
-  const loading = state.type === 'ChallengeInitial' || state.type === 'DailyLoadingState';
+  // Without a loaded daily the cards would claim no session and a streak of 0.
+  const loading = state.type === 'DailyLoadingState' || (!cubit.isDailyLoaded && cubit.loadFailure === null);
   return (
     <View style={styles.page}>
       <TitleBarWidget title="التحدّيات" />
       {loading ? (
         <LoadingWidget />
+      ) : !cubit.isDailyLoaded && cubit.loadFailure !== null ? (
+        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.loadDaily(context)} />
       ) : (
         <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }} keyboardShouldPersistTaps="handled">
           <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />

@@ -15,16 +15,16 @@ import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextButtonWidget } from '@/core/util/widgets/text_button_widget/text_button_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { LogoAppBar } from './widgets/logo_app_bar';
-import { useScreenController } from './widgets/use_screen_controller';
+import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 
 /** The child form. Nothing is checked or sent; what is typed goes with the screen. */
 export function AddChildFormScreen() {
   const context = useBuildContext();
   const insets = useSafeInsets();
-  const userName = useScreenController();
-  const email = useScreenController();
-  const phone = useScreenController();
-  const password = useScreenController();
+  const userName = useTextEditingController();
+  const email = useTextEditingController();
+  const phone = useTextEditingController();
+  const password = useTextEditingController();
   // A tap must show its choice, though nothing reads it.
   const [isMale, setIsMale] = useState<boolean | null>(null);
 

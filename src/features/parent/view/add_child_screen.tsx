@@ -6,12 +6,12 @@ import { BottomNavBarButtonWidget } from '@/core/util/widgets/bottom_nav_bar_but
 import { ColumnHasTextAndFormFieldWidget } from '@/core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { HeaderPage, HeaderTexts } from './widgets/header_page';
-import { useScreenController } from './widgets/use_screen_controller';
+import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 
 /** The first step of adding a child: the exam date and the exam. Neither is kept or checked. */
 export function AddChildScreen() {
   const context = useBuildContext();
-  const examDate = useScreenController();
+  const examDate = useTextEditingController();
 
   const pickDate = async () => {
     examDate.text = await AppFunctions.showMyDatePicker(context);
