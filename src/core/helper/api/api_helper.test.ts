@@ -63,6 +63,13 @@ describe('the body decides', () => {
     expect(sheets()).toBe(expectedSheets);
   });
 
+  test.each<Method>(['GET', 'POST'])('a fractional error status (%s) still shows the message, the status left absent', async (method) => {
+    answer('{"status":422.5,"message":"x"}');
+    const result = await call(method);
+    expect(!result.ok && result.error.status).toBeUndefined();
+    expect(toasts()).toEqual(['error:x']);
+  });
+
   test('a success returns the whole body', async () => {
     answer('{"status":201,"message":"ok","data":{"price":150.0}}');
     const result = await call('GET');
@@ -106,7 +113,6 @@ describe('a body that cannot be read', () => {
     ['a message of a wrong type', '{"status":500,"message":{"text":"x"}}'],
     ['a field error that is no text', '{"status":422,"message":"x","errors":{"phone":[3]}}'],
     ['a field error that is no list', '{"status":422,"message":"x","errors":{"phone":"a"}}'],
-    ['a fractional error status', '{"status":422.5,"message":"x"}'],
   ])('%s: GET fails silently, POST shows "someThingWentWrong"', async (_case, body) => {
     answer(body);
     const get = await call('GET');

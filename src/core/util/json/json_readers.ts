@@ -110,6 +110,19 @@ export function readCount(json: JsonObject, key: string): number {
   return readOptionalInt(json, key) ?? 0;
 }
 
+/**
+ * A field no screen shows, read by `read`: a value of another type leaves it absent instead of
+ * failing the whole record.
+ */
+export function unshown<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return undefined;
+    throw error;
+  }
+}
+
 /** The keys every answer carries; a body of these alone holds no record. */
 const ENVELOPE_KEYS: ReadonlySet<string> = new Set(['status', 'message', 'data']);
 

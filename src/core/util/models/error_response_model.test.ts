@@ -8,12 +8,17 @@ test('reads status, message and errors', () => {
   );
 });
 
-test.each(['{"status":"422"}', '{"status":422.0}', '{"message":5}', '{"errors":["a"]}', '{"errors":"a"}'])(
-  '%s fails the read',
-  (text) => {
-    expect(() => ErrorResponseModel.fromJson(decodeJsonObject(text))).toThrow(JsonReadError);
-  },
-);
+test.each<[string, boolean]>([
+  ['{"status":"422","message":"x"}', true],
+  ['{"status":422.0,"message":"x"}', true],
+  ['{"message":5}', false],
+  ['{"errors":["a"]}', false],
+  ['{"errors":"a"}', false],
+])('%s reads: %s (only the unshown "status" may be of another type)', (text, readable) => {
+  const read = () => ErrorResponseModel.fromJson(decodeJsonObject(text));
+  if (readable) expect([read().status, read().message]).toEqual([undefined, 'x']);
+  else expect(read).toThrow(JsonReadError);
+});
 
 describe('the message a failed-load view may show', () => {
   test.each<[string, ErrorResponseModel, string | null]>([

@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalObject, readOptionalText, type JsonObject } from '../json';
+import { readOptionalInt, readOptionalObject, readOptionalText, unshown, type JsonObject } from '../json';
 
 /** The failure side of every API result. */
 export class ErrorResponseModel {
@@ -22,11 +22,12 @@ export class ErrorResponseModel {
     this.sentByServer = sentByServer;
   }
 
-  /** Throws when a present field has another type. */
+  /** Throws when a present "message" or "errors" has another type. */
   static fromJson(json: JsonObject): ErrorResponseModel {
     return new ErrorResponseModel(
       {
-        status: readOptionalInt(json, 'status'),
+        // Kept as the server's code of the failure, which nothing branches on yet: of another type, it must not hide the messages.
+        status: unshown(() => readOptionalInt(json, 'status')),
         message: readOptionalText(json, 'message'),
         errors: readOptionalObject(json, 'errors'),
       },

@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '@/core/util/json';
+import { JsonReadError, decodeJsonObject } from '@/core/util/json';
 import { QuizQuestion, QuizSession } from './quiz_model';
 
 const read = (text: string) => QuizSession.fromJson(decodeJsonObject(text));
@@ -31,9 +31,19 @@ describe('reading a session', () => {
     ['a text count', '{"question_count":"10"}'],
     ['a question that is not an object', '{"questions":[1]}'],
     ['a text "is_correct"', '{"questions":[{"is_correct":"yes"}]}'],
-    ['a text "order"', '{"questions":[{"order":"1"}]}'],
   ])('refuses %s', (_case, text) => {
     expect(() => read(text)).toThrow();
+  });
+
+  test.each<[string, string, boolean]>([
+    ['"order"', '{"questions":[{"order":"1"}]}', true],
+    ['"answered_at"', '{"questions":[{"answered_at":5}]}', true],
+    ['"answered_count"', '{"answered_count":"3","questions":[{}]}', true],
+    ['the question\'s text', '{"questions":[{"question":{"text":5}}]}', false],
+    ['the explanation', '{"questions":[{"explanation":{"text":5}}]}', false],
+  ])('a wrong type in %s: the session reads: %s (only what a screen shows fails it)', (_field, text, readable) => {
+    if (readable) expect(read(text).questions).toHaveLength(1);
+    else expect(() => read(text)).toThrow(JsonReadError);
   });
 
   test.each<[string, boolean, boolean]>([

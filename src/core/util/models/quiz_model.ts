@@ -43,9 +43,8 @@ export class QuizQuestion {
     readonly explanation: string | undefined,
   ) {}
 
+  // "order" and "answered_at" are left unread: the player keeps the server's order and shows no answer time.
   static fromJson(json: JsonObject): QuizQuestion {
-    readOptionalInt(json, 'order');
-    readOptionalText(json, 'answered_at');
     const question = isJsonObject(json.question) ? json.question : undefined;
     const explanation = isJsonObject(json.explanation) ? json.explanation : undefined;
     return new QuizQuestion(
@@ -100,9 +99,9 @@ export class QuizSession {
     return this.status === 'completed' || this.status === 'expired';
   }
 
+  // "answered_count" is left unread: the player's progress counts the answers it holds.
   static fromJson(map: JsonObject): QuizSession {
     const json = unwrapSession(map);
-    readOptionalInt(json, 'answered_count');
     const score = readOptionalNumber(json, 'score_percent');
     return new QuizSession(
       readOptionalInt(json, 'id'),

@@ -1,4 +1,4 @@
-import { JsonReadError, readOptionalInt, readOptionalText, type JsonObject } from '../json';
+import { readOptionalInt, readOptionalText, unshown, type JsonObject } from '../json';
 import { DropDownModel } from './drop_down_model';
 
 export type UserFields = {
@@ -19,19 +19,6 @@ export type UserFields = {
   isStudent?: boolean;
   isMale?: boolean;
 };
-
-/**
- * The verification dates, "2fa" and "active" are kept for equality though no screen shows them, so
- * one of another type leaves its field absent instead of failing the whole account.
- */
-function unshown<T>(read: () => T | undefined): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return undefined;
-    throw error;
-  }
-}
 
 /** The account as the server sends it and as registration posts it. */
 export class UserModel implements Readonly<UserFields> {
@@ -71,7 +58,10 @@ export class UserModel implements Readonly<UserFields> {
     this.isMale = fields.isMale;
   }
 
-  /** Throws when a present value has another type. */
+  /**
+   * Throws when a present value has another type, except in the verification dates, "2fa" and
+   * "active": no screen shows them, they are kept for equality, so one of another type is left absent.
+   */
   static fromJson(json: JsonObject): UserModel {
     return new UserModel({
       name: readOptionalText(json, 'name'),

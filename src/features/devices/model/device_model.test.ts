@@ -19,6 +19,15 @@ test('a device keeps what the screen shows', () => {
   );
 });
 
+test.each<[string, JsonObject, boolean]>([
+  ['"ip_address"', { ...phone, ip_address: 167772161 }, true],
+  ['"name"', { ...phone, name: 15 }, false],
+  ['"last_login_at"', { ...phone, last_login_at: 1766050200 }, false],
+])('a wrong type in %s: the device reads: %s (only what the list shows fails it)', (_field, json, readable) => {
+  if (readable) expect(DeviceModel.fromJson(json)).toEqual(new DeviceModel(7, 'iPhone 15', 'iOS', '2026-12-18T09:30:00Z', true));
+  else expect(() => DeviceModel.fromJson(json)).toThrow(JsonReadError);
+});
+
 test.each([1, 'true', null])('"is_current" %p is another device', (value) => {
   expect(DeviceModel.fromJson({ id: 1, is_current: value }).isCurrent).toBe(false);
 });

@@ -20,9 +20,11 @@ export class DeviceModel {
     readonly isCurrent: boolean,
   ) {}
 
-  /** Throws a JsonReadError when a value has another type than the server sends. */
+  /**
+   * Throws a JsonReadError when a value has another type than the server sends. "ip_address" is
+   * left unread: the list shows no address.
+   */
   static fromJson(json: JsonObject): DeviceModel {
-    readOptionalText(json, 'ip_address');
     return new DeviceModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'name'),

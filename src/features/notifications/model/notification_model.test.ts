@@ -29,6 +29,16 @@ describe('NotificationModel.fromJson', () => {
     expect(NotificationModel.fromJson(json).id).toBe(id);
   });
 
+  test.each<[string, JsonObject, boolean]>([
+    ['"link"', { ...item, link: 5 }, true],
+    ['"icon"', { ...item, icon: { name: 'bell' } }, true],
+    ['"title"', { ...item, title: 5 }, false],
+    ['"created_at"', { ...item, created_at: 1733047200 }, false],
+  ])('a wrong type in %s: the notification reads: %s (only what the tile shows fails it)', (_field, json, readable) => {
+    if (readable) expect(NotificationModel.fromJson(json)).toMatchObject({ id: '1', title: 'مرحباً' });
+    else expect(() => NotificationModel.fromJson(json)).toThrow(JsonReadError);
+  });
+
   test('a notification without "read_at" is unread; with one it is read', () => {
     expect(NotificationModel.fromJson({ id: 1 }).isUnread).toBe(true);
     expect(NotificationModel.fromJson({ id: 1, read_at: '2026-12-01T10:00:00Z' }).isUnread).toBe(false);

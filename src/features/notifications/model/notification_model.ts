@@ -38,9 +38,8 @@ export class NotificationModel {
     return this.readAt === undefined;
   }
 
+  // "link" and "icon" are left unread: a tile opens nothing and draws its icon from "color" alone.
   static fromJson(json: JsonObject): NotificationModel {
-    readOptionalText(json, 'link');
-    readOptionalText(json, 'icon');
     return new NotificationModel(
       idText(json.id),
       readOptionalText(json, 'title'),

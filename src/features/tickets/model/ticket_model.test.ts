@@ -29,6 +29,20 @@ test.each<[JsonObject, boolean]>([
   expect(TicketModel.fromJson({ replies: [reply] }).replies[0]?.isStaff).toBe(staff);
 });
 
+test.each<[string, JsonObject, boolean]>([
+  ['"category"', { id: 3, category: 5 }, true],
+  ['"last_reply_at"', { id: 3, last_reply_at: 5 }, true],
+  ['a reply\'s "id"', { id: 3, replies: [{ id: '9' }] }, true],
+  ['a reply\'s "author"', { id: 3, replies: [{ author: 'فريق الدعم' }] }, true],
+  ['a reply\'s "author_name"', { id: 3, replies: [{ author_name: 5 }] }, true],
+  ['"subject"', { id: 3, subject: 5 }, false],
+  ['"replies_count"', { id: 3, replies_count: '2' }, false],
+  ['a reply\'s "body"', { id: 3, replies: [{ body: 5 }] }, false],
+])('a wrong type in %s: the ticket reads: %s (only what a screen shows fails it)', (_field, json, readable) => {
+  if (readable) expect(TicketModel.fromJson(json).id).toBe(3);
+  else expect(() => TicketModel.fromJson(json)).toThrow(JsonReadError);
+});
+
 describe('readTicketAnswer', () => {
   test.each<[string, JsonObject]>([
     ['under "data"', { status: 200, data: { id: 7, subject: 'مشكلة' } }],

@@ -4,7 +4,6 @@ import {
   readCount,
   readList,
   readOptionalInt,
-  readOptionalObject,
   readOptionalText,
   readPayload,
   requireKey,
@@ -19,11 +18,8 @@ export class TicketReply {
     readonly createdAt: string | undefined,
   ) {}
 
+  // The reply's "id" and author are left unread: a bubble names only the staff, by a fixed label.
   static fromJson(json: JsonObject): TicketReply {
-    readOptionalInt(json, 'id');
-    const author = readOptionalObject(json, 'author');
-    if (author !== undefined) readOptionalText(author, 'name');
-    else readOptionalText(json, 'author_name');
     return new TicketReply(readOptionalText(json, 'body'), readBool(json, 'is_staff'), readOptionalText(json, 'created_at'));
   }
 }
@@ -46,9 +42,8 @@ export class TicketModel {
     return this.status === 'closed' || this.status === 'resolved';
   }
 
+  // "category" and "last_reply_at" are left unread: neither the list nor the conversation shows them.
   static fromJson(json: JsonObject): TicketModel {
-    readOptionalText(json, 'category');
-    readOptionalText(json, 'last_reply_at');
     return new TicketModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'subject'),
