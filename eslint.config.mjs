@@ -68,6 +68,7 @@ export default tseslint.config(
           compositionFiles: [
             'helper/router/app_router',
             'helper/router/route_args',
+            'helper/router/route_screens',
             'app_root/app_root',
             'helper/singletone_pattern/singletone_pattern',
           ],

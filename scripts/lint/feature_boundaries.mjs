@@ -21,9 +21,9 @@ function resolveImport(source, file, srcRoot) {
   return null;
 }
 
-/** "app_router.test.tsx" belongs with "app_router.tsx". */
+/** "app_router.test.tsx" and "route_screens.web.ts" belong with "app_router.tsx" and "route_screens.ts". */
 function stemOf(file) {
-  return file.replace(/\.test(?=\.[jt]sx?$)/, '').replace(/\.[jt]sx?$/, '');
+  return file.replace(/\.(test|web|native|android|ios)(?=\.[jt]sx?$)/, '').replace(/\.[jt]sx?$/, '');
 }
 
 export const featureBoundaries = {

@@ -1,12 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
-import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedList } from '@/core/util/widgets/loaded_list/loaded_list';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { CoursesCubit } from '../view_model/courses_cubit';
 import { CourseCard } from './widgets/course_card';
@@ -38,38 +36,25 @@ function CoursesView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الدورات" />
-      {loading ? (
-        <LoadingWidget />
-      ) : cubit.courses.length === 0 && cubit.loadFailure ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      ) : cubit.courses.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا توجد دورات متاحة حالياً</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={cubit.courses}
-          keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-          renderItem={({ item }) => {
-            const enrolled = cubit.isEnrolled(item.id);
-            return (
-              <CourseCard
-                course={item}
-                enrolled={enrolled}
-                onTap={() => void push('/courseDetail', { course: item, enrolled })}
-              />
-            );
-          }}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
-        />
-      )}
+      <LoadedList
+        loading={loading}
+        items={cubit.courses}
+        failure={cubit.loadFailure}
+        onRetry={() => cubit.load(context)}
+        emptyText="لا توجد دورات متاحة حالياً"
+        keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+        renderItem={({ item }) => {
+          const enrolled = cubit.isEnrolled(item.id);
+          return (
+            <CourseCard course={item} enrolled={enrolled} onTap={() => void push('/courseDetail', { course: item, enrolled })} />
+          );
+        }}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+      />
     </View>
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

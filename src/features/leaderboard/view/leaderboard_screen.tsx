@@ -6,8 +6,7 @@ import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { LeaderboardData } from '../model/leaderboard_model';
@@ -74,13 +73,14 @@ function LeaderboardView() {
     <View style={styles.page}>
       <TitleBarWidget title="المتصدرون" action={<ChallengesAction />} />
       <PeriodToggle selected={cubit.period} onSelect={(period) => void cubit.setPeriod(context, period)} />
-      {state.type === 'LeaderboardLoadingState' || (!data && !cubit.loadFailure) ? (
-        <LoadingWidget />
-      ) : data ? (
-        <Content data={data} />
-      ) : (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      )}
+      <LoadedContent
+        loading={state.type === 'LeaderboardLoadingState'}
+        data={data}
+        failure={cubit.loadFailure}
+        onRetry={() => cubit.load(context)}
+      >
+        {(loaded) => <Content data={loaded} />}
+      </LoadedContent>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { ColumnHasTextAndFormFieldWidget } from '@/core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
-import { GenderBoxesRow } from '@/core/util/widgets/gender_item_widget/gender_boxes_row';
+import { ContactAndPasswordFields } from '@/core/util/widgets/contact_and_password_fields/contact_and_password_fields';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextButtonWidget } from '@/core/util/widgets/text_button_widget/text_button_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
@@ -50,47 +50,13 @@ export function AddChildFormScreen() {
             isPhone={false}
             keyboardType="text"
           />
-          <ColumnHasTextAndFormFieldWidget
-            label="email"
-            section="register"
-            controller={email}
-            isRequired={false}
-            isOptional
-            isPassword={false}
-            isPhone={false}
-            keyboardType="email"
-          />
-          <ColumnHasTextAndFormFieldWidget
-            label="phoneNumber"
-            section="register"
-            controller={phone}
-            isRequired
-            isOptional={false}
-            isPassword={false}
-            isPhone
-            onCountryChanged={() => undefined}
-            keyboardType="phone"
-          />
-          <ColumnHasTextAndFormFieldWidget
-            label="gender"
-            section="register"
-            isRequired
-            isOptional={false}
-            isPassword={false}
-            isPhone={false}
-            keyboardType="text"
-            customField={<GenderBoxesRow isMale={isMale} onChange={setIsMale} />}
-          />
-          <ColumnHasTextAndFormFieldWidget
-            label="password"
-            section="register"
-            hint="password"
-            controller={password}
-            isRequired
-            isOptional={false}
-            isPassword
-            isPhone={false}
-            keyboardType="text"
+          <ContactAndPasswordFields
+            email={email}
+            phone={phone}
+            password={password}
+            isMale={isMale}
+            onGenderChange={setIsMale}
+            contactHints={false}
           />
         </View>
       </ScrollView>

@@ -6,8 +6,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { numberText } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { CategoryPerf, PerformanceData } from '../model/performance_model';
 import { PerformanceCubit } from '../view_model/performance_cubit';
@@ -92,13 +91,14 @@ function PerformanceView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="تحليل الأداء" />
-      {state.type === 'PerformanceLoadingState' || (!data && !cubit.loadFailure) ? (
-        <LoadingWidget />
-      ) : data ? (
-        <Content data={data} />
-      ) : (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      )}
+      <LoadedContent
+        loading={state.type === 'PerformanceLoadingState'}
+        data={data}
+        failure={cubit.loadFailure}
+        onRetry={() => cubit.load(context)}
+      >
+        {(loaded) => <Content data={loaded} />}
+      </LoadedContent>
     </View>
   );
 }

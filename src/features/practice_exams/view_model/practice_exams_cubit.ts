@@ -1,7 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
-import { Cubit } from '@/core/helper/cubit/cubit';
-import { AnswerReveal } from '@/core/util/answer_reveal/answer_reveal';
+import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { readInt, readObject, readOptionalObject, readOptionalObjectList, type JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
@@ -17,27 +16,13 @@ const readExam = (body: JsonObject) => PracticeExam.fromJson(readObject(readObje
 const readSessionId = (body: JsonObject) => readInt(readObject(readObject(body, 'data'), 'session'), 'id');
 
 /** The list screen and the exam screen each hold their own instance; they share nothing. */
-export class PracticeExamsCubit extends Cubit<PracticeExamsState> {
+export class PracticeExamsCubit extends AnswerRevealCubit<PracticeExamsState> {
   examList: readonly PracticeExam[] | undefined;
   currentExam: PracticeExam | undefined;
   /** What the latest list or exam load failed with; cleared when a load starts. */
   loadFailure: ErrorResponseModel | null = null;
-  private readonly reveal = new AnswerReveal();
-
   constructor() {
     super('PracticeExamsCubit', { type: 'PracticeExamsInitial' });
-  }
-
-  get chosenAnswers(): ReadonlyMap<number, number> {
-    return this.reveal.chosenAnswers;
-  }
-
-  get correctAnswers(): ReadonlyMap<number, number> {
-    return this.reveal.correctAnswers;
-  }
-
-  get answers(): Pick<AnswerReveal, 'lookOf' | 'isRevealed'> {
-    return this.reveal;
   }
 
   async getExams(context: BuildContext | null): Promise<void> {

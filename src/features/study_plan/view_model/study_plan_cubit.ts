@@ -1,7 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
-import { Cubit } from '@/core/helper/cubit/cubit';
-import { AnswerReveal } from '@/core/util/answer_reveal/answer_reveal';
+import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { LessonModel } from '../model/lesson_model';
@@ -9,28 +8,14 @@ import { StudyPlanModel } from '../model/study_plan_model';
 import type { StudyPlanState } from './study_plan_state';
 
 /** The plan screen and the lesson screen each hold their own instance; they share nothing. */
-export class StudyPlanCubit extends Cubit<StudyPlanState> {
+export class StudyPlanCubit extends AnswerRevealCubit<StudyPlanState> {
   studyPlan: StudyPlanModel | undefined;
   readonly expandedWeeks = new Set<string>();
   lesson: LessonModel | undefined;
   /** What the latest plan load failed with; cleared when a load starts. */
   loadFailure: ErrorResponseModel | null = null;
-  private readonly reveal = new AnswerReveal();
-
   constructor() {
     super('StudyPlanCubit', { type: 'StudyPlanInitial' });
-  }
-
-  get chosenAnswers(): ReadonlyMap<number, number> {
-    return this.reveal.chosenAnswers;
-  }
-
-  get correctAnswers(): ReadonlyMap<number, number> {
-    return this.reveal.correctAnswers;
-  }
-
-  get answers(): Pick<AnswerReveal, 'lookOf' | 'isRevealed'> {
-    return this.reveal;
   }
 
   /** Only the latest load's reply applies: an older one arriving late would show a stale plan. */

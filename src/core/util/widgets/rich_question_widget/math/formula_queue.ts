@@ -12,15 +12,20 @@ let draining = false;
 const listeners = new Set<() => void>();
 
 /**
- * The TeX engine is evaluated with the first formula, not at start-up, and outside a render: the
- * queue runs in a timer.
+ * The TeX engine is fetched and evaluated with the first formula, not at start-up (on web it is a
+ * chunk of its own), and outside a render: the queue runs in a timer. A fetch that failed is
+ * forgotten, so the next formula tries again.
  */
 function loadCache(): Promise<FormulaCache> {
-  loading ??= nextFrame().then(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred module evaluation, same bundle
-    cache = (require('./formula_cache') as typeof import('./formula_cache')).formulaCache;
-    return cache;
-  });
+  loading ??= nextFrame()
+    .then(() => import('./formula_cache'))
+    .then(
+      (engine) => (cache = engine.formulaCache),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 
@@ -35,7 +40,9 @@ async function drain(): Promise<void> {
   if (draining) return;
   draining = true;
   try {
-    const formulas = await loadCache();
+    const formulas = await loadCache().catch(() => null);
+    // The queued formulas wait for the next ask, which fetches the engine again.
+    if (formulas === null) return;
     while (queue.length > 0) {
       const started = Date.now();
       while (queue.length > 0 && Date.now() - started < SLICE_MS) {
@@ -54,10 +61,8 @@ async function drain(): Promise<void> {
 export function formulaFor(source: string, display: boolean): FormulaResult | undefined {
   const ready = cache?.peek(source, display);
   if (ready) return ready;
-  if (!queue.some((job) => job.source === source && job.display === display)) {
-    queue.push({ source, display });
-    void drain();
-  }
+  if (!queue.some((job) => job.source === source && job.display === display)) queue.push({ source, display });
+  void drain();
   return undefined;
 }
 

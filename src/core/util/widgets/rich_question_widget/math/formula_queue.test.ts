@@ -1,0 +1,34 @@
+type Queue = typeof import('./formula_queue');
+
+/** A fresh queue whose engine module fails to load `failures` times before it loads. */
+function queueWithEngineFailing(failures: number): Queue {
+  let left = failures;
+  const actual = jest.requireActual<typeof import('./formula_cache')>('./formula_cache');
+  jest.doMock('./formula_cache', () => {
+    if (left > 0) {
+      left -= 1;
+      throw new Error('Loading module formula_cache failed');
+    }
+    return actual;
+  });
+  let queue: Queue | undefined;
+  jest.isolateModules(() => {
+    queue = jest.requireActual<Queue>('./formula_queue');
+  });
+  return queue!;
+}
+
+const frames = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+afterEach(() => jest.dontMock('./formula_cache'));
+
+test('a formula asked for again after the engine failed to load is typeset once it loads', async () => {
+  const queue = queueWithEngineFailing(1);
+  expect(queue.formulaFor('x^2', false)).toBeUndefined();
+  await frames();
+  expect(queue.readyFormula('x^2', false)).toBeUndefined();
+
+  expect(queue.formulaFor('x^2', false)).toBeUndefined();
+  await queue.formulasSettled();
+  expect(queue.readyFormula('x^2', false)).toBeDefined();
+});
