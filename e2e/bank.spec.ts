@@ -9,6 +9,16 @@ async function openBank(app: { open(a: string): Promise<void>; signIn(): Promise
   await expect(page.getByText('القدرات العامة', { exact: true })).toBeVisible();
 }
 
+/** Takes the top sheet just below its upper edge and drags it straight down with the mouse. */
+async function dragSheetDown(page: Page, distance: number) {
+  const box = (await page.getByTestId('overlay-sheet').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 10 + distance, { steps: 10 });
+  await page.mouse.up();
+}
+
 test('bank home: totals, sections, a category with search and pages, a question answered wrong then right', async ({ app, page }) => {
   await openBank(app, page);
   await expect(page.getByTestId('stat-card').first()).toContainText('سؤال');
@@ -82,7 +92,13 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.getByTestId('category-description').click();
   await expect(page.getByTestId('description-sheet')).toBeVisible();
   await app.screenshot('bank-description-sheet');
-  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  // A short drag lets it spring back; a long one takes it away, as a tap outside would.
+  const sheetTop = async () => (await page.getByTestId('overlay-sheet').boundingBox())?.y;
+  const restingTop = await sheetTop();
+  await dragSheetDown(page, 30);
+  await expect.poll(sheetTop).toBe(restingTop);
+  await dragSheetDown(page, 300);
+  await expect(page.getByTestId('description-sheet')).toBeHidden();
   await page.getByTestId('article-card').first().click();
   await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();
   // The passages tab beneath shows the same count on its card.

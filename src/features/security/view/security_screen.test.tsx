@@ -12,6 +12,7 @@ import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
 import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '@/core/util/widgets/overlay_host/test_sheet_drag';
 import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
@@ -111,12 +112,21 @@ test('turning two-factor protection on through the sheet', async () => {
   expect(toastTexts()).toEqual(['success: تم تفعيل التحقق الثنائي', 'success: تم تحديث إعدادات الأمان']);
 });
 
-test('a sheet closed after the code request opens again at the code step', async () => {
+test.each([
+  { way: 'a tap outside', close: () => fireEvent.press(screen.getByTestId('overlay-barrier')) },
+  {
+    way: 'a drag down',
+    close: () => {
+      dragTopSheet(TEST_SHEET_HEIGHT);
+      return letSheetSettle();
+    },
+  },
+])('a sheet closed by $way after the code request opens again at the code step', async ({ close }) => {
   await renderSecurity();
   fireEvent(screen.getByLabelText('التحقق الثنائي (2FA)'), 'valueChange', true);
   fireEvent.press(screen.getByText('رسالة SMS'));
   await screen.findByLabelText('رمز التحقق');
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  await close();
   expect(screen.queryByTestId('two-factor-sheet')).toBeNull();
 
   fireEvent(screen.getByLabelText('التحقق الثنائي (2FA)'), 'valueChange', true);

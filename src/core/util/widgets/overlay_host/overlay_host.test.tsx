@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './overlay_host';
 import { closeAllOverlays, showOverlay, type OverlayKind } from './overlay_store';
 import { testSafeAreaMetrics } from './test_safe_area_metrics';
+import { dragTopSheet, topSheetOffset } from './test_sheet_drag';
 
 describe('OverlayHost', () => {
   let backHandlers: (() => boolean | null | undefined)[];
@@ -81,5 +82,49 @@ describe('OverlayHost', () => {
     expect(backHandlers).toHaveLength(1);
     await act(async () => closeAllOverlays());
     expect(backHandlers).toHaveLength(0);
+  });
+
+  describe('dragging a sheet down', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const letAnimationsRun = () => act(() => void jest.runAllTimers());
+
+    test.each([
+      { drag: 'past a third of its height', distance: 120, velocity: 0 },
+      { drag: 'a short fast flick', distance: 40, velocity: 1200 },
+    ])('$drag slides it out and closes it without a value, as a tap outside does', async ({ distance, velocity }) => {
+      const result = open('sheet', true);
+      dragTopSheet(distance, velocity);
+      expect(topSheetOffset()).toBe(distance);
+      expect(screen.getByText('sheet body')).toBeTruthy();
+      letAnimationsRun();
+      await act(async () => undefined);
+      expect(screen.queryByText('sheet body')).toBeNull();
+      expect(result).toHaveBeenCalledWith(undefined);
+    });
+
+    test.each([
+      { drag: 'a short slow drag', dismissible: true, scrolled: false, distance: 80, velocity: 100, followed: 80 },
+      { drag: 'a fast drag up', dismissible: true, scrolled: false, distance: -200, velocity: -2000, followed: 0 },
+      { drag: 'a long drag of content scrolled from its top', dismissible: true, scrolled: true, distance: 250, velocity: 0, followed: 0 },
+      { drag: 'a long drag of a sheet that may not be dismissed', dismissible: false, scrolled: false, distance: 250, velocity: 2000, followed: 0 },
+    ])('after $drag the sheet is back in place and open', async ({ dismissible, scrolled, distance, velocity, followed }) => {
+      const result = open('sheet', dismissible);
+      if (scrolled) {
+        const content = screen.UNSAFE_getByType(ScrollView);
+        fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+        fireEvent(content, 'contentSizeChange', 390, 500);
+        fireEvent.scroll(content, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+        // The detector takes a changed gesture on the next microtask.
+        await act(async () => undefined);
+      }
+      dragTopSheet(distance, velocity);
+      expect(topSheetOffset()).toBe(followed);
+      letAnimationsRun();
+      expect(topSheetOffset()).toBeCloseTo(0);
+      expect(screen.getByText('sheet body')).toBeTruthy();
+      expect(result).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,7 +6,7 @@ export type OverlayClose<T> = (result?: T) => void;
 
 export type OverlayRequest<T> = {
   readonly kind: OverlayKind;
-  /** Whether a tap outside or the system back action closes it (with no result). */
+  /** Whether a tap outside, a drag down (sheets) or the system back action closes it (with no result). */
   readonly dismissible: boolean;
   readonly render: (close: OverlayClose<T>) => ReactNode;
   /** Sheets only: the most of the window's height the sheet takes (its content scrolls inside); absent: 90 %. */

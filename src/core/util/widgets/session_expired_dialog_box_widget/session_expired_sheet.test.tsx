@@ -6,6 +6,7 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { closeAllOverlays, currentOverlays } from '../overlay_host/overlay_store';
+import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '../overlay_host/test_sheet_drag';
 
 jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
@@ -51,9 +52,11 @@ describe('the session-expired sheet', () => {
     expect(screen.getByRole('button', { name: 'تسجيل الدخول' })).toBeTruthy();
   });
 
-  test('stays open on a tap outside and on the back action, and the screen under it stays', async () => {
+  test('stays open on a tap outside, a drag down and the back action, and the screen under it stays', async () => {
     act(() => void AppFunctions.showBottomSheet(context));
     fireEvent.press(screen.getByTestId('overlay-barrier'));
+    dragTopSheet(TEST_SHEET_HEIGHT, 2000);
+    await letSheetSettle();
     let handled: boolean | null | undefined;
     act(() => {
       handled = backHandlers.at(-1)?.();
