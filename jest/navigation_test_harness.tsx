@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTree, type AppTreeProps } from '@/core/app_root/app_root';
-import { navigationRef } from '@/core/helper/router/app_navigation';
+import { navigationRef, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import type { RouteName } from '@/core/helper/router/route_args';
 import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 
 /** The app's tree as the app composes it, with fixed safe-area insets. */
@@ -19,4 +20,11 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
   });
+}
+
+/** Renders the app with `route` as its only screen and waits until its first load has ended. */
+export async function openScreen(route: RouteName, argument: unknown = null): Promise<void> {
+  renderApp();
+  act(() => void pushRouteAndClear(route, argument));
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }

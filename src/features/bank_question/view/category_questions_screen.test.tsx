@@ -1,13 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { renderApp, settle } from '@jest-support/navigation_test_harness';
+import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { SingleTonePattern, sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { Categories } from '../model/my_questions_model';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
@@ -22,11 +21,6 @@ beforeEach(() => {
   sl.get(BankQuestionCubit).selectedCategory = Categories.fromJson({ id: 102, name: 'الهندسة' });
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/categoryQuestionsScreen', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const serve = (data: object | null) =>
   addHandlers(http.get(apiRoute('categories/:id/questions'), () => Response.json({ status: 200, message: 'تم', data })));
@@ -40,7 +34,7 @@ const question = (json: object) => ({
 });
 
 test('the selected category: its title, its description, the count pill and one card per question', async () => {
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   expect((await recorder.all()).map((r) => r.path)).toEqual(['categories/102/questions']);
   expect(screen.getByText('الهندسة')).toBeTruthy();
   expect(screen.getByTestId('category-description')).toBeTruthy();
@@ -51,7 +45,7 @@ test('the selected category: its title, its description, the count pill and one 
 test('without a selected category the title is empty and category 0 is asked for', async () => {
   sl.get(BankQuestionCubit).selectedCategory = undefined;
   serve({ questions: [] });
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   expect((await recorder.all()).map((r) => r.path)).toEqual(['categories/0/questions']);
   expect(screen.getByText('لا توجد أسئلة حاليا')).toBeTruthy();
 });
@@ -62,19 +56,19 @@ test.each<[string, object | null]>([
   ['no "data"', null],
 ])('%s shows the empty text', async (_case, data) => {
   serve(data);
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   expect(screen.getByText('لا توجد أسئلة حاليا')).toBeTruthy();
 });
 
 test('a failed load shows the failed-load view', async () => {
   setFault('server', { path: 'categories/102/questions' });
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
 });
 
 test('"جديد" wins over the difficulty; the difficulty shows as sent otherwise', async () => {
   serve({ questions: [question({ is_new: true, difficulty: 'hard' }), question({ is_new: false, difficulty: 'hard' })] });
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   const [first, second] = screen.getAllByTestId('question-card');
   expect(within(first!).getByText('جديد')).toBeTruthy();
   expect(within(first!).queryByText('hard')).toBeNull();
@@ -83,7 +77,7 @@ test('"جديد" wins over the difficulty; the difficulty shows as sent otherwis
 
 test('letters, picks that move, and the explanation shown only after a pick', async () => {
   serve({ questions: [question({})] });
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   expect(screen.getByText(optionLetter(0))).toBeTruthy();
   expect(screen.getByText('ؤ')).toBeTruthy();
   expect(screen.queryByText('عرض الشرح')).toBeNull();
@@ -104,13 +98,13 @@ test.each<[string, object]>([
   ['no explanation', { explanation: null }],
 ])('%s never shows the toggle', async (_case, json) => {
   serve({ questions: [question(json)] });
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   fireEvent.press(screen.getByText('الأول'));
   expect(screen.queryByText('عرض الشرح')).toBeNull();
 });
 
 test('the passages tab always shows its empty text', async () => {
-  await open();
+  await openScreen('/categoryQuestionsScreen');
   fireEvent.press(screen.getByRole('tab', { name: 'القطع' }));
   expect(screen.getByText('لا توجد قطع حاليا')).toBeTruthy();
 });

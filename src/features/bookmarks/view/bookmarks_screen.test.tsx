@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text } from 'react-native';
 
@@ -9,7 +9,7 @@ import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { renderApp, settle } from '@jest-support/navigation_test_harness';
+import { openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { stripTags } from '../model/bookmark_text';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -19,18 +19,13 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/bookmarks', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const serve = (body: object) =>
   addHandlers(http.get(apiRoute('bookmarks'), () => Response.json({ status: 200, message: 'تم', ...body })));
 const rowTexts = () => screen.getAllByTestId('bookmark-row').map((row) => row.findByType(Text).props.children);
 
 test('the seeded saved questions: markup gone, entities and TeX kept, one without text', async () => {
-  await open();
+  await openScreen('/bookmarks');
   expect(await recorder.to('bookmarks')).toHaveLength(1);
   expect(screen.getByText('المحفوظات')).toBeTruthy();
   expect(screen.getAllByTestId('bookmark-row')).toHaveLength(3);
@@ -46,7 +41,7 @@ test.each<[string, object, string[]]>([
   ['items that are not objects and a text of another type', { data: [3, { text: 12 }, 'x'] }, ['12']],
 ])('reads %s', async (_case, body, texts) => {
   serve(body);
-  await open();
+  await openScreen('/bookmarks');
   expect(rowTexts()).toEqual(texts);
 });
 
@@ -57,13 +52,13 @@ test.each<[string, () => void, string]>([
   ['a chosen value that is not a list', () => serve({ data: { bookmarks: { text: 'x' } } }), 'إعادة المحاولة'],
 ])('%s', async (_case, arrange, text) => {
   arrange();
-  await open();
+  await openScreen('/bookmarks');
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('an unreadable reply is told once', async () => {
   serve({ data: { data: 'x' } });
-  await open();
+  await openScreen('/bookmarks');
   expect(currentToasts()).toHaveLength(1);
 });
 
@@ -76,7 +71,7 @@ test.each([
 });
 
 test('rows are cut after three lines', async () => {
-  await open();
+  await openScreen('/bookmarks');
   expect(screen.getAllByTestId('bookmark-row').map((row) => row.findByType(Text).props.numberOfLines)).toEqual([3, 3, 3]);
 });
 

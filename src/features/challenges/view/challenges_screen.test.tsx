@@ -7,9 +7,9 @@ import { apiRoute } from '@mock-api/api_path';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen } from '@jest-support/navigation_test_harness';
 import { recordStates } from '@jest-support/state_recorder';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 
@@ -28,11 +28,6 @@ beforeEach(() => {
 const posts = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
 const gets = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'GET');
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/challenge', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 function serveToday(today: object | null) {
   addHandlers(
@@ -49,7 +44,7 @@ describe('the daily card', () => {
     ['an expired session', { id: 102, status: 'expired' }, 'أنجزت تحدّي اليوم ✅', null, false],
   ])('with %s', async (_case, today, line, button, startsOne) => {
     serveToday(today);
-    await open();
+    await openScreen('/challenge');
     expect(screen.getByText('🔥 3 يوم')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     if (button === null) {
@@ -62,7 +57,7 @@ describe('the daily card', () => {
   });
 
   test('starting the day opens the player; coming back reloads the card', async () => {
-    await open();
+    await openScreen('/challenge');
     fireEvent.press(screen.getByText('ابدأ تحدّي اليوم'));
     await waitFor(() => expect(historyNames()).toEqual(['/challenge', '/quiz']));
     act(() => popRoute(undefined));
@@ -72,7 +67,7 @@ describe('the daily card', () => {
 
   test('a failed first load shows the failed-load view; one retry loads the cards', async () => {
     setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
-    await open();
+    await openScreen('/challenge');
     expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
     expect(screen.queryByText('🔥 0 يوم')).toBeNull();
     expect(screen.queryByText('ابدأ تحدّي اليوم')).toBeNull();
@@ -83,7 +78,7 @@ describe('the daily card', () => {
   });
 
   test('a failed reload after coming back keeps the cards that were shown', async () => {
-    await open();
+    await openScreen('/challenge');
     fireEvent.press(screen.getByText('ابدأ تحدّي اليوم'));
     await waitFor(() => expect(historyNames()).toEqual(['/challenge', '/quiz']));
     setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
@@ -97,7 +92,7 @@ describe('the daily card', () => {
 
 describe('friend challenges', () => {
   test('a join code is sent trimmed in capitals and opens the player; the field keeps its text', async () => {
-    await open();
+    await openScreen('/challenge');
     fireEvent.changeText(screen.getByLabelText('رمز التحدّي'), '  qx7k2m ');
     fireEvent.press(screen.getByText('انضمّ'));
     await waitFor(() => expect(historyNames()).toEqual(['/challenge', '/quiz']));
@@ -107,7 +102,7 @@ describe('friend challenges', () => {
   });
 
   test('blanks send nothing; a wrong code stays on the screen', async () => {
-    await open();
+    await openScreen('/challenge');
     fireEvent.changeText(screen.getByLabelText('رمز التحدّي'), '   ');
     fireEvent.press(screen.getByText('انضمّ'));
     fireEvent.changeText(screen.getByLabelText('رمز التحدّي'), 'nope12');
@@ -124,7 +119,7 @@ describe('friend challenges', () => {
   ])('creating opens the invite dialog; copying with %s', async (_case, outcome, toast) => {
     if (outcome instanceof Error) setStringAsync.mockRejectedValue(outcome);
     else setStringAsync.mockResolvedValue(outcome);
-    await open();
+    await openScreen('/challenge');
     fireEvent.press(screen.getByText('أنشئ تحدياً'));
     await waitFor(() => expect(screen.getByText('تم إنشاء التحدّي')).toBeTruthy());
     const code = screen.getByTestId('invite-code').props.children as string;
@@ -140,7 +135,7 @@ describe('friend challenges', () => {
 
   test('a reply without a code offers nothing to copy', async () => {
     addHandlers(http.post(apiRoute('challenges'), () => Response.json({ status: 200, message: 'تم', data: { session: { id: 3 } } })));
-    await open();
+    await openScreen('/challenge');
     fireEvent.press(screen.getByText('أنشئ تحدياً'));
     await waitFor(() => expect(screen.getByText('تم إنشاء التحدّي')).toBeTruthy());
     fireEvent.press(screen.getByText('نسخ الرمز'));

@@ -6,10 +6,9 @@ import { apiRoute } from '@mock-api/api_path';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import type { RouteName } from '@/core/helper/router/route_args';
+import { popRoute, pushRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { CourseModel } from '../model/commerce_models';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -20,11 +19,6 @@ beforeEach(() => {
   CachedService.studentId = '301';
 });
 
-async function open(route: RouteName, argument: unknown = null) {
-  renderApp();
-  act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const serve = (path: string, body: object, method: 'get' | 'post' = 'get') =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: method === 'post' ? 201 : 200, message: 'تم', ...body })));
@@ -33,7 +27,7 @@ const paths = async () => (await recorder.all()).map((r) => `${r.method} ${r.pat
 
 describe('the courses list', () => {
   test('cards with pictures or the book, the badge, the counts and the prices as they came', async () => {
-    await open('/courses');
+    await openScreen('/courses');
     expect(await paths()).toEqual(['GET courses', 'GET enrollments']);
     expect(screen.getByText('الدورات')).toBeTruthy();
     const cards = screen.getAllByTestId('course-card');
@@ -56,12 +50,12 @@ describe('the courses list', () => {
     ['an unreadable course', () => serve('courses', { data: [{ id: '7' }] }), 'إعادة المحاولة'],
   ])('%s', async (_case, arrange, text) => {
     arrange();
-    await open('/courses');
+    await openScreen('/courses');
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('a card opens the detail with its course and whether it is enrolled, once per tap run', async () => {
-    await open('/courses');
+    await openScreen('/courses');
     const card = screen.getAllByTestId('course-card')[0]!;
     fireEvent.press(card);
     fireEvent.press(card);
@@ -75,14 +69,14 @@ describe('the course detail', () => {
   const course = (json: object) => CourseModel.fromJson({ id: 9, title: 'مراجعة التحصيلي المكثفة', price: 150, ...json });
 
   test('chips, linked exams and the description; blanks and zero counts show nothing', async () => {
-    await open('/courseDetail', {
+    await openScreen('/courseDetail', {
       course: CourseModel.fromJson({ id: 3, title: 'ت', level: 'متوسط', rating: 4.5, lectures_count: 2, exams: [{ name: 'القدرات' }], description: 'عن' }),
     });
     expect(screen.getAllByTestId('commerce-chip')).toHaveLength(4);
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getByText('الاختبارات المرتبطة')).toBeTruthy();
     expect(screen.getByText('عن الدورة')).toBeTruthy();
-    await open('/courseDetail', { course: CourseModel.fromJson({ id: 3, level: '', rating: 0, description: '   ' }) });
+    await openScreen('/courseDetail', { course: CourseModel.fromJson({ id: 3, level: '', rating: 0, description: '   ' }) });
     expect(screen.getAllByTestId('commerce-chip')).toHaveLength(1);
     expect(screen.queryByText('عن الدورة')).toBeNull();
     expect(screen.getByText('مجاناً')).toBeTruthy();
@@ -93,12 +87,12 @@ describe('the course detail', () => {
     ['a text "true"', 'true', 'سجّل الآن', false],
     ['absent', undefined, 'سجّل الآن', false],
   ])('"enrolled" %s', async (_case, enrolled, label, disabled) => {
-    await open('/courseDetail', { course: course({}), enrolled });
+    await openScreen('/courseDetail', { course: course({}), enrolled });
     expect(screen.getByRole('button', { name: label }).props.accessibilityState.disabled).toBe(disabled);
   });
 
   test('a free enrollment: the toast, then "أنت مشترك" disabled after the reload', async () => {
-    await open('/courseDetail', { course: course({ id: 10, price: 0 }) });
+    await openScreen('/courseDetail', { course: course({ id: 10, price: 0 }) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(() => expect(screen.getByText('أنت مشترك')).toBeTruthy());
     expect(toastTexts()).toContain('تم التسجيل في الدورة');
@@ -109,7 +103,7 @@ describe('the course detail', () => {
   test('a done reply that the reload does not list keeps the course enrolled', async () => {
     serve('enrollments', { data: { requires_payment: true, payment: { status: 'pending' } } }, 'post');
     serve('enrollments', { data: [] });
-    await open('/courseDetail', { course: course({}) });
+    await openScreen('/courseDetail', { course: course({}) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(async () => expect(await paths()).toHaveLength(3));
     await settle();
@@ -117,7 +111,7 @@ describe('the course detail', () => {
   });
 
   test('a paid course opens checkout with the payment id; back on the detail it reads "سجّل الآن" again', async () => {
-    await open('/courseDetail', { course: course({}) });
+    await openScreen('/courseDetail', { course: course({}) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(() => expect(screen.getByText('إتمام الدفع')).toBeTruthy());
     expect(historyNames()).toEqual(['/courseDetail', '/checkout']);
@@ -132,7 +126,7 @@ describe('the course detail', () => {
     ['a refused enrollment', () => setFault('validation', { path: 'enrollments', method: 'POST' }), 'تعذّر إتمام التسجيل'],
   ])('%s shows its toast and leaves the button enabled', async (_case, arrange, toast) => {
     arrange();
-    await open('/courseDetail', { course: course({}) });
+    await openScreen('/courseDetail', { course: course({}) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(() => expect(toastTexts()).toContain(toast));
     await settle();
@@ -142,7 +136,7 @@ describe('the course detail', () => {
 
 describe('checkout', () => {
   async function openCheckout(id = 706): Promise<{ closed: () => unknown }> {
-    await open('/paymentsHistory');
+    await openScreen('/paymentsHistory');
     let value: unknown = 'open';
     act(() => void pushRoute('/checkout', id).then((result) => (value = result)));
     await waitFor(() => expect(screen.getByText('ملخّص الطلب')).toBeTruthy());
@@ -225,7 +219,7 @@ describe('checkout', () => {
   });
 
   test('a failed load shows the failed-load view; going back gives no value', async () => {
-    await open('/paymentsHistory');
+    await openScreen('/paymentsHistory');
     let value: unknown = 'open';
     act(() => void pushRoute('/checkout', 801).then((result) => (value = result)));
     await waitFor(() => expect(screen.getByText('عملية الدفع غير موجودة')).toBeTruthy());
@@ -237,7 +231,7 @@ describe('checkout', () => {
 
 describe('the payment history', () => {
   test('rows with their amount, chip and second line, newest first', async () => {
-    await open('/paymentsHistory');
+    await openScreen('/paymentsHistory');
     expect(await paths()).toEqual(['GET payments']);
     const rows = screen.getAllByTestId('payment-row');
     const row = (index: number) => within(rows[index]!);
@@ -255,14 +249,14 @@ describe('the payment history', () => {
 
   test('a row without paid_at or transaction shows an empty line; an empty status is "فشل"', async () => {
     serve('payments', { data: [{ id: 1, status: '' }] });
-    await open('/paymentsHistory');
+    await openScreen('/paymentsHistory');
     expect(screen.getByText('فشل')).toBeTruthy();
     expect(screen.getByText('')).toBeTruthy();
   });
 
   test('only a pending row with an id opens checkout, and the row keeps its status after paying', async () => {
     serve('payments', { data: [{ status: 'paid', id: 2 }, { status: 'pending' }, { id: 706, status: 'pending', amount: 5 }] });
-    await open('/paymentsHistory');
+    await openScreen('/paymentsHistory');
     const rows = screen.getAllByTestId('payment-row');
     fireEvent.press(rows[0]!);
     fireEvent.press(rows[1]!);
@@ -282,14 +276,14 @@ describe('the payment history', () => {
     ['a failed load', () => setFault('server', { path: 'payments' }), 'إعادة المحاولة'],
   ])('%s', async (_case, arrange, text) => {
     arrange();
-    await open('/paymentsHistory');
+    await openScreen('/paymentsHistory');
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
 describe('the plans screen', () => {
   test('subscriptions and packs under their headings, other types nowhere, chips and labels', async () => {
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     expect(await paths()).toEqual(['GET plans', 'GET subscriptions']);
     expect(screen.getByText('اشتراكات')).toBeTruthy();
     expect(screen.getByText('باقات النقاط')).toBeTruthy();
@@ -306,7 +300,7 @@ describe('the plans screen', () => {
 
   test('a page of other types only shows neither heading nor the empty text', async () => {
     serve('plans', { data: [{ id: 1, type: 'session', name: 'جلسة' }] });
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     expect(screen.queryByText('اشتراكات')).toBeNull();
     expect(screen.queryByText('لا توجد باقات متاحة حالياً')).toBeNull();
     expect(screen.queryByTestId('plan-card')).toBeNull();
@@ -314,7 +308,7 @@ describe('the plans screen', () => {
 
   test('a plan of 0 days shows its chip; no days or no points show none', async () => {
     serve('plans', { data: [{ id: 1, duration_days: 0 }, { id: 2, points: 0 }] });
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     expect(screen.getByText('0 يوماً')).toBeTruthy();
     expect(screen.getAllByTestId('commerce-chip')).toHaveLength(3);
   });
@@ -334,7 +328,7 @@ describe('the plans screen', () => {
     ['no end', [{ status: 'active', plan: { name: 'Gold' } }], 'اشتراكك فعّال — Gold', null],
   ])('the banner: %s', async (_case, subscriptions, first, second) => {
     serve('subscriptions', { data: subscriptions });
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     const banner = within(screen.getByTestId('active-banner'));
     expect(banner.getByText(first)).toBeTruthy();
     if (second) expect(banner.getByText(second)).toBeTruthy();
@@ -344,14 +338,14 @@ describe('the plans screen', () => {
   test('a failed plans load shows the failed-load view under the banner', async () => {
     setFault('server', { path: 'plans' });
     serve('subscriptions', { data: [{ status: 'active', plan: { name: 'Gold' } }] });
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     expect(screen.getByTestId('active-banner')).toBeTruthy();
     expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
     expect(screen.queryByText('لا توجد باقات متاحة حالياً')).toBeNull();
   });
 
   test('a free plan: the toast, the reload and the new banner', async () => {
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     fireEvent.press(screen.getByText('تفعيل'));
     await waitFor(() => expect(screen.getByTestId('active-banner')).toBeTruthy());
     expect(toastTexts()).toContain('تم تفعيل اشتراكك بنجاح');
@@ -362,7 +356,7 @@ describe('the plans screen', () => {
     ['the back arrow', (closeBy) => closeBy()],
     ['cancelling', () => fireEvent.press(screen.getByText('إلغاء الطلب'))],
   ])('a paid plan opens checkout; closing it by %s reloads the lists', async (_case, close) => {
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     fireEvent.press(screen.getAllByText('اشترك الآن')[0]!);
     await waitFor(() => expect(screen.getByText('ملخّص الطلب')).toBeTruthy());
     expect(toastTexts()).toEqual([]);
@@ -372,7 +366,7 @@ describe('the plans screen', () => {
   });
 
   test('a paid plan confirmed by the trial method shows in the banner after the reload', async () => {
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     fireEvent.press(screen.getAllByText('اشترك الآن')[0]!);
     await waitFor(() => expect(screen.getByText('ملخّص الطلب')).toBeTruthy());
     fireEvent.press(screen.getByText('دفع تجريبي'));
@@ -382,7 +376,7 @@ describe('the plans screen', () => {
 
   test('without a student id: the toast and nothing sent', async () => {
     CachedService.studentId = '42abc';
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     fireEvent.press(screen.getByText('تفعيل'));
     await settle();
     expect(toastTexts()).toContain('تعذّر تحديد حسابك، أعد تسجيل الدخول');
@@ -391,7 +385,7 @@ describe('the plans screen', () => {
 
   test('a refused subscription: the toast, then the reload', async () => {
     setFault('validation', { path: 'subscriptions', method: 'POST' });
-    await open('/plansScreen');
+    await openScreen('/plansScreen');
     fireEvent.press(screen.getByText('تفعيل'));
     await waitFor(() => expect(toastTexts()).toContain('تعذّر إتمام العملية'));
     await waitFor(async () => expect((await paths()).filter((path) => path === 'GET plans')).toHaveLength(2));

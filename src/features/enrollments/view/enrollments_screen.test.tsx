@@ -7,7 +7,7 @@ import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { renderApp, settle } from '@jest-support/navigation_test_harness';
+import { openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -16,17 +16,12 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/enrollments', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const serve = (body: object) =>
   addHandlers(http.get(apiRoute('enrollments'), () => Response.json({ status: 200, message: 'تم', ...body })));
 
 test('the seeded enrollments with their chips and dates, loaded once', async () => {
-  await open();
+  await openScreen('/enrollments');
   expect(screen.getByText('تسجيلاتي')).toBeTruthy();
   const rows = screen.getAllByTestId('enrollment-row');
   expect(rows.map((row) => within(row).getAllByText(/^(مفعّل|قيد الانتظار|منتهٍ|ملغى)$/)[0]!.props.children)).toEqual([
@@ -42,7 +37,7 @@ test('the seeded enrollments with their chips and dates, loaded once', async () 
 
 test('"data" a list shows its rows in order', async () => {
   serve({ data: [{ course: { title: 'أ' } }, { course: { title: 'ب' } }] });
-  await open();
+  await openScreen('/enrollments');
   expect(screen.getAllByTestId('enrollment-row').map((row) => within(row).getByText(/^[أب]$/).props.children)).toEqual(['أ', 'ب']);
 });
 
@@ -51,7 +46,7 @@ test.each<[string, object]>([
   ['"data"."enrollments"', { data: { enrollments: [{ status: 'active' }, { status: 'pending' }] } }],
 ])('reads %s', async (_case, body) => {
   serve(body);
-  await open();
+  await openScreen('/enrollments');
   expect(screen.getAllByTestId('enrollment-row')).toHaveLength(2);
   expect(screen.getAllByText('دورة')).toHaveLength(2);
 });
@@ -64,7 +59,7 @@ test.each<[string, unknown]>([
   ['none', undefined],
 ])('status %s shows the grey dash', async (_case, status) => {
   serve({ data: [{ course: {}, status }] });
-  await open();
+  await openScreen('/enrollments');
   expect(screen.getByText('—')).toBeTruthy();
   expect(screen.getByText('دورة')).toBeTruthy();
   expect(screen.queryByText(/تاريخ التسجيل/)).toBeNull();
@@ -77,7 +72,7 @@ test.each<[string, () => void, string]>([
   ['an item that is not an object', () => serve({ data: ['x'] }), 'إعادة المحاولة'],
 ])('%s', async (_case, arrange, text) => {
   arrange();
-  await open();
+  await openScreen('/enrollments');
   expect(screen.getByText(text)).toBeTruthy();
 });
 

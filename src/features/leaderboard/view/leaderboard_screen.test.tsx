@@ -5,10 +5,9 @@ import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { leaderboardFor } from '@mock-api/data/leaderboard';
 import { addHandlers } from '@jest-support/add_handlers';
-import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -17,16 +16,11 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/leaderboard', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
 
 test('shows the ladder, the own card with the promotion and the ranking with the own row', async () => {
-  await open();
+  await openScreen('/leaderboard');
   expect(screen.getByText('المتصدرون')).toBeTruthy();
   expect(screen.getByText('#3')).toBeTruthy();
   expect(screen.getByText('الدوري الفضي')).toBeTruthy();
@@ -39,7 +33,7 @@ test('shows the ladder, the own card with the promotion and the ranking with the
 });
 
 test('"كل الوقت" loads that period; a tap on the selected tab sends nothing', async () => {
-  await open();
+  await openScreen('/leaderboard');
   fireEvent.press(screen.getByText('هذا الأسبوع'));
   fireEvent.press(screen.getByText('كل الوقت'));
   await waitFor(() => expect(screen.getByText('الدوري الذهبي')).toBeTruthy());
@@ -56,7 +50,7 @@ test('a slow "week" reply that comes after "كل الوقت" changes nothing', a
       return Response.json({ status: 200, message: 'تم', data: leaderboardFor(period) });
     }),
   );
-  await open();
+  await openScreen('/leaderboard');
   fireEvent.press(screen.getByText('كل الوقت'));
   fireEvent.press(screen.getByText('هذا الأسبوع'));
   fireEvent.press(screen.getByText('كل الوقت'));
@@ -67,7 +61,7 @@ test('a slow "week" reply that comes after "كل الوقت" changes nothing', a
 });
 
 test('a failed period change returns the toggle to the period on screen', async () => {
-  await open();
+  await openScreen('/leaderboard');
   setFault('server', { path: 'leaderboard' });
   fireEvent.press(screen.getByText('كل الوقت'));
   await waitFor(() => expect(selectedTab()).toHaveTextContent('هذا الأسبوع'));
@@ -76,7 +70,7 @@ test('a failed period change returns the toggle to the period on screen', async 
 
 test('a failed first load shows the failed-load view under the toggle', async () => {
   setFault('server', { path: 'leaderboard', times: 1 });
-  await open();
+  await openScreen('/leaderboard');
   expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
   expect(screen.getByText('كل الوقت')).toBeTruthy();
   fireEvent.press(screen.getByText('إعادة المحاولة'));
@@ -85,13 +79,13 @@ test('a failed first load shows the failed-load view under the toggle', async ()
 
 test('an empty board says so and hides the card and ladder', async () => {
   addHandlers(http.get(apiRoute('leaderboard'), () => Response.json({ status: 200, message: 'تم', data: { top: [] } })));
-  await open();
+  await openScreen('/leaderboard');
   expect(screen.getByText('لا يوجد طلاب في هذا الدوري بعد.')).toBeTruthy();
   expect(screen.queryByText(/^الدوري /)).toBeNull();
 });
 
 test('the action opens the challenges', async () => {
-  await open();
+  await openScreen('/leaderboard');
   fireEvent.press(screen.getByLabelText('التحدّيات'));
   await waitFor(() => expect(historyNames()).toEqual(['/leaderboard', '/challenge']));
 });

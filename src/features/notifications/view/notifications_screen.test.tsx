@@ -7,8 +7,7 @@ import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { renderApp, settle } from '@jest-support/navigation_test_harness';
+import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
@@ -19,18 +18,13 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function openNotifications() {
-  renderApp();
-  act(() => void pushRouteAndClear('/notifications', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 function serve(data: object) {
   addHandlers(http.get(apiRoute('notifications'), () => success('تم', data as never)));
 }
 
 test('the list shows each notification with its date, and the unread ones with a dot', async () => {
-  await openNotifications();
+  await openScreen('/notifications');
   expect(screen.getByText('الإشعارات')).toBeTruthy();
   expect(screen.getByText('تم تفعيل اشتراكك')).toBeTruthy();
   expect(screen.getByText('2026-12-20')).toBeTruthy();
@@ -42,7 +36,7 @@ test('the list shows each notification with its date, and the unread ones with a
 
 test('a tap marks one read in place and the mark-all button goes with the last unread', async () => {
   serve({ unread_count: 1, notifications: [{ id: 31, title: 'جديد', created_at: '2026-12-20T10:15:00Z' }] });
-  await openNotifications();
+  await openScreen('/notifications');
   fireEvent.press(screen.getByText('جديد'));
   await waitFor(() => expect(screen.queryByTestId('notification-dot')).toBeNull());
   expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
@@ -51,13 +45,13 @@ test('a tap marks one read in place and the mark-all button goes with the last u
 
 test('with a count of 0 there is no mark-all button, though a tile is drawn unread', async () => {
   serve({ unread_count: 0, notifications: [{ id: 5, title: 'بلا عدّاد' }] });
-  await openNotifications();
+  await openScreen('/notifications');
   expect(screen.getByTestId('notification-unread')).toBeTruthy();
   expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
 });
 
 test('mark-all reloads the list from the server and hides the button', async () => {
-  await openNotifications();
+  await openScreen('/notifications');
   fireEvent.press(screen.getByText('تحديد الكل كمقروء'));
   await waitFor(() => expect(screen.getAllByTestId('notification-read')).toHaveLength(3));
   expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
@@ -66,14 +60,14 @@ test('mark-all reloads the list from the server and hides the button', async () 
 
 test('no notifications show the empty view', async () => {
   serve({ unread_count: 0, notifications: [] });
-  await openNotifications();
+  await openScreen('/notifications');
   await settle();
   expect(screen.getByText('لا توجد إشعارات')).toBeTruthy();
   expect(screen.getByTestId('bell-off-icon')).toBeTruthy();
 });
 
 test('a pull reloads the list, showing the loading view meanwhile', async () => {
-  await openNotifications();
+  await openScreen('/notifications');
   const list = screen.UNSAFE_getByType(RefreshControl);
   act(() => list.props.onRefresh());
   expect(screen.getByTestId('loading')).toBeTruthy();
@@ -83,7 +77,7 @@ test('a pull reloads the list, showing the loading view meanwhile', async () => 
 
 test('a failed first load shows the failed-load view, not the empty view; the retry loads the list', async () => {
   setFault('dropped', { path: 'notifications', method: 'GET', times: 1 });
-  await openNotifications();
+  await openScreen('/notifications');
   expect(within(screen.getByTestId('failed-load')).getByText('تعذّر تحميل المحتوى')).toBeTruthy();
   expect(screen.queryByText('لا توجد إشعارات')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
@@ -94,7 +88,7 @@ test('a failed first load shows the failed-load view, not the empty view; the re
 test('a tap answered without the notification keeps the tile as it was', async () => {
   serve({ unread_count: 1, notifications: [{ id: 31, title: 'جديد', description: 'نص الإشعار' }] });
   addHandlers(http.post(apiRoute('notifications/:id/read'), () => success('تم')));
-  await openNotifications();
+  await openScreen('/notifications');
   fireEvent.press(screen.getByText('جديد'));
   await waitFor(async () => expect(await recorder.to('notifications/31/read')).toHaveLength(1));
   await settle();

@@ -1,12 +1,11 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
-import { renderApp } from '@jest-support/navigation_test_harness';
+import { openScreen } from '@jest-support/navigation_test_harness';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { decodeJsonObject } from '@/core/util/json';
 import { TrendPoint } from '../model/performance_model';
 import { trendBars } from './widgets/trend_bars';
@@ -17,11 +16,6 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/performance', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 /** The reply as written, so reals keep their form. */
 function serve(text: string) {
@@ -46,7 +40,7 @@ test.each<[string, string[], number[], string[]]>([
 });
 
 test('shows the totals as they came, the trend and both category cards', async () => {
-  await open();
+  await openScreen('/performance');
   expect(screen.getByText('تحليل الأداء')).toBeTruthy();
   expect(screen.getByText('120')).toBeTruthy();
   expect(screen.getByText('70.0%')).toBeTruthy();
@@ -64,7 +58,7 @@ test.each<[string, string]>([
   ['totals that are a number', '{"totals":5}'],
 ])('%s show zeros and the hint', async (_case, text) => {
   serve(text);
-  await open();
+  await openScreen('/performance');
   expect(screen.getAllByText('0')).toHaveLength(2);
   expect(screen.getByText('0%')).toBeTruthy();
   expect(screen.getByText('حلّ المزيد من الأسئلة لتظهر لك نقاط القوة والضعف.')).toBeTruthy();
@@ -72,7 +66,7 @@ test.each<[string, string]>([
 
 test('only the strongest: the green card alone; a category without section or name', async () => {
   serve('{"categories":{"weakest":[],"strongest":[{"name":"الحساب","accuracy":66.7},{"accuracy":50}]}}');
-  await open();
+  await openScreen('/performance');
   expect(screen.queryByText('أضعف التصنيفات')).toBeNull();
   expect(screen.getByText('أقوى التصنيفات')).toBeTruthy();
   expect(screen.getByText('66.7%')).toBeTruthy();
@@ -84,7 +78,7 @@ test.each<[string, () => void]>([
   ['an unreadable reply', () => serve('{"totals":{"answered":"12"}}')],
 ])('%s shows the failed-load view', async (_case, arrange) => {
   arrange();
-  await open();
+  await openScreen('/performance');
   expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
 });
 
@@ -96,6 +90,6 @@ test('asks for fourteen days', async () => {
       return undefined;
     }),
   );
-  await open();
+  await openScreen('/performance');
   expect(asked).toEqual(['14']);
 });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
@@ -6,8 +6,7 @@ import { apiRoute } from '@mock-api/api_path';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { renderApp } from '@jest-support/navigation_test_harness';
+import { openScreen } from '@jest-support/navigation_test_harness';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -16,18 +15,13 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/points', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 function serve(data: unknown) {
   addHandlers(http.get(apiRoute('wallet/transactions'), () => Response.json({ status: 200, message: 'تم', data })));
 }
 
 test('shows the balance and the first 30 movements the server sends, asked for by "per_page"', async () => {
-  await open();
+  await openScreen('/points');
   expect(screen.getByText('سجل النقاط')).toBeTruthy();
   expect(screen.getByText('رصيد النقاط الحالي')).toBeTruthy();
   expect(screen.getByText('1500 نقطة')).toBeTruthy();
@@ -48,7 +42,7 @@ test.each<[string, object, { label: string; amount: string; date?: string; balan
   ['a real amount as it came', { amount: 2.50, direction: 'credit', type: 'deposit' }, { label: 'إيداع', amount: '+2.5', arrow: 'arrow-in', color: '#17C680' }],
 ])('a row of %s', async (_case, movement, row) => {
   serve({ current_balance: 7, data: [movement] });
-  await open();
+  await openScreen('/points');
   expect(screen.getByText(row.label)).toBeTruthy();
   const amount = screen.getByText(row.amount);
   expect(amount.props.style).toContainEqual({ color: row.color });
@@ -60,14 +54,14 @@ test.each<[string, object, { label: string; amount: string; date?: string; balan
 
 test('an empty movement shows an empty label, +0, no date and no balance line', async () => {
   serve({ current_balance: 0, data: [{}] });
-  await open();
+  await openScreen('/points');
   expect(screen.getByText('+0')).toBeTruthy();
   expect(screen.queryByText(/^الرصيد: /)).toBeNull();
 });
 
 test('a wallet with no movements says so under the balance card', async () => {
   serve({ current_balance: 40, data: [] });
-  await open();
+  await openScreen('/points');
   expect(screen.getByText('40 نقطة')).toBeTruthy();
   expect(screen.getByText('لا توجد حركات على رصيدك بعد')).toBeTruthy();
 });
@@ -78,7 +72,7 @@ test.each<[string, () => void]>([
   ['a movement that is not an object', () => serve({ current_balance: 40, data: [1] })],
 ])('%s shows the failure line, not an empty wallet', async (_case, arrange) => {
   arrange();
-  await open();
+  await openScreen('/points');
   expect(screen.getByText('تعذّر تحميل سجل النقاط')).toBeTruthy();
   expect(screen.queryByText('رصيد النقاط الحالي')).toBeNull();
   expect(screen.queryByText('لا توجد حركات على رصيدك بعد')).toBeNull();
@@ -86,7 +80,7 @@ test.each<[string, () => void]>([
 
 test('the movement rows keep the server order', async () => {
   serve({ current_balance: 1, data: [{ type: 'deposit' }, { type: 'withdraw' }] });
-  await open();
+  await openScreen('/points');
   const labels = screen.getAllByText(/^(إيداع|سحب)$/).map((node) => node.props.children);
   expect(labels).toEqual(['إيداع', 'سحب']);
 });

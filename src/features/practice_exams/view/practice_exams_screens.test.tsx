@@ -4,9 +4,8 @@ import { delay, http } from 'msw';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import type { RouteName } from '@/core/helper/router/route_args';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 
@@ -17,11 +16,6 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open(route: RouteName, argument: unknown = null) {
-  renderApp();
-  act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const options = (question: number) => within(screen.getAllByTestId('practice-question')[question]!).getAllByTestId('reveal-option');
 const looks = (question: number) => options(question).map((row) => row.props.accessibilityValue.text as string);
@@ -29,7 +23,7 @@ const tappable = (question: number) => options(question).map((row) => !row.props
 
 describe('the practice exams list', () => {
   test('one card per exam with the count the server gives; a card opens its exam', async () => {
-    await open('/practiceExams');
+    await openScreen('/practiceExams');
     expect(screen.getByText('الاختبارات المحاكية')).toBeTruthy();
     expect(screen.getAllByTestId('practice-exam-card')).toHaveLength(3);
     expect(screen.getByText('30 سؤال')).toBeTruthy();
@@ -43,20 +37,20 @@ describe('the practice exams list', () => {
     ['a failed load offers a retry instead', () => setFault('server', { path: 'practice-exams', times: 1 }), 'إعادة المحاولة'],
   ])('%s', async (_case, serve, text) => {
     serve();
-    await open('/practiceExams');
+    await openScreen('/practiceExams');
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('the retry loads the list again', async () => {
     setFault('server', { path: 'practice-exams', times: 1 });
-    await open('/practiceExams');
+    await openScreen('/practiceExams');
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     await waitFor(() => expect(screen.getAllByTestId('practice-exam-card')).toHaveLength(3));
   });
 
   test('a card without an id opens nothing', async () => {
     addHandlers(http.get(apiRoute('practice-exams'), () => Response.json({ status: 200, message: 'تم', data: { practice_exams: [{ title: 'بلا رقم' }] } })));
-    await open('/practiceExams');
+    await openScreen('/practiceExams');
     fireEvent.press(screen.getByText('بلا رقم'));
     await settle();
     expect(historyNames()).toEqual(['/practiceExams']);
@@ -65,7 +59,7 @@ describe('the practice exams list', () => {
 
 describe('one practice exam', () => {
   test('an exam without questions shows its count, no heading, and the simulate bar', async () => {
-    await open('/practiceExam', 3);
+    await openScreen('/practiceExam', 3);
     expect(screen.getByText('12 سؤال')).toBeTruthy();
     expect(screen.queryByText('تصفّح الأسئلة')).toBeNull();
     expect(screen.getByText('بدء المحاكاة (مؤقّت)')).toBeTruthy();
@@ -73,12 +67,12 @@ describe('one practice exam', () => {
 
   test('an exam without a title is called "اختبار" in the bar', async () => {
     addHandlers(http.get(apiRoute('practice-exams/:id'), () => Response.json({ status: 200, message: 'تم', data: { practice_exam: { id: 4 } } })));
-    await open('/practiceExam', 4);
+    await openScreen('/practiceExam', 4);
     expect(screen.getByText('اختبار')).toBeTruthy();
   });
 
   test('a wrong pick turns red beside the right option, then no option of that question reacts', async () => {
-    await open('/practiceExam', 1);
+    await openScreen('/practiceExam', 1);
     expect(screen.getByText('تصفّح الأسئلة')).toBeTruthy();
     // Question 501's right option is its first place (its options were not rotated).
     fireEvent.press(options(0)[1]!);
@@ -88,7 +82,7 @@ describe('one practice exam', () => {
   });
 
   test('no option is marked while its request runs; a failure leaves the question open', async () => {
-    await open('/practiceExam', 1);
+    await openScreen('/practiceExam', 1);
     setFault('server', { path: 'questions/answer', times: 1 });
     fireEvent.press(options(0)[0]!);
     expect(looks(0)).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
@@ -105,7 +99,7 @@ describe('one practice exam', () => {
         return Response.json({ status: 200, message: 'تم', data: { session: { id: 777 } } });
       }),
     );
-    await open('/practiceExam', 2);
+    await openScreen('/practiceExam', 2);
     fireEvent.press(screen.getByText('بدء المحاكاة (مؤقّت)'));
     await waitFor(() => expect(screen.getByTestId('simulate-progress')).toBeTruthy());
     await waitFor(() => expect(historyNames()).toEqual(['/practiceExam', '/quiz']));

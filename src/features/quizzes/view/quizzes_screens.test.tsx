@@ -9,8 +9,7 @@ import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import type { RouteName } from '@/core/helper/router/route_args';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { _fmt } from './screen/countdown';
 import { scoreOf } from './widgets/score_ring';
 
@@ -31,11 +30,6 @@ const RUNNING = 105;
 const stored = (id: number) => quizSessionsStore.data.find((one) => one.id === id)!;
 const postsTo = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
 
-async function open(route: RouteName, argument: unknown = null) {
-  renderApp();
-  act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 /** Leaves `seconds` on the running session's clock. */
 function leave(seconds: number) {
@@ -76,13 +70,13 @@ describe('the player', () => {
     ['in progress', RUNNING, 'سؤال 1 من 10'],
     ['abandoned', 101, 'سؤال 1 من 5'],
   ])('a %s session opens in its view', async (_case, id, text) => {
-    await open('/quiz', id);
+    await openScreen('/quiz', id);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('الاختبار')).toBeTruthy();
   });
 
   test('shows the kept choices, walks the questions and finishes from the last one through the dialog', async () => {
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     expect(screen.getAllByTestId('option-chosen')).toHaveLength(1);
     expect(screen.queryByText('السابق')).toBeNull();
     fireEvent.press(screen.getByText('التالي'));
@@ -103,7 +97,7 @@ describe('the player', () => {
   });
 
   test('a tapped option turns teal at once and is sent quietly', async () => {
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     fireEvent.press(screen.getByText('التالي'));
     fireEvent.press(screen.getByText('التالي'));
     fireEvent.press(screen.getByText('التالي'));
@@ -116,7 +110,7 @@ describe('the player', () => {
 
   test('at 01:00 the chip is teal, one second later red at 00:59', async () => {
     leave(60);
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     expect(chipText()).toBe('01:00');
     expect(chipColor()).toBe('#0583941A');
     act(() => jest.advanceTimersByTime(1000));
@@ -126,7 +120,7 @@ describe('the player', () => {
 
   test('reaching zero completes the session without the dialog, once', async () => {
     leave(2);
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     act(() => jest.advanceTimersByTime(2000));
     await waitFor(() => expect(screen.getByText('مراجعة الأسئلة')).toBeTruthy());
     expect(screen.queryByText('إنهاء الاختبار؟')).toBeNull();
@@ -136,7 +130,7 @@ describe('the player', () => {
 
   test('a clock that jumped five minutes shows the true time after one tick', async () => {
     leave(600);
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     act(() => {
       jest.setSystemTime(Date.now() + 5 * 60_000);
       jest.advanceTimersByTime(1000);
@@ -151,7 +145,7 @@ describe('the player', () => {
       return { remove: () => undefined };
     });
     leave(30);
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     jest.setSystemTime(Date.now() + 60_000);
     act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(screen.getByText('مراجعة الأسئلة')).toBeTruthy());
@@ -174,7 +168,7 @@ describe('the player', () => {
         }),
       ),
     );
-    await open('/quiz', 900);
+    await openScreen('/quiz', 900);
     if (text === null) expect(screen.queryByTestId('countdown-chip')).toBeNull();
     else expect(chipText()).toBe(text);
     act(() => jest.advanceTimersByTime(3000));
@@ -184,7 +178,7 @@ describe('the player', () => {
 
   test('a failed load shows the failed-load view; its retry loads the session', async () => {
     setFault('server', { path: 'quizzes/105', method: 'GET', times: 1 });
-    await open('/quiz', RUNNING);
+    await openScreen('/quiz', RUNNING);
     expect(screen.getAllByText('حدث خطأ غير متوقع في الخادم')).toHaveLength(2);
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     await waitFor(() => expect(screen.getByText('سؤال 1 من 10')).toBeTruthy());
@@ -194,12 +188,12 @@ describe('the player', () => {
     addHandlers(
       http.get(apiRoute('quizzes/:id'), () => Response.json({ status: 200, message: 'تم', data: { id: 900, questions: [] } })),
     );
-    await open('/quiz', 900);
+    await openScreen('/quiz', 900);
     expect(screen.getByText('لا توجد أسئلة في هذا الاختبار')).toBeTruthy();
   });
 
   test('the AI explanation: one request, the box in place of the button; none available shows the snack bar', async () => {
-    await open('/quiz', 104);
+    await openScreen('/quiz', 104);
     const buttons = screen.getAllByText('اشرح بالذكاء الاصطناعي');
     fireEvent.press(buttons[0]!);
     fireEvent.press(buttons[0]!);
@@ -227,7 +221,7 @@ describe('the hub', () => {
   const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.selected;
 
   test('a fresh hub selects the defaults; chips move the selection', async () => {
-    await open('/quizzes');
+    await openScreen('/quizzes');
     expect(['عشوائي', '10', 'بدون', 'وضع الاختبار'].map(selected)).toEqual([true, true, true, true]);
     fireEvent.press(screen.getByText('20 د'));
     expect([selected('20 د'), selected('بدون')]).toEqual([true, false]);
@@ -236,7 +230,7 @@ describe('the hub', () => {
   });
 
   test('history tiles show source, size, status and the score rounded in the status colour', async () => {
-    await open('/quizzes');
+    await openScreen('/quizzes');
     expect(screen.getByText('لديك اختبار قيد التنفيذ')).toBeTruthy();
     expect(screen.getByText('اختباراتي السابقة')).toBeTruthy();
     expect(screen.getAllByText('عشوائي • 10 سؤال')).toHaveLength(2);
@@ -252,13 +246,13 @@ describe('the hub', () => {
         Response.json({ status: 200, message: 'تم', data: [{ id: 1, source: 'custom', question_count: 15, status: 'abandoned' }] }),
       ),
     );
-    await open('/quizzes');
+    await openScreen('/quizzes');
     expect(screen.getByText('custom • 15 سؤال')).toBeTruthy();
     expect(screen.queryByText(/%$/)).toBeNull();
   });
 
   test('starting opens the player; coming back reloads with the choices kept', async () => {
-    await open('/quizzes');
+    await openScreen('/quizzes');
     fireEvent.press(screen.getByText('أخطأت بها'));
     fireEvent.press(screen.getByTestId('start-quiz'));
     fireEvent.press(screen.getByTestId('start-quiz'));
@@ -272,7 +266,7 @@ describe('the hub', () => {
 
   test('a failed history load is told in place of the history, and retried', async () => {
     setFault('server', { path: 'quizzes', method: 'GET', times: 1 });
-    await open('/quizzes');
+    await openScreen('/quizzes');
     expect(screen.getByText('أنشئ اختباراً')).toBeTruthy();
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     await waitFor(() => expect(screen.getByText('اختباراتي السابقة')).toBeTruthy());
@@ -280,7 +274,7 @@ describe('the hub', () => {
 
   test('a refused creation stays on the hub', async () => {
     setFault('validation', { path: 'quizzes', method: 'POST' });
-    await open('/quizzes');
+    await openScreen('/quizzes');
     fireEvent.press(screen.getByTestId('start-quiz'));
     await settle();
     await waitFor(() => expect(screen.getByText('ابدأ الاختبار')).toBeTruthy());

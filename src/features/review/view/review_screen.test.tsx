@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -7,8 +7,7 @@ import { apiRoute } from '@mock-api/api_path';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -17,11 +16,6 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open() {
-  renderApp();
-  act(() => void pushRouteAndClear('/review', null));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const serveText = (path: string, text: string) =>
   addHandlers(http.get(apiRoute(path), () => new Response(text, { headers: { 'Content-Type': 'application/json' } })));
@@ -37,7 +31,7 @@ test('the statistics as they came, sections and clamped bars', async () => {
     '{"status":200,"message":"تم","data":{"totals":{"answered":40,"correct":32,"incorrect":8,"accuracy":80.0,"progress":80.50},"bookmarks_count":3,' +
       '"sections":[{"name":"القسم الكمي","progress":80,"categories":[{"name":"أ","total":10,"answered":4,"progress":130},{"name":"ب","progress":-5}]}]}}',
   );
-  await open();
+  await openScreen('/review');
   expect(screen.getByText('ملخّص أدائك')).toBeTruthy();
   expect(screen.getByText('80.0%')).toBeTruthy();
   expect(screen.getByText('80.5%')).toBeTruthy();
@@ -49,7 +43,7 @@ test('the statistics as they came, sections and clamped bars', async () => {
 
 test('metrics failing: the empty statistics text and a working mistakes page', async () => {
   setFault('server', { path: 'revision/metrics' });
-  await open();
+  await openScreen('/review');
   expect(screen.getByText('لا توجد إحصائيات متاحة بعد.')).toBeTruthy();
   expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
   expect(screen.getAllByTestId('review-question')).toHaveLength(3);
@@ -57,7 +51,7 @@ test('metrics failing: the empty statistics text and a working mistakes page', a
 
 test('both failing: the failed-load view instead of the tabs', async () => {
   setFault('server', { path: '*' });
-  await open();
+  await openScreen('/review');
   expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
   expect(screen.queryByText('إحصائياتي')).toBeNull();
 });
@@ -67,13 +61,13 @@ test.each<[string, object, string]>([
   ['resting 3', { resting_count: 3 }, 'لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!'],
 ])('an empty queue with %s', async (_case, summary, text) => {
   queue([], summary);
-  await open();
+  await openScreen('/review');
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('a summary without due_count shows 0 in the banner', async () => {
   queue([question], {});
-  await open();
+  await openScreen('/review');
   expect(screen.getByText('0 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
   expect(screen.getByText('سؤال 1')).toBeTruthy();
 });
@@ -85,7 +79,7 @@ test.each<[string, object, string[]]>([
 ])('%s', async (_case, verdict, marks) => {
   queue([question]);
   serve('questions/answer', verdict, 'post');
-  await open();
+  await openScreen('/review');
   fireEvent.press(screen.getByText('الواضح'));
   await waitFor(async () => expect(await recorder.to('questions/answer')).toHaveLength(1));
   await settle();
@@ -99,7 +93,7 @@ test.each<[string, object, string[]]>([
 
 test('a question or an option without an id takes no taps', async () => {
   queue([{ text: 'بلا رقم', answers: [{ id: 10, text: 'أ' }] }, { id: 6, text: 'خيار بلا رقم', answers: [{ text: 'ب' }] }]);
-  await open();
+  await openScreen('/review');
   fireEvent.press(screen.getByText('أ'));
   fireEvent.press(screen.getByText('ب'));
   await settle();
@@ -110,7 +104,7 @@ test('a tap while an answer is on its way sends nothing', async () => {
   queue([question]);
   serve('questions/answer', { data: { is_correct: false } }, 'post');
   setFault('slow', { path: 'questions/answer', delayMs: 300, times: 1 });
-  await open();
+  await openScreen('/review');
   fireEvent.press(screen.getByText('الواضح'));
   await settle();
   fireEvent.press(screen.getByText('الغامض'));
@@ -120,7 +114,7 @@ test('a tap while an answer is on its way sends nothing', async () => {
 });
 
 test('the insights button opens the performance screen', async () => {
-  await open();
+  await openScreen('/review');
   fireEvent.press(screen.getByLabelText('تحليل الأداء'));
   await settle();
   expect(historyNames()).toEqual(['/review', '/performance']);

@@ -3,11 +3,10 @@ import { RefreshControl } from 'react-native';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { issueToken } from '@mock-api/sessions';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import type { RouteName } from '@/core/helper/router/route_args';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -17,11 +16,6 @@ beforeEach(() => {
   CachedService.token = SEEDED_TOKEN;
 });
 
-async function open(route: RouteName, argument: unknown = null) {
-  renderApp();
-  act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 const weeks = () => screen.getAllByTestId('plan-week');
 const lessonTitles = () => screen.queryAllByTestId('plan-lesson').map((row) => within(row).getAllByText(/./)[0]!.props.children as string);
@@ -29,7 +23,7 @@ const planLoads = async () => (await recorder.to('study-plan')).length;
 
 describe('the study plan', () => {
   test('shows the summary and only the current week open, with its lessons', async () => {
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     expect(screen.getByText('الخطة الدراسية')).toBeTruthy();
     expect(screen.getByText('متبقٍّ 45 يوم للاختبار')).toBeTruthy();
     expect(screen.getByText('25%')).toBeTruthy();
@@ -42,7 +36,7 @@ describe('the study plan', () => {
   });
 
   test('opening another week keeps the first open; a locked lesson is dimmed and does nothing', async () => {
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     fireEvent.press(within(weeks()[2]!).getByText('الأسبوع الثالث'));
     expect(lessonTitles()).toEqual(['النسبة والتناسب', 'إكمال الجمل', 'مراجعة الأسبوع', 'الهندسة: الزوايا والمثلثات', 'الاستيعاب المقروء']);
     const locked = screen.getAllByTestId('plan-lesson')[4]!;
@@ -54,7 +48,7 @@ describe('the study plan', () => {
   });
 
   test('going back from a lesson reloads the plan, sends no completion, and leaves only the chosen week open', async () => {
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     fireEvent.press(within(weeks()[0]!).getByText('الأسبوع الأول'));
     fireEvent.press(screen.getByText('النسبة والتناسب'));
     await waitFor(() => expect(historyNames()).toEqual(['/studyPlan', '/lesson']));
@@ -65,7 +59,7 @@ describe('the study plan', () => {
   });
 
   test('completing a lesson tells the server’s message, closes the lesson once and shows the plan reloaded', async () => {
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     fireEvent.press(screen.getByText('إكمال الجمل'));
     await waitFor(() => expect(screen.getByText('إكمال الدرس')).toBeTruthy());
     fireEvent.press(screen.getByText('إكمال الدرس'));
@@ -76,21 +70,21 @@ describe('the study plan', () => {
   });
 
   test('a pull reloads the plan', async () => {
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(async () => expect(await planLoads()).toBe(2));
   });
 
   test('an account without a plan sees why, with nothing else', async () => {
     CachedService.token = issueToken(2);
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     expect(screen.getByText('حدّد موعد اختبارك لنُعدّ لك خطة دراسية.')).toBeTruthy();
     expect(screen.queryByText('الاختبارات المحاكية')).toBeNull();
   });
 
   test('a failed first load offers a retry instead of the loading look', async () => {
     setFault('server', { path: 'study-plan', times: 1 });
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     await waitFor(() => expect(weeks()).toHaveLength(4));
   });
@@ -99,7 +93,7 @@ describe('the study plan', () => {
     ['الاختبارات المحاكية', '/practiceExams'],
     ['اختباراتي الذاتية', '/quizzes'],
   ])('the shortcut %s opens %s', async (label, route) => {
-    await open('/studyPlan');
+    await openScreen('/studyPlan');
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(historyNames()).toEqual(['/studyPlan', route]));
   });
@@ -107,7 +101,7 @@ describe('the study plan', () => {
 
 describe('a lesson', () => {
   test('shows its pages: text, a picture from a full address, and a question', async () => {
-    await open('/lesson', 201);
+    await openScreen('/lesson', 201);
     expect(screen.getByText('النسبة والتناسب')).toBeTruthy();
     expect(screen.getAllByTestId('lesson-page')).toHaveLength(3);
     expect(screen.getAllByTestId('lesson-image')).toHaveLength(1);
@@ -119,7 +113,7 @@ describe('a lesson', () => {
   });
 
   test('a lesson without pages says so and cannot be completed', async () => {
-    await open('/lesson', 203);
+    await openScreen('/lesson', 203);
     expect(within(screen.getByTestId('lesson-error')).getByText('لا يوجد محتوى لهذا الدرس بعد.')).toBeTruthy();
     expect(screen.queryByText('إكمال الدرس')).toBeNull();
   });
@@ -129,7 +123,7 @@ describe('a lesson', () => {
     ['the fallback for a dropped connection', () => setFault('dropped', { path: 'lessons/999' }), 'تعذّر فتح الدرس.'],
   ])('an error shows %s', async (_case, fault, text) => {
     fault();
-    await open('/lesson', 999);
+    await openScreen('/lesson', 999);
     expect(within(screen.getByTestId('lesson-error')).getByText(text)).toBeTruthy();
     expect(screen.getByText('الدرس')).toBeTruthy();
   });

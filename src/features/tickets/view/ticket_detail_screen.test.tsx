@@ -4,14 +4,14 @@ import { http } from 'msw';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
-import { settle } from '@jest-support/navigation_test_harness';
-import { open, serveTicket, ticketsTestSetup } from './tickets_test_support';
+import { openScreen, settle } from '@jest-support/navigation_test_harness';
+import { serveTicket, ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();
 
 describe('the ticket detail', () => {
   test('shows the conversation with the staff replies labelled and offers replying and closing', async () => {
-    await open('/ticketDetail', 42);
+    await openScreen('/ticketDetail', 42);
     expect(screen.getByText('أنهيت الاختبار التجريبي الثاني لكن النتيجة لم تظهر في صفحة الأداء.')).toBeTruthy();
     expect(screen.getAllByText('فريق الدعم')).toHaveLength(1);
     expect(screen.queryByText('سلمى')).toBeNull();
@@ -26,7 +26,7 @@ describe('the ticket detail', () => {
     ['closed', 'مغلقة'],
   ])('a %s ticket has no reply bar and no close action', async (status, label) => {
     serveTicket({ id: 5, subject: 'منتهية', status });
-    await open('/ticketDetail', 5);
+    await openScreen('/ticketDetail', 5);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByPlaceholderText('اكتب رداً...')).toBeNull();
     expect(screen.queryByText('إغلاق')).toBeNull();
@@ -34,7 +34,7 @@ describe('the ticket detail', () => {
 
   test('an unlisted status shows closed yet keeps replying and closing', async () => {
     serveTicket({ id: 5, subject: 'غريبة', status: 'escalated' });
-    await open('/ticketDetail', 5);
+    await openScreen('/ticketDetail', 5);
     expect(screen.getByText('مغلقة')).toBeTruthy();
     expect(screen.getByPlaceholderText('اكتب رداً...')).toBeTruthy();
     expect(screen.getByText('إغلاق')).toBeTruthy();
@@ -42,12 +42,12 @@ describe('the ticket detail', () => {
 
   test('an empty description still opens with an empty bubble; none opens with the first reply', async () => {
     serveTicket({ id: 5, description: '', replies: [{ body: 'أول رد', is_staff: 'yes' }] });
-    await open('/ticketDetail', 5);
+    await openScreen('/ticketDetail', 5);
     expect(screen.getAllByTestId('bubble-mine')).toHaveLength(2);
   });
 
   test('a reply is sent trimmed, the field cleared and the new reply shown; blanks send nothing', async () => {
-    await open('/ticketDetail', 42);
+    await openScreen('/ticketDetail', 42);
     const field = screen.getByPlaceholderText('اكتب رداً...');
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByRole('button', { name: 'إرسال' }));
@@ -63,7 +63,7 @@ describe('the ticket detail', () => {
   });
 
   test('a refused reply keeps the typed text', async () => {
-    await open('/ticketDetail', 42);
+    await openScreen('/ticketDetail', 42);
     setFault('server', { path: 'tickets/42/replies' });
     fireEvent.changeText(screen.getByPlaceholderText('اكتب رداً...'), 'رد مرفوض');
     fireEvent.press(screen.getByRole('button', { name: 'إرسال' }));
@@ -73,7 +73,7 @@ describe('the ticket detail', () => {
   });
 
   test('closing shows the server message and the ticket comes back closed', async () => {
-    await open('/ticketDetail', 42);
+    await openScreen('/ticketDetail', 42);
     fireEvent.press(screen.getByText('إغلاق'));
     await waitFor(() => expect(screen.getByText('مغلقة')).toBeTruthy());
     expect(screen.getByText('تم إغلاق التذكرة بنجاح')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('the ticket detail', () => {
     ],
   ])('a failed first load (%s) shows the failed-load view; its retry opens the ticket', async (_case, arrange) => {
     arrange();
-    await open('/ticketDetail', 42);
+    await openScreen('/ticketDetail', 42);
     expect(screen.getByTestId('failed-load')).toBeTruthy();
     expect(screen.queryByPlaceholderText('اكتب رداً...')).toBeNull();
     expect(screen.queryByText('إغلاق')).toBeNull();
@@ -108,7 +108,7 @@ describe('the ticket detail', () => {
   });
 
   test('a failed reload after a close shows the ticket loaded before', async () => {
-    await open('/ticketDetail', 42);
+    await openScreen('/ticketDetail', 42);
     setFault('server', { path: 'tickets/42', method: 'GET' });
     fireEvent.press(screen.getByText('إغلاق'));
     await waitFor(async () => expect(await recorder.to('tickets/42')).toHaveLength(2));

@@ -5,14 +5,14 @@ import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { popRoute } from '@/core/helper/router/app_navigation';
-import { historyNames, settle } from '@jest-support/navigation_test_harness';
-import { open, ticketsTestSetup } from './tickets_test_support';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();
 
 describe('the tickets list', () => {
   test('shows each ticket with its status, replies count and date', async () => {
-    await open('/tickets');
+    await openScreen('/tickets');
     expect(screen.getByText('الدعم والمساعدة')).toBeTruthy();
     expect(screen.getByText('لا تظهر نتيجة الاختبار التجريبي')).toBeTruthy();
     expect(screen.getByText('قيد المعالجة')).toBeTruthy();
@@ -27,7 +27,7 @@ describe('the tickets list', () => {
         Response.json({ status: 200, message: 'تم', data: [{ id: 9, subject: 'بسيطة', description: '  ' }] }),
       ),
     );
-    await open('/tickets');
+    await openScreen('/tickets');
     expect(screen.getByText('0 رد')).toBeTruthy();
     expect(screen.getByText('مفتوحة')).toBeTruthy();
     expect(screen.queryByText('  ')).toBeNull();
@@ -45,7 +45,7 @@ describe('the tickets list', () => {
     ],
   ])('a failed first load (%s) shows the failed-load view, not the empty text; the retry loads the list', async (_case, arrange, text) => {
     arrange();
-    await open('/tickets');
+    await openScreen('/tickets');
     expect(within(screen.getByTestId('failed-load')).getByText(text)).toBeTruthy();
     expect(screen.queryByText('لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
@@ -55,13 +55,13 @@ describe('the tickets list', () => {
 
   test('the empty text shows after a load that found no tickets', async () => {
     addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', data: [] })));
-    await open('/tickets');
+    await openScreen('/tickets');
     expect(screen.getByText('لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا')).toBeTruthy();
     expect(screen.queryByTestId('failed-load')).toBeNull();
   });
 
   test('coming back from a ticket reloads the list', async () => {
-    await open('/tickets');
+    await openScreen('/tickets');
     fireEvent.press(screen.getByText('لا تظهر نتيجة الاختبار التجريبي'));
     await waitFor(() => expect(screen.getByText('تفاصيل التذكرة')).toBeTruthy());
     expect(historyNames()).toEqual(['/tickets', '/ticketDetail']);
@@ -72,7 +72,7 @@ describe('the tickets list', () => {
 
 describe('the new-ticket sheet', () => {
   async function openSheet() {
-    await open('/tickets');
+    await openScreen('/tickets');
     fireEvent.press(screen.getByText('تذكرة جديدة'));
     await settle();
     expect(screen.getByText('تذكرة دعم جديدة')).toBeTruthy();

@@ -1,13 +1,10 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { SEEDED_TOKEN } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import type { RouteName } from '@/core/helper/router/route_args';
-import { renderApp } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 /** What the tickets screens' test files share; each file that imports it records its own requests. */
@@ -22,11 +19,6 @@ export function ticketsTestSetup() {
   return { recorder, postsTo };
 }
 
-export async function open(route: RouteName, argument: unknown = null) {
-  renderApp();
-  act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-}
 
 export function serveTicket(ticket: object) {
   addHandlers(http.get(apiRoute('tickets/:id'), () => Response.json({ status: 200, message: 'تم', data: ticket })));
