@@ -4,6 +4,7 @@ import { DioHelper } from '../src/core/helper/dio/dio_helper';
 import { initTranslations } from '../src/core/util/translation/i18n';
 import { closeAllOverlays } from '../src/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests } from '../src/core/util/widgets/toast_host/toast_store';
+import { closeHttpParsers } from './http_parsers';
 import { resetCacheForTests } from './test_utils';
 
 jest.mock('../src/core/helper/cach/key_value_store', () => {
@@ -24,6 +25,11 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
 
+// The fake server's sockets take their HTTP parsers from here, so they can be closed when the file ends.
+jest.mock('_http_common', () =>
+  jest.requireActual<typeof import('./http_parsers')>('./http_parsers').recordingHttpCommon(jest.requireActual('_http_common')),
+);
+
 // Every test talks to the fake server; a request it does not know fails the test.
 process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;
 DioHelper.init();
@@ -40,7 +46,10 @@ afterEach(() => {
   resetDb();
   clearFaults();
 });
-afterAll(() => mockServer.close());
+afterAll(() => {
+  mockServer.close();
+  closeHttpParsers();
+});
 beforeEach(() => {
   resetCacheForTests();
   // As at start-up: the service locator's registrations, with a fresh app-wide bank holder for each test.
