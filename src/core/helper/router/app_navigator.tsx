@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
+import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
@@ -51,6 +52,8 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
       linking={Platform.OS === 'web' ? webLinking : undefined}
       documentTitle={documentTitle}
       onStateChange={settleRequests}
+      // An address other than "/" opens on its own screen: the page's splash must not cover it.
+      onReady={removeStaticSplash}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
