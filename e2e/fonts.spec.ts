@@ -15,6 +15,8 @@ test('the splash and the sign-in draw their Latin texts in the app fonts, fetche
     if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
   });
   await app.open('/');
+  // The app's splash has taken over from the one the page draws itself.
+  await expect(page.locator('#static-splash')).toHaveCount(0);
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
   expect(await familyOf(page, 'Orvane')).toContain('Roboto_800ExtraBold');
   await expect.poll(() => fontReady(page, 'Roboto_800ExtraBold', 'Orvane')).toBe(true);

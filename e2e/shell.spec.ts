@@ -58,6 +58,15 @@ test('the page draws the splash before the app has loaded, and the app goes on w
   await expect(page).toHaveURL('/onBoarding', { timeout: 10_000 });
 });
 
+test('when the app\'s code cannot be fetched, the page\'s splash says the app could not start', async ({ app, page }) => {
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await app.screenshot('shell-code-failed');
+});
+
 test('first start: splash, onboarding, skip to sign-in; the next start skips onboarding', async ({ app, page }) => {
   await app.open('/');
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();

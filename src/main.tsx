@@ -39,6 +39,7 @@ export function Main() {
       },
     );
   }, []);
+  // A started app takes the page's splash away with its first screen; a failed start does it here.
   useLayoutEffect(() => {
     if (phase === 'failed') removeStaticSplash();
   }, [phase]);

@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useState, type ReactElement } from 'react';
+import { cloneElement, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { removeStaticSplash } from '@/core/app_root/static_splash';
@@ -15,6 +15,7 @@ const Stack = createNativeStackNavigator<NavigatorParams>();
 /**
  * Built once per pushed route: each push is a fresh screen, and its argument is read only here.
  * A window of another size draws it again with the same state, so its lengths are scaled anew.
+ * The first screen drawn, whatever the address, takes the page's own splash away before it is seen.
  */
 function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() =>
@@ -24,6 +25,7 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     }),
   );
   useWindowDimensions();
+  useLayoutEffect(removeStaticSplash, []);
   // The same element would be skipped; a copy with the same type and props renders it again.
   return cloneElement(screen);
 }
@@ -35,6 +37,7 @@ function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
   });
   useWindowDimensions();
+  useLayoutEffect(removeStaticSplash, []);
   return cloneElement(screen);
 }
 
@@ -52,8 +55,6 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
       linking={Platform.OS === 'web' ? webLinking : undefined}
       documentTitle={documentTitle}
       onStateChange={settleRequests}
-      // An address other than "/" opens on its own screen: the page's splash must not cover it.
-      onReady={removeStaticSplash}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { removeStaticSplash, staticSplashElapsed } from '@/core/app_root/static_splash';
+import { staticSplashElapsed } from '@/core/app_root/static_splash';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -29,8 +29,6 @@ export function SplashScreen() {
   const [elapsed] = useState(staticSplashElapsed);
   const scale = useRef(new Animated.Value(timingValueAt(SCALE, elapsed))).current;
   const opacity = useRef(new Animated.Value(timingValueAt(FADE, elapsed))).current;
-
-  useLayoutEffect(removeStaticSplash, []);
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
