@@ -15,15 +15,18 @@ test('the splash and the sign-in draw their Latin texts in the app fonts, fetche
     if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
   });
   await app.open('/');
+  // The app's splash has taken over from the one the page draws itself.
+  await expect(page.locator('#static-splash')).toHaveCount(0);
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
   expect(await familyOf(page, 'Orvane')).toContain('Roboto_800ExtraBold');
   await expect.poll(() => fontReady(page, 'Roboto_800ExtraBold', 'Orvane')).toBe(true);
+  // Taken once the entrance is over and before the splash leaves, 3 seconds after it started.
+  await page.waitForTimeout(1600);
+  await app.screenshot('fonts-splash');
   // The weights of later screens follow once the first screen has painted, before they are opened.
   for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold', 'Inter_400Regular']) {
     await expect.poll(() => fontReady(page, family, 'Aa1')).toBe(true);
   }
-  await page.waitForTimeout(1600);
-  await app.screenshot('fonts-splash');
 
   await app.open('/login');
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();

@@ -17,6 +17,56 @@ async function swipeToNextPage(page: Page) {
   await page.mouse.wheel(-390, 0);
 }
 
+/** Runs in the page: the brand's opacity (its own and its parents') on every frame, in order. */
+function recordBrandOpacity() {
+  const trace: number[] = [];
+  (window as unknown as { brandOpacity: number[] }).brandOpacity = trace;
+  const opacityOf = (element: Element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const frame = () => {
+    const brand = Array.from(document.querySelectorAll('body *')).find((node) => node.childElementCount === 0 && node.textContent === 'Orvane');
+    if (brand) trace.push(opacityOf(brand));
+    if (trace.at(-1) !== 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test('the page draws the splash before the app has loaded, and the app goes on with its entrance', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(recordBrandOpacity);
+  const trace = () => page.evaluate(() => (window as unknown as { brandOpacity: number[] }).brandOpacity);
+
+  // The page's load waits for the held code: only its first bytes are awaited.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await expect.poll(async () => Math.max(0, ...(await trace()))).toBeGreaterThan(0.2);
+  release();
+
+  await expect.poll(async () => (await trace()).at(-1), { timeout: 10_000 }).toBe(1);
+  await expect(page.getByText('Orvane', { exact: true })).toHaveCount(1);
+  // Taken over mid-entrance, the fade never starts again from transparent.
+  const opacities = await trace();
+  opacities.slice(1).forEach((opacity, index) => expect(opacity).toBeGreaterThanOrEqual(opacities[index]! - 0.01));
+  await expect(page).toHaveURL('/onBoarding', { timeout: 10_000 });
+});
+
+test('when the app\'s code cannot be fetched, the page\'s splash says the app could not start', async ({ app, page }) => {
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await app.screenshot('shell-code-failed');
+});
+
 test('first start: splash, onboarding, skip to sign-in; the next start skips onboarding', async ({ app, page }) => {
   await app.open('/');
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 // The app side by side with the blank Expo app of ../shared/baseline/, both exported afresh in this
-// run: bundle sizes, bytes before the first screen, first contentful paint and the time the brand is
+// run: bundle sizes, bytes before the first paint, first contentful paint and the time the brand is
 // readable (loopback and a slow 4G profile, interleaved runs), and what one 200 kB answer costs.
 // It measures and fails nothing: a figure that cannot be measured prints "n/a" and says why below.
 //   npm run bench            BENCH_PAIRS (default 15) pairs per profile; BENCH_API_PORT for the fake server
@@ -179,7 +179,8 @@ async function loadOnce(browser, origin, throttle) {
       // The check runs as a frame starts, its paint comes after: nothing is readable before the first paint.
       const readable = Math.max(window.__brandReadable, paint.startTime);
       const navigation = performance.getEntriesByType('navigation')[0];
-      const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= readable);
+      // What the first paint waited for; on loopback everything else has come by then as well.
+      const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= paint.startTime);
       const bytes = (navigation?.transferSize ?? 0) + before.reduce((sum, entry) => sum + entry.transferSize, 0);
       return { fcp: paint.startTime, readable, bytes };
     });
@@ -308,6 +309,8 @@ function printTable(rows) {
 const ratio = (app, blank) => (Number.isFinite(app) && Number.isFinite(blank) && blank > 0 ? (app / blank).toFixed(2) : '–');
 
 async function main() {
+  // First, on a quiet machine: its timings are the app's own, and its bytecode size is taken off the bundle's.
+  const tex = texRows();
   const scratch = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
   const rows = [];
   const notes = [];
@@ -345,6 +348,13 @@ async function main() {
     rows.push(['web JS the page loads, gzip', pick(appJs, 'gzip', kB), pick(blankJs, 'gzip', kB), ratio(appJs?.gzip, blankJs?.gzip)]);
     rows.push(['web JS with later chunks, raw', pick(appAllJs, 'raw', kB), pick(blankAllJs, 'raw', kB), ratio(appAllJs?.raw, blankAllJs?.raw)]);
     rows.push(['Android Hermes bundle', pick(appHbc, 'raw', MB), pick(blankHbc, 'raw', MB), ratio(appHbc?.raw, blankHbc?.raw)]);
+    const withoutTex = appHbc && tex.hbcGrowth !== undefined ? appHbc.raw - tex.hbcGrowth : undefined;
+    rows.push([
+      'Android Hermes bundle less the TeX engine',
+      withoutTex === undefined ? 'n/a' : MB(withoutTex),
+      pick(blankHbc, 'raw', MB),
+      ratio(withoutTex, blankHbc?.raw),
+    ]);
 
     if (built.appWeb && built.blankWeb) {
       const api = await attempt('fake server', () => startFakeServer({ root: ROOT, port: apiPort, quiet: true }));
@@ -357,7 +367,7 @@ async function main() {
       if (paints) {
         const loop = paints.loopback;
         const slow = paints['slow 4G'];
-        rows.push(['bytes before the first screen', kB(loop.app.bytes), kB(loop.blank.bytes), ratio(loop.app.bytes, loop.blank.bytes)]);
+        rows.push(['bytes before the first paint, slow 4G', kB(slow.app.bytes), kB(slow.blank.bytes), ratio(slow.app.bytes, slow.blank.bytes)]);
         for (const [label, profile] of [['loopback', loop], ['slow 4G', slow]]) {
           rows.push([`first contentful paint, ${label}`, ms(profile.app.fcp), ms(profile.blank.fcp), ratio(profile.app.fcp, profile.blank.fcp)]);
           rows.push([`brand readable, ${label}`, ms(profile.app.readable), ms(profile.blank.readable), ratio(profile.app.readable, profile.blank.readable)]);
@@ -379,7 +389,6 @@ async function main() {
     if (existsSync(link) && lstatSync(link).isSymbolicLink()) unlinkSync(link);
     rmSync(scratch, { recursive: true, force: true });
   }
-  const tex = texRows();
   notes.push(...tex.notes);
   const alone = [...tex.rows];
   try {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './core/app_root/app_root';
+import { removeStaticSplash } from './core/app_root/static_splash';
 import { setCubitObserver } from './core/helper/cubit/cubit';
 import { MyBlocObserver } from './core/helper/bloc_observer/my_bloc_observer';
 import { CacheHelper } from './core/helper/cach/cache_helper';
@@ -38,6 +39,10 @@ export function Main() {
       },
     );
   }, []);
+  // A started app takes the page's splash away with its first screen; a failed start does it here.
+  useLayoutEffect(() => {
+    if (phase === 'failed') removeStaticSplash();
+  }, [phase]);
   if (phase === 'ready') return <AppRoot />;
   if (phase === 'failed') {
     return (

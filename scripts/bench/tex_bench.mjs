@@ -87,7 +87,10 @@ function engineSize() {
   }
 }
 
-/** Rows of [measure, value] for the bench table, and notes on what could not be measured. */
+/**
+ * Rows of [measure, value] for the bench table, notes on what could not be measured, and the engine's
+ * bytecode size when it could be compiled.
+ */
 export function texRows() {
   const notes = [
     'KaTeX rows: not built; its command-line dependency needs Node 22 and this machine has Node 20, so MathJax is compared with itself (cold, warm, cached).',
@@ -95,7 +98,7 @@ export function texRows() {
   const result = spawnSync(process.execPath, ['--import', 'tsx', SELF, '--tex'], { encoding: 'utf8' });
   if (result.status !== 0) {
     notes.push(`TeX timings: ${result.stderr.trim().split('\n').slice(-3).join(' ') || 'the run failed'}`);
-    return { rows: [['TeX, seeded question', 'n/a']], notes };
+    return { rows: [['TeX, seeded question', 'n/a']], notes, hbcGrowth: undefined };
   }
   const t = JSON.parse(result.stdout);
   const rows = [
@@ -105,8 +108,10 @@ export function texRows() {
     [`TeX ${t.count} formulas warm (typeset again)`, `${ms(t.warm)} (${(t.cold / t.warm).toFixed(1)}× faster than cold)`],
     [`TeX ${t.count} formulas cached`, ms(t.cached)],
   ];
+  let hbcGrowth;
   try {
     const size = engineSize();
+    hbcGrowth = size.hbc;
     rows.push(['TeX engine, web JS growth', `${kb(size.js)} raw, ${kb(size.gzip)} gzip`]);
     rows.push(['TeX engine, Android bytecode growth', size.hbc === undefined ? 'n/a' : kb(size.hbc)]);
     if (size.hbc === undefined) notes.push('TeX Android growth: the Hermes compiler did not run');
@@ -114,7 +119,7 @@ export function texRows() {
     rows.push(['TeX engine, bundle growth', 'n/a']);
     notes.push(`TeX bundle growth: ${error instanceof Error ? error.message : String(error)}`);
   }
-  return { rows, notes };
+  return { rows, notes, hbcGrowth };
 }
 
 if (process.argv[1] === SELF && process.argv.includes('--tex')) await texChild();

@@ -1,8 +1,9 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useState, type ReactElement } from 'react';
+import { cloneElement, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
+import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<NavigatorParams>();
 /**
  * Built once per pushed route: each push is a fresh screen, and its argument is read only here.
  * A window of another size draws it again with the same state, so its lengths are scaled anew.
+ * The first screen drawn, whatever the address, takes the page's own splash away before it is seen.
  */
 function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() =>
@@ -23,6 +25,7 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     }),
   );
   useWindowDimensions();
+  useLayoutEffect(removeStaticSplash, []);
   // The same element would be skipped; a copy with the same type and props renders it again.
   return cloneElement(screen);
 }
@@ -34,6 +37,7 @@ function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
   });
   useWindowDimensions();
+  useLayoutEffect(removeStaticSplash, []);
   return cloneElement(screen);
 }
 

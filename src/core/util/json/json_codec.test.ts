@@ -83,6 +83,8 @@ describe('decodeJson reads every text as an exact number-keeping reader does', (
     ['numbers inside texts stay texts', '{"at":"08:30:00.000000Z","q":"1.5 \\" 2.50","n":2.50}'],
     ['decimals at every depth', '[1.0,{"a":[-0.5,{"b":1e-7}]},9007199254740993]'],
     ['a body with its own U+0000 escape', '{"t":"\\u0000x","n":150.0}'],
+    ['a body with its own U+E000, as it is', '{"t":"\uE000x","n":150.0}'],
+    ['a body with its own U+E000, escaped', '{"t":"\\uE000x","u":"\\ue000y","n":150.0}'],
     ['space around every token', ' { "a" : [ 1 , 2.50 ] , "b" : -0 } '],
     ['a key "__proto__" holding a decimal', '{"__proto__":12.50}'],
   ])('%s', (_case, text) => {

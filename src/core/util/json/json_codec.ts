@@ -21,10 +21,11 @@ function parseNumber(text: string): JsonNumber {
 const keptNumbers =
   /((?:[^"\d-]+|"[^"\\]*(?:\\.[^"\\]*)*"|(?:0|-?[1-9]\d{0,14})(?![\d.eE]))*)(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)?/g;
 
-// A kept number travels through JSON.parse as a string that starts with U+0000. Only a body that has
-// no "\u0000" escape of its own can use it, since a JSON string can hold that character no other way.
-const MARK = '\u0000';
-const MARK_ESCAPE = '\\u0000';
+// A kept number travels through JSON.parse as a string that starts with U+E000, a private-use
+// character that needs no escape, so the marked strings stay on the parser's fast path. Only a body
+// that holds no U+E000 of its own, as it is or escaped, can use it.
+const MARK = '\uE000';
+const MARK_FORMS = [MARK, '\\uE000', '\\ue000'];
 
 type Marked = { text: string; marked: boolean };
 
@@ -41,13 +42,13 @@ function markNumbers(text: string): Marked | null {
     // Only integers come here for their length; the few that are still safe stay numbers.
     if (!/[.eE]/.test(number) && typeof parseNumber(number) === 'number') return match;
     marked = true;
-    return `${rest}"${MARK_ESCAPE}${number}"`;
+    return `${rest}"${MARK}${number}"`;
   });
   return inStep && expected === text.length ? { text: rewritten, marked } : null;
 }
 
 function restoreNumbers(value: JsonValue): JsonValue {
-  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? new JsonDecimal(value.slice(MARK.length)) : value;
+  if (typeof value === 'string') return value.startsWith(MARK) ? new JsonDecimal(value.slice(MARK.length)) : value;
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index++) value[index] = restoreNumbers(value[index] as JsonValue);
@@ -68,7 +69,7 @@ function restoreNumbers(value: JsonValue): JsonValue {
 
 /** Parses JSON text keeping every number's written form; throws SyntaxError on text that isn't JSON. */
 export function decodeJson(text: string): JsonValue {
-  const marked = text.includes(MARK_ESCAPE) ? null : markNumbers(text);
+  const marked = MARK_FORMS.some((form) => text.includes(form)) ? null : markNumbers(text);
   if (!marked) {
     // A repeated key keeps its last value, as every other JSON reader does.
     return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;

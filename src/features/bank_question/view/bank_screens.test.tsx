@@ -11,7 +11,7 @@ import type { RouteName } from '@/core/helper/router/route_args';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
-import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 
 // Each screen waits on the fake server and renders a navigator; a busy machine takes far longer than the defaults.
 configure({ asyncUtilTimeout: 10_000 });
@@ -82,6 +82,33 @@ describe('the category screen', () => {
     for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
     const pages = (await recorder.to(`categories/${id}/questions`)).map((r) => r.query);
     expect(pages[0]).toEqual({ page: '1' });
+  });
+
+  test('the next page is asked for when a scroll leaves the list at its very end, and again after it failed', async () => {
+    const cubit = sl.get(BankQuestionCubit);
+    await cubit.getBankQuestion(null);
+    cubit.selectedCategory = cubit.examTree?.sections?.flatMap((s) => s.categories ?? []).find((c) => c.id === 101);
+    await open('/bankQuesSecondScreen', 'question-row');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('questions-list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1500 }, layoutMeasurement: { width: 390, height: 600 } },
+      });
+    const pages = async () => (await recorder.to('categories/101/questions')).map((r) => r.query.page);
+
+    scrollTo(850);
+    await settle();
+    expect(await pages()).toEqual(['1']);
+
+    setFault('server', { path: 'categories/101/questions', times: 1 });
+    scrollTo(900);
+    await waitFor(async () => expect(await pages()).toEqual(['1', '2']));
+    await settle();
+    expect(cubit.pagedQuestions).toHaveLength(10);
+
+    scrollTo(700);
+    scrollTo(900);
+    await waitFor(() => expect(cubit.pagedQuestions).toHaveLength(20));
+    expect(await pages()).toEqual(['1', '2', '2']);
   });
 });
 

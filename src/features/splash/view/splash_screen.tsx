@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { staticSplashElapsed } from '@/core/app_root/static_splash';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -10,25 +11,30 @@ import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { splashDestination } from './splash_destination';
+import { resumedTiming, timingValueAt, type Timing } from './splash_entrance';
 
 const ENTRANCE_MS = 1500;
 const DECISION_DELAY_MS = 3000;
 const LOGO_SIZE = 120;
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const SCALE: Timing = { from: 0.6, to: 1, duration: ENTRANCE_MS, easing: easeOutBack };
+// The fade takes the first 60 % of the entrance and then holds.
+const FADE: Timing = { from: 0, to: 1, duration: ENTRANCE_MS * 0.6, easing: easeIn };
 
 /** The first route: the brand's entrance, then the start of the app. */
 export function SplashScreen() {
   const context = useBuildContext();
-  const scale = useRef(new Animated.Value(0.6)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  // In the browser the page has drawn this splash already and begun its entrance: it goes on from there.
+  const [elapsed] = useState(staticSplashElapsed);
+  const scale = useRef(new Animated.Value(timingValueAt(SCALE, elapsed))).current;
+  const opacity = useRef(new Animated.Value(timingValueAt(FADE, elapsed))).current;
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
-    // The fade takes the first 60 % of the entrance and then holds.
     const entrance = Animated.parallel([
-      Animated.timing(scale, { toValue: 1, duration: ENTRANCE_MS, easing: easeOutBack, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS * 0.6, easing: easeIn, useNativeDriver }),
+      resumedTiming(scale, SCALE, elapsed, useNativeDriver),
+      resumedTiming(opacity, FADE, elapsed, useNativeDriver),
     ]);
     entrance.start();
     // Leaving the splash cancels the decision: it is only made while the splash is shown.
@@ -39,7 +45,7 @@ export function SplashScreen() {
       clearTimeout(decision);
       entrance.stop();
     };
-  }, [context, scale, opacity]);
+  }, [context, scale, opacity, elapsed]);
 
   return (
     <View style={styles.page}>

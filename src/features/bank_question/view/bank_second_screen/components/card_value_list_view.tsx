@@ -1,5 +1,15 @@
 import { useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
@@ -21,7 +31,10 @@ import { useSearchPause } from './search_pause';
 
 const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
-/** The questions tab: a search box over the category's questions, paged as the list nears its end. */
+/** Within this of its very end the list counts as resting there: its lengths are scaled, hence fractional. */
+const END_TOLERANCE = 1;
+
+/** The questions tab: a search box over the category's questions, paged at the list's very end. */
 export function CardValueListView() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
@@ -59,6 +72,12 @@ export function CardValueListView() {
     }
   };
 
+  // Every scroll that leaves the list at its very end asks, so a page that failed is asked for again
+  // on the next scroll that comes back there.
+  const pageAtEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_TOLERANCE) void nextPage();
+  };
+
   const _buildList = () => {
     const searchMode = cubit.searchMode;
     const shown: readonly QuestionModel[] | undefined = searchMode ? cubit.searchHits : cubit.pagedQuestions;
@@ -82,8 +101,8 @@ export function CardValueListView() {
           keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
           renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
-          onEndReached={searchMode ? undefined : () => void nextPage()}
-          onEndReachedThreshold={0.5}
+          onScroll={searchMode ? undefined : pageAtEnd}
+          scrollEventThrottle={16}
           ListFooterComponent={
             searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
               <View testID="loader-row" style={{ height: h(60) }}>

@@ -1,0 +1,9 @@
+// Only the browser page draws a splash of its own before the app's code runs.
+
+/** How far into its entrance the page's own splash is, in milliseconds: 0 when there is none. */
+export function staticSplashElapsed(): number {
+  return 0;
+}
+
+/** Takes the page's own splash away once the app draws its first screen. */
+export function removeStaticSplash(): void {}
