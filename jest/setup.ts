@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { clearFaults, resetDb } from '../mock-api';
 import { TEST_API_BASE_URL, mockServer } from '../mock-api/test_server';
 import { DioHelper } from '../src/core/helper/dio/dio_helper';
@@ -39,9 +41,11 @@ beforeAll(() => {
   return initTranslations();
 });
 afterEach(() => {
-  // No toast or sheet of one test is left for the next.
-  clearToastsForTests();
-  closeAllOverlays();
+  // No toast or sheet of one test is left for the next; the screen of the test may still be drawn.
+  act(() => {
+    clearToastsForTests();
+    closeAllOverlays();
+  });
   mockServer.resetHandlers();
   resetDb();
   clearFaults();
