@@ -1,8 +1,8 @@
 import {
-  JsonReadError,
   isJsonObject,
   numberValue,
   readObjectList,
+  readOptionalBool,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
@@ -21,14 +21,6 @@ export class QuizAnswer {
   static fromJson(json: JsonObject): QuizAnswer {
     return new QuizAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
   }
-}
-
-/** True, false, or absent; any other value makes the reply unreadable. */
-function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new JsonReadError(`"${key}" should be true or false`);
-  return value;
 }
 
 /** One question of a session with the student's answer data beside it. */

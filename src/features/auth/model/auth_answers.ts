@@ -4,6 +4,7 @@ import {
   isJsonObject,
   numberText,
   readObject,
+  readOptionalBool,
   readOptionalText,
   readText,
   type JsonObject,
@@ -36,19 +37,12 @@ export function readStudentId(user: JsonObject): string | undefined {
   return idText(child(user, 'student')?.id);
 }
 
-function readBoolFlag(json: JsonObject, key: string): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new JsonReadError(`"${key}" should be a boolean`);
-  return value;
-}
-
 export type UserNameCheck = { has2fa: false } | { has2fa: true; phone?: string; email?: string };
 
 /** The answer of "auth/login/check". */
 export function readUserNameCheck(body: JsonObject): UserNameCheck {
   const data = readObject(body, 'data');
-  if (!readBoolFlag(data, 'has_2fa')) return { has2fa: false };
+  if (!readOptionalBool(data, 'has_2fa')) return { has2fa: false };
   return { has2fa: true, phone: readOptionalText(data, 'phone'), email: readOptionalText(data, 'email') };
 }
 
@@ -89,10 +83,7 @@ export function readRegisteredAccount(body: JsonObject): RegisteredAccount {
 
 /** "data"."available" of "auth/username/check": absent when the server does not say. */
 export function readUserNameAvailability(body: JsonObject): boolean | undefined {
-  const value = readObject(body, 'data').available;
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new JsonReadError('"available" should be a boolean');
-  return value;
+  return readOptionalBool(readObject(body, 'data'), 'available');
 }
 
 /** "data"."user" of "auth/me", when the answer has one. */

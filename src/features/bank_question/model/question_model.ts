@@ -1,6 +1,7 @@
 import { readOptionalInt, readOptionalText, type JsonObject } from '@/core/util/json';
 
-type QuestionFields = {
+/** One question as lists, search results and the question request send it. */
+export class QuestionModel {
   readonly id?: number;
   /** HTML. */
   readonly text?: string;
@@ -15,22 +16,8 @@ type QuestionFields = {
   readonly nextQuestionId?: number;
   /** The previous question of the same list; absent for the first. */
   readonly previousQuestionId?: number;
-};
 
-/** One question as lists, search results and the question request send it. */
-export class QuestionModel {
-  readonly id?: number;
-  readonly text?: string;
-  readonly imagePath?: string;
-  readonly explanationText?: string;
-  readonly explanationTextImagePath?: string;
-  readonly explanationVideoUrl?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly nextQuestionId?: number;
-  readonly previousQuestionId?: number;
-
-  constructor(fields: QuestionFields = {}) {
+  constructor(fields: Partial<QuestionModel> = {}) {
     Object.assign(this, fields);
   }
 

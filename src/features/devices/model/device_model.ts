@@ -1,13 +1,11 @@
 import {
-  JsonReadError,
   asJsonObject,
   readBool,
   readOptionalInt,
+  readOptionalList,
   readOptionalObject,
   readOptionalText,
-  type JsonArray,
   type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** One device the account is signed in on. */
@@ -35,16 +33,9 @@ export class DeviceModel {
   }
 }
 
-function listAt(json: JsonObject, key: string): JsonArray | undefined {
-  const value: JsonValue | undefined = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" should be a list`);
-  return value;
-}
-
 /** The devices of a "auth/devices" answer: under "data"."devices", else "data"."data". */
 export function readDevices(body: JsonObject): DeviceModel[] {
   const data = readOptionalObject(body, 'data') ?? {};
-  const items = listAt(data, 'devices') ?? listAt(data, 'data') ?? [];
+  const items = readOptionalList(data, 'devices') ?? readOptionalList(data, 'data') ?? [];
   return items.map((item) => DeviceModel.fromJson(asJsonObject(item, 'a device')));
 }

@@ -1,9 +1,9 @@
 import { QuizSession } from '@/core/util/models/quiz_model';
 import {
-  JsonReadError,
   asJsonObject,
   isJsonObject,
   readOptionalInt,
+  readOptionalList,
   readOptionalObject,
   readOptionalText,
   type JsonObject,
@@ -24,10 +24,7 @@ export function readHistory(body: JsonObject): QuizSession[] {
 
 function listOf(data: JsonObject) {
   const key = data.sessions !== undefined && data.sessions !== null ? 'sessions' : 'data';
-  const value = data[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" should be a list`);
-  return value;
+  return readOptionalList(data, key) ?? [];
 }
 
 /** The new session's id: "data"."session"."id", else "data"."id"; nothing when neither is there. */

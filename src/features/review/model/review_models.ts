@@ -1,9 +1,8 @@
 import {
-  asJsonObject,
   isJsonObject,
   readCount,
   readOptionalInt,
-  readOptionalList,
+  readOptionalObjectList,
   readOptionalNumber,
   readOptionalText,
   readPayload,
@@ -16,10 +15,6 @@ import {
 // empty one. Any other value of a wrong type makes the reply unreadable.
 
 const objectOrEmpty = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
-
-function readObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return (readOptionalList(json, key) ?? []).map((item) => read(asJsonObject(item, `an item of "${key}"`)));
-}
 
 const readPercent = (json: JsonObject, key: string): JsonNumber => readOptionalNumber(json, key) ?? 0;
 
@@ -43,7 +38,11 @@ export class ReviewQuestion {
 
   static fromJson(json: JsonObject): ReviewQuestion {
     readOptionalText(json, 'image_path');
-    return new ReviewQuestion(readOptionalInt(json, 'id'), readOptionalText(json, 'text'), readObjects(json, 'answers', ReviewAnswer.fromJson));
+    return new ReviewQuestion(
+      readOptionalInt(json, 'id'),
+      readOptionalText(json, 'text'),
+      readOptionalObjectList(json, 'answers', ReviewAnswer.fromJson) ?? [],
+    );
   }
 }
 
@@ -61,7 +60,7 @@ export class ReviewQueue {
     readOptionalText(summary, 'next_due_at');
     readCount(summary, 'cooldown_hours');
     return new ReviewQueue(
-      readObjects(json, 'questions', ReviewQuestion.fromJson),
+      readOptionalObjectList(json, 'questions', ReviewQuestion.fromJson) ?? [],
       readCount(summary, 'due_count'),
       readCount(summary, 'resting_count'),
     );
@@ -117,7 +116,11 @@ export class MetricSection {
     readCount(json, 'total');
     readCount(json, 'answered');
     readPercent(json, 'accuracy');
-    return new MetricSection(readOptionalText(json, 'name'), readPercent(json, 'progress'), readObjects(json, 'categories', MetricCategory.fromJson));
+    return new MetricSection(
+      readOptionalText(json, 'name'),
+      readPercent(json, 'progress'),
+      readOptionalObjectList(json, 'categories', MetricCategory.fromJson) ?? [],
+    );
   }
 }
 
@@ -135,7 +138,7 @@ export class RevisionMetrics {
     if (isJsonObject(exam)) readOptionalText(exam, 'name');
     return new RevisionMetrics(
       RevisionTotals.fromJson(objectOrEmpty(json.totals)),
-      readObjects(json, 'sections', MetricSection.fromJson),
+      readOptionalObjectList(json, 'sections', MetricSection.fromJson) ?? [],
       readCount(json, 'bookmarks_count'),
     );
   }
