@@ -11,6 +11,7 @@ import { DioHelper } from './core/helper/dio/dio_helper';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { initTranslations } from './core/util/translation/i18n';
+import { ErrorBoundary } from './core/util/widgets/error_boundary/error_boundary';
 
 /** Start-up, strictly in order: every session value is loaded before the first view is built. */
 export async function main(): Promise<void> {
@@ -39,19 +40,26 @@ export function Main() {
       },
     );
   }, []);
-  // A started app takes the page's splash away with its first screen; a failed start does it here.
-  useLayoutEffect(() => {
-    if (phase === 'failed') removeStaticSplash();
-  }, [phase]);
-  if (phase === 'ready') return <AppRoot />;
-  if (phase === 'failed') {
+  if (phase === 'ready') {
     return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.</Text>
-      </View>
+      <ErrorBoundary name="The app" fallback={() => <StartFailure />}>
+        <AppRoot />
+      </ErrorBoundary>
     );
   }
+  if (phase === 'failed') return <StartFailure />;
   return null;
+}
+
+/** A start that failed, or an app that failed to draw: one line of text, never a white page. */
+function StartFailure() {
+  // A started app takes the page's splash away with its first screen; a failure does it here.
+  useLayoutEffect(removeStaticSplash, []);
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,12 @@ import { cloneElement, useLayoutEffect, useState, type ReactElement } from 'reac
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { removeStaticSplash } from '@/core/app_root/static_splash';
+import { ErrorBoundary } from '@/core/util/widgets/error_boundary/error_boundary';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
 import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
+import { ScreenFailure } from './screen_failure';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -26,8 +28,7 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   );
   useWindowDimensions();
   useLayoutEffect(removeStaticSplash, []);
-  // The same element would be skipped; a copy with the same type and props renders it again.
-  return cloneElement(screen);
+  return <GuardedScreen screen={screen} />;
 }
 
 /** A page pushed as a component; without its builder (an address loaded afresh) it is the blank page. */
@@ -38,7 +39,17 @@ function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   });
   useWindowDimensions();
   useLayoutEffect(removeStaticSplash, []);
-  return cloneElement(screen);
+  return <GuardedScreen screen={screen} />;
+}
+
+/** A screen that fails to draw shows the failed-load view in its place; the other screens stay. */
+function GuardedScreen({ screen }: { screen: ReactElement }) {
+  return (
+    <ErrorBoundary name="A screen" fallback={(reset) => <ScreenFailure onRetry={reset} />}>
+      {/* The same element would be skipped; a copy with the same type and props renders it again. */}
+      {cloneElement(screen)}
+    </ErrorBoundary>
+  );
 }
 
 const documentTitle = { formatter: () => 'Orvane' };

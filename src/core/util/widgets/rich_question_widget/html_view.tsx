@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily, type FontWeight } from '@/core/util/constants/app_fonts';
-import { isTag, isText, parseHtml, type AnyNode, type Element } from './html_dom';
+import { isTag, isText, parentElement, parseHtml, type AnyNode, type Element } from './html_dom';
 
 /** A tag drawn by the caller: a block breaks its paragraph, an inline view sits in the text. */
 export type TagBuilder = { readonly display: 'block' | 'inline'; readonly build: (element: Element) => ReactNode };
@@ -32,6 +32,13 @@ const UNDERLINE = new Set(['u', 'ins']);
 type Marks = { readonly bold: boolean; readonly italic: boolean; readonly underline: boolean };
 const PLAIN: Marks = { bold: false, italic: false, underline: false };
 
+/** A node still to lay out, or the end of the block opened before its children. */
+type Step = { readonly node: AnyNode; readonly marks: Marks } | typeof END_BLOCK;
+const END_BLOCK = Symbol('end of block');
+
+/** Tables nested deeper than this are laid out as plain blocks: each level of table is a level of views. */
+const MAX_TABLE_DEPTH = 4;
+
 const rtl = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 function marksOf(name: string, marks: Marks): Marks {
@@ -47,10 +54,13 @@ class Flow {
   private runs: ReactNode[] = [];
   private atLineStart = true;
   private key = 0;
+  private readonly itemCounts = new Map<Element, number>();
 
   constructor(
     private readonly look: HtmlLook,
     private readonly builders: TagBuilders,
+    /** How many tables this flow sits in. */
+    private readonly tableDepth = 0,
   ) {}
 
   private nextKey(): string {
@@ -105,60 +115,89 @@ class Flow {
     if (view !== null && view !== undefined) this.blocks.push(<View key={this.nextKey()}>{view}</View>);
   }
 
+  /**
+   * Lays `nodes` out in document order with a loop over an explicit stack, never a recursion per
+   * level: content may nest thousands of elements deep. A block's end is a step of its own.
+   */
   walk(nodes: readonly AnyNode[], marks: Marks): void {
-    for (const node of nodes) {
-      if (isText(node)) this.text(node.data, marks);
-      else if (isTag(node)) this.element(node, marks);
+    const steps: Step[] = [];
+    const pushChildren = (children: readonly AnyNode[], childMarks: Marks) => {
+      for (let i = children.length - 1; i >= 0; i--) steps.push({ node: children[i]!, marks: childMarks });
+    };
+    pushChildren(nodes, marks);
+    for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+      if (step === END_BLOCK) {
+        this.flush();
+        continue;
+      }
+      const { node } = step;
+      if (isText(node)) this.text(node.data, step.marks);
+      else if (isTag(node)) {
+        const inside = this.element(node, step.marks);
+        if (inside === null) continue;
+        if (inside.block) steps.push(END_BLOCK);
+        pushChildren(node.children, inside.marks);
+      }
     }
   }
 
-  private element(element: Element, marks: Marks): void {
+  /** Draws what an element is on its own; returns how its children are laid out, or null when they are not. */
+  private element(element: Element, marks: Marks): { readonly block: boolean; readonly marks: Marks } | null {
     const { name } = element;
-    if (DROPPED.has(name)) return;
+    if (DROPPED.has(name)) return null;
     const builder = this.builders[name];
     if (builder) {
       if (builder.display === 'block') this.block(builder.build(element));
       else this.inlineView(builder.build(element));
-      return;
+      return null;
     }
     if (name === 'br') {
       this.runs.push('\n');
       this.atLineStart = true;
-    } else if (name === 'table') {
-      this.block(this.table(element, marks));
-    } else if (name === 'li') {
-      this.flush();
-      const list = element.parent && isTag(element.parent) ? element.parent : undefined;
-      const position = list ? list.children.filter(isTag).filter((child) => child.name === 'li').indexOf(element) + 1 : 1;
-      this.runs.push(list?.name === 'ol' ? `${position}. ` : '• ');
-      this.walk(element.children, marks);
-      this.flush();
-    } else if (BLOCKS.has(name)) {
-      this.flush();
-      this.walk(element.children, marksOf(name, marks));
-      this.flush();
-    } else {
-      // Links show their text only; unknown tags show their children.
-      this.walk(element.children, marksOf(name, marks));
+      return null;
     }
+    if (name === 'table' && this.tableDepth < MAX_TABLE_DEPTH) {
+      this.block(this.table(element, marks));
+      return null;
+    }
+    if (name === 'li') {
+      this.flush();
+      const list = parentElement(element);
+      this.runs.push(list?.name === 'ol' ? `${this.itemNumber(list)}. ` : '• ');
+      return { block: true, marks };
+    }
+    if (BLOCKS.has(name) || name === 'table') {
+      this.flush();
+      return { block: true, marks: marksOf(name, marks) };
+    }
+    // Links show their text only; unknown tags show their children.
+    return { block: false, marks: marksOf(name, marks) };
+  }
+
+  /** The number of the next item of `list`: items are met in document order, so a counter per list is the position. */
+  private itemNumber(list: Element): number {
+    const next = (this.itemCounts.get(list) ?? 0) + 1;
+    this.itemCounts.set(list, next);
+    return next;
   }
 
   private table(table: Element, marks: Marks): ReactNode {
     const rows: Element[] = [];
-    const collect = (parent: Element) => {
-      for (const child of parent.children.filter(isTag)) {
-        if (child.name === 'tr') rows.push(child);
-        else if (child.name === 'thead' || child.name === 'tbody' || child.name === 'tfoot') collect(child);
+    // The rows in document order, also inside row groups however deep those nest.
+    const pending = table.children.filter(isTag).reverse();
+    for (let child = pending.pop(); child !== undefined; child = pending.pop()) {
+      if (child.name === 'tr') rows.push(child);
+      else if (child.name === 'thead' || child.name === 'tbody' || child.name === 'tfoot') {
+        for (const inner of child.children.filter(isTag).reverse()) pending.push(inner);
       }
-    };
-    collect(table);
+    }
     return (
       <View testID="html-table" style={styles.table}>
         {rows.map((row, rowIndex) => (
           // The row follows the layout direction: the first column sits at the start, on the right.
           <View key={rowIndex} style={styles.row}>
             {row.children.filter(isTag).filter((cell) => cell.name === 'td' || cell.name === 'th').map((cell, cellIndex) => {
-              const flow = new Flow(this.look, this.builders);
+              const flow = new Flow(this.look, this.builders, this.tableDepth + 1);
               flow.walk(cell.children, marksOf(cell.name, marks));
               flow.flush();
               return (

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as dom from './html_dom';
 import * as tex from './math/tex_to_svg';
 import { formulasSettled } from './math/formula_queue';
 import { RichQuestionWidget } from './rich_question_widget';
@@ -122,4 +123,43 @@ describe('pictures', () => {
       expect(screen.getByTestId('tappable-image').props.accessibilityState).toMatchObject({ disabled: true });
     },
   );
+});
+
+describe('hostile content', () => {
+  const nested = (tag: string, depth: number, inside: string) => `${`<${tag}>`.repeat(depth)}${inside}${`</${tag}>`.repeat(depth)}`;
+
+  test.each<[string, string, string]>([
+    ['3,000 nested spans', nested('span', 3000, 'عميق'), 'عميق'],
+    ['10,000 nested divs', nested('div', 10000, 'عميق'), 'عميق'],
+    ['10,000 nested bold and italic runs', nested('b', 5000, nested('i', 5000, 'عميق')), 'عميق'],
+    ['100 tables, each in a cell of the one before', `${'<table><tr><td>'.repeat(100)}خلية${'</td></tr></table>'.repeat(100)}`, 'خلية'],
+  ])('%s show their text', async (_case, html, text) => {
+    await renderRich(`<p>قبل</p>${html}<p>بعد</p>`);
+    expect(shownText()).toBe(`قبل${text}بعد`);
+  });
+
+  test('20,000 items of an ordered list are numbered in order', async () => {
+    await renderRich(`<ol>${'<li>بند</li>'.repeat(20000)}</ol><ul><li>نقطة</li></ul>`);
+    const text = shownText();
+    expect(text.startsWith('1. بند2. بند')).toBe(true);
+    expect(text.endsWith('19999. بند20000. بند• نقطة')).toBe(true);
+  });
+
+  test('text that fails to draw shows its words in its place, and the rest of the screen stays', async () => {
+    const draw = jest.spyOn(dom, 'parseHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <Text>عنوان</Text>
+        <RichQuestionWidget content="<p>ما <b>ناتج</b> $x+1$؟</p>" fontSize={14} color="#131B23" textAlign="start" plainPreview={false} />
+      </>,
+    );
+    expect(screen.getByText('عنوان')).toBeTruthy();
+    expect(screen.getByTestId('rich-text-fallback').props.children).toBe('ما ناتج x+1؟');
+    expect(warn).toHaveBeenCalledWith('A rich text failed to draw:', 'RangeError: Maximum call stack size exceeded');
+    [draw, warn, error].forEach((spy) => spy.mockRestore());
+  });
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
+import { ErrorBoundary } from '../error_boundary/error_boundary';
 import { parentElement, textContent, type Element } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
@@ -83,7 +84,17 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
       </Text>
     );
   }
-  return <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />;
+  // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
+  const plainText = () => (
+    <Text testID="rich-text-fallback" style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} {...rtl}>
+      {_stripToPlainText(content)}
+    </Text>
+  );
+  return (
+    <ErrorBoundary name="A rich text" fallback={plainText}>
+      <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({
