@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { r } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { Shimmer } from '../shimmer_widget/shimmer';
 
@@ -22,7 +23,8 @@ export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
 }
 
 function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidgetProps) {
-  const [phase, setPhase] = useState<Phase>(imageUrl.trim() === '' ? 'failed' : 'loading');
+  // An address outside the picture rule is never handed to the loader: it shows the failure look at once.
+  const [phase, setPhase] = useState<Phase>(isLoadableMediaAddress(imageUrl) ? 'loading' : 'failed');
   const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
   if (phase === 'failed') {
     return (

@@ -38,6 +38,15 @@ describe('formulas', () => {
     ['a link', '$\\href{https://a.test}{x}$'],
     ['a looping macro', '$\\def\\loop{\\loop}\\loop$'],
     ['a package that is not loaded', '$\\require{bbox}$'],
+    ['a glyph from an address', '$\\mmlToken{mglyph}[src="http://images.example.test/x.png" width="10" height="10"]{}$'],
+    ['a background from an address', '$\\mmlToken{mi}[mathbackground="url(http://images.example.test/x)"]{x}$'],
+    ['a colour from an address', '$\\color{url(http://images.example.test/x)}{x}$'],
+    ['a style', '$\\mmlToken{mi}[style="background:url(http://images.example.test/x)"]{x}$'],
+    ['a link attribute', '$\\mmlToken{mi}[href="javascript:alert(1)"]{x}$'],
+    ['a source of 2,001 characters', `$${'x+'.repeat(1000)}x$`],
+    ['a rule 100,000 em wide', '$\\rule{100000em}{1em}$'],
+    ['a space 100,000 em wide', '$x\\hspace{100000em}y$'],
+    ['a size of 100,000 em', '$\\mmlToken{mi}[mathsize="100000em"]{x}$'],
   ])('%s falls back to its source in italics, left to right', async (_case, content) => {
     await renderRich(`<p>قبل ${content} بعد</p>`);
     const fallback = screen.getByTestId('formula-fallback');
@@ -49,6 +58,13 @@ describe('formulas', () => {
     await renderRich('<p>أولاً $x^2$ ثم $$\\frac{a}{b}$$ أخيراً</p>');
     expect(screen.getAllByTestId('formula')).toHaveLength(2);
     expect(screen.getByText(/أولاً/)).not.toBe(screen.getByText(/أخيراً/));
+  });
+
+  test('a formula wider than the column scrolls in a box of the column width', async () => {
+    await renderRich(`<p>$$${'a+'.repeat(200)}a$$</p>`);
+    const formula = screen.getByTestId('formula');
+    expect(formula.props.horizontal).toBe(true);
+    expect(formula).toHaveStyle({ width: 750 * 0.8 });
   });
 
   test('a source of blanks draws nothing', async () => {
@@ -114,7 +130,7 @@ describe('pictures', () => {
     expect(thumbnails()).toHaveLength(count);
   });
 
-  test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd'])(
+  test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd', 'http://images.example.test/a.png', 'content://media/1'])(
     'a picture at %s is never requested and shows the failure look',
     async (src) => {
       await renderRich(`<p><img src="${src}"></p>`);

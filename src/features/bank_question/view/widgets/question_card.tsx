@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import type { Answer, CategoryQuestion } from '@/features/bank_question/model/category_questions_model';
@@ -64,7 +65,7 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
           <Tag text={question.difficulty} color={AppColors.mainColor} />
         ) : null}
       </View>
-      {question.imagePath !== undefined && (
+      {isLoadableMediaAddress(question.imagePath) && (
         <Image
           testID="question-image"
           source={{ uri: question.imagePath }}

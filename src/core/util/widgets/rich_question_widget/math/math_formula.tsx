@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import type { TypesetFormula } from './tex_to_svg';
-import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
+import { formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
 
 export type MathFormulaProps = {
   readonly source: string;
@@ -30,10 +30,15 @@ function treeOf(formula: TypesetFormula): JsxAST | null {
 
 const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
 
+/** The share of the window a formula may take before it scrolls: about the width of a text's column. */
+const MAX_WIDTH_SHARE = 0.8;
+
 /** One TeX formula: a placeholder of about its size until it is typeset, its source in italics when it does not parse. */
 export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   const display = !inline;
   const result = useSyncExternalStore(subscribeFormulas, () => readyFormula(source, display));
+  const window = useWindowDimensions();
+  useEffect(() => showFormula(source, display), [source, display]);
   useEffect(() => {
     if (!result) formulaFor(source, display);
   }, [result, source, display]);
@@ -50,14 +55,23 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   }
   const { formula } = result;
   const em = size / 1000;
+  const [width, height] = [formula.width * em, formula.height * em];
+  // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
+  const seat = inline ? { transform: [{ translateY: formula.depth * em }] } : undefined;
+  const drawing = <SvgAst ast={treeOf(formula)} override={{ width, height, color }} />;
+  // A formula wider than the text's column scrolls in a box of the column's width, from its left end.
+  const column = window.width * MAX_WIDTH_SHARE;
+  if (width <= column) {
+    return (
+      <View testID="formula" style={seat}>
+        {drawing}
+      </View>
+    );
+  }
   return (
-    <View
-      testID="formula"
-      // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
-      style={inline ? { transform: [{ translateY: formula.depth * em }] } : undefined}
-    >
-      <SvgAst ast={treeOf(formula)} override={{ width: formula.width * em, height: formula.height * em, color }} />
-    </View>
+    <ScrollView testID="formula" horizontal style={[{ width: column }, seat]} {...ltrRun}>
+      {drawing}
+    </ScrollView>
   );
 }
 

@@ -8,7 +8,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
-import { isPlayableVideoUrl } from './playable_video';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 
 function VideoFailure() {
   return (
@@ -74,7 +74,7 @@ function VideoPlayerView({ url }: { url: string }) {
 }
 
 export function VideoScreen({ url }: { url: string }) {
-  return <ScaffoldWidget body={isPlayableVideoUrl(url) ? <VideoPlayerView url={url.trim()} /> : <VideoFailure />} />;
+  return <ScaffoldWidget body={isLoadableMediaAddress(url) ? <VideoPlayerView url={url.trim()} /> : <VideoFailure />} />;
 }
 
 const styles = StyleSheet.create({
