@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './core/app_root/app_root';
+import { limitConnectionsTo } from './core/app_root/content_security_policy';
 import { removeStaticSplash } from './core/app_root/static_splash';
 import { setCubitObserver } from './core/helper/cubit/cubit';
 import { MyBlocObserver } from './core/helper/bloc_observer/my_bloc_observer';
@@ -10,6 +11,7 @@ import { CachedService } from './core/helper/cach/cached_service';
 import { DioHelper } from './core/helper/dio/dio_helper';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
+import { apiBaseUrl } from './core/util/settings/api_settings';
 import { initTranslations } from './core/util/translation/i18n';
 import { ErrorBoundary } from './core/util/widgets/error_boundary/error_boundary';
 
@@ -19,6 +21,7 @@ export async function main(): Promise<void> {
   await loadAppFonts();
   await initTranslations();
   DioHelper.init();
+  limitConnectionsTo(apiBaseUrl());
   await CacheHelper.init();
   await CachedService.getCachedData();
   await CachedService.initDeviceInfo();

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type App, type FakeApi } from './fixtures';
+
+const exact = { exact: true } as const;
+const PARENT = { userName: 'khaled.parent', password: 'Parent#2024' };
+
+/** Every question the page asks for answers with `text` as its text. */
+async function questionTextsAre(page: Page, fakeApi: FakeApi, text: string) {
+  await page.route(/\/api\/v2\/questions\/\d+(\?.*)?$/, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${fakeApi.origin}${url.pathname}${url.search}` });
+    const json = await response.json();
+    json.data.question.text = text;
+    await route.fulfill({ response, json });
+  });
+}
+
+async function openFirstSolvedQuestion(app: App, page: Page) {
+  await app.signIn();
+  await app.open('/bankQuestion');
+  await page.getByText('نماذج محلولة', exact).click();
+  await page.getByTestId('question-row').first().click();
+}
+
+/** The page's policy violations, gathered from the start. */
+async function recordViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}
+
+test('a question of 3,000 nested spans shows its text, and the app stays alive', async ({ app, page, fakeApi }) => {
+  const deep = `${'<span>'.repeat(3000)}نص في العمق${'</span>'.repeat(3000)}`;
+  await questionTextsAre(page, fakeApi, `<p>ما ناتج الجمع؟</p>${deep}`);
+  await openFirstSolvedQuestion(app, page);
+  await expect(page.getByText('نص في العمق')).toBeVisible();
+  await expect(page.getByText('ما ناتج الجمع؟', exact)).toBeVisible();
+  await app.screenshot('hostile-nested-question');
+
+  await page.getByTestId('next-question').click();
+  await expect(page.getByText('نص في العمق')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('question-row').first()).toBeVisible();
+});
+
+test('the page carries its content policy: the app runs within it, an outside picture and request are refused', async ({ app, page }) => {
+  const violations = await recordViolations(page);
+  await app.signIn();
+  await app.open('/bankQuestion');
+  await page.getByText('نماذج محلولة', exact).click();
+  await page.getByTestId('question-row').nth(1).click();
+  await expect(page.getByTestId('formula').first()).toBeVisible();
+  expect(await violations()).toEqual([]);
+
+  const policies = await page.locator('meta[http-equiv="Content-Security-Policy"]').evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content')));
+  expect(policies).toHaveLength(2);
+  expect(policies[0]).toContain("script-src 'self'");
+  expect(policies[1]).toBe("connect-src 'self' http://127.0.0.1:4010");
+
+  // A refused address still shows as a request that failed; none may get as far as an answer.
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).hostname.endsWith('example.test')) answered.push(request.url());
+  });
+  const refused = await page.evaluate(async () => {
+    const picture = new Image();
+    const pictureRefused = new Promise<string>((done) => {
+      picture.onerror = () => done('refused');
+      picture.onload = () => done('loaded');
+    });
+    picture.src = 'http://images.example.test/x.png';
+    const request = await fetch('https://api.example.test/steal').then(
+      () => 'sent',
+      () => 'refused',
+    );
+    return [await pictureRefused, request];
+  });
+  expect(refused).toEqual(['refused', 'refused']);
+  expect((await violations()).sort()).toEqual(['connect-src https://api.example.test/steal', 'img-src http://images.example.test/x.png']);
+  expect(answered).toEqual([]);
+});
+
+test("the parent's chart whose code did not arrive leaves its place empty; the next visit draws it", async ({ app, page }) => {
+  await app.signIn(PARENT);
+  await expect(page.getByText('لوحة القيادة', exact)).toBeVisible();
+  // The app's own entry script came with the page: an "index" script asked for now is the chart library.
+  const chartLibrary = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+  await page.route(chartLibrary, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button').filter({ hasText: 'الابناء' }).click();
+  await expect(page.getByTestId('child-progress-card')).toHaveCount(8);
+  await expect(page.getByText('الأكثر نشاطًا', exact)).toHaveCount(8);
+  await expect(page.getByTestId('weekly-progress-chart').first()).toBeVisible();
+  await expect(page.getByTestId('weekly-progress-chart').first().locator('svg')).toHaveCount(0);
+  await app.screenshot('parent-children-chart-missing');
+
+  await page.unroute(chartLibrary);
+  await page.getByTestId('back-arrow').last().click();
+  await page.getByRole('button').filter({ hasText: 'الابناء' }).click();
+  await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
+});
