@@ -102,3 +102,38 @@ test("the parent's chart whose code did not arrive leaves its place empty; the n
   await page.getByRole('button').filter({ hasText: 'الابناء' }).click();
   await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 411, height: 960 },
+]) {
+  test(`a long ticket subject with an override is cut before its status pill, at ${size.width} × ${size.height}`, async ({ app, page }) => {
+    await page.setViewportSize(size);
+    const subject = `طلب\u202Eاسترداد${'ـ'.repeat(120)}المبلغ`;
+    await app.signIn();
+    await app.open('/tickets');
+    await page.getByText('تذكرة جديدة', exact).click();
+    await page.getByPlaceholder('الموضوع').fill(subject);
+    await page.getByPlaceholder('اكتب رسالتك...').fill(`رسالة\u202Eمعكوسة ثم نص عادي`);
+    await page.getByText('إرسال', exact).click();
+    await expect(page.getByText('تذكرة دعم جديدة', exact)).toHaveCount(0);
+
+    const tile = page.getByTestId('ticket-tile').filter({ hasText: 'استرداد' });
+    const pill = (await tile.getByText('مفتوحة', exact).boundingBox())!;
+    const shown = (await tile.getByTestId('ticket-subject').boundingBox())!;
+    expect(pill.x).toBeGreaterThanOrEqual(0);
+    // Right to left: the subject ends at the pill's right edge, and never runs under it.
+    expect(shown.x).toBeGreaterThanOrEqual(pill.x + pill.width);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(size.width);
+    await app.screenshot(`hostile-ticket-subject-${size.width}`);
+
+    await tile.click();
+    await expect(page).toHaveURL('/ticketDetail');
+    // The list stays drawn under the detail screen: the subject and pill looked at are the detail's, the last ones.
+    const header = page.getByTestId('ticket-subject').last();
+    const detailPill = (await header.locator('xpath=..').getByText('مفتوحة', exact).boundingBox())!;
+    expect(detailPill.x).toBeGreaterThanOrEqual(0);
+    expect((await header.boundingBox())!.x).toBeGreaterThanOrEqual(detailPill.x + detailPill.width);
+    await app.screenshot(`hostile-ticket-detail-${size.width}`);
+  });
+}
