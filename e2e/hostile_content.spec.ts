@@ -47,6 +47,31 @@ test('a question of 3,000 nested spans shows its text, and the app stays alive',
   await expect(page.getByTestId('question-row').first()).toBeVisible();
 });
 
+test('a question of 200 kB opens, and a notification of 100 kB', async ({ app, page, fakeApi }, testInfo) => {
+  const words = 'كلمة قصيرة '.repeat(20000);
+  await questionTextsAre(page, fakeApi, `<p>بداية السؤال ${words}نهاية السؤال</p>`);
+  await app.signIn();
+  await app.open('/bankQuestion');
+  await page.getByText('نماذج محلولة', exact).click();
+  const opened = Date.now();
+  await page.getByTestId('question-row').first().click();
+  await expect(page.getByText(/^بداية السؤال/)).toBeVisible();
+  testInfo.annotations.push({ type: 'question of 200 kB shown after', description: `${Date.now() - opened} ms` });
+  await app.screenshot('hostile-long-question');
+  await page.goBack();
+
+  await page.route(/\/api\/v2\/notifications(\?.*)?$/, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${fakeApi.origin}${url.pathname}${url.search}` });
+    const json = await response.json();
+    json.data.notifications[0].description = `بداية الوصف ${'كلمة '.repeat(20000)}`;
+    await route.fulfill({ response, json });
+  });
+  await app.open('/notifications');
+  await expect(page.getByText(/^بداية الوصف/)).toBeVisible();
+  await app.screenshot('hostile-long-notification');
+});
+
 test('the page carries its content policy: the app runs within it, an outside picture and request are refused', async ({ app, page }) => {
   const violations = await recordViolations(page);
   await app.signIn();

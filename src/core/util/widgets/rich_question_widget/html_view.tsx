@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily, type FontWeight } from '@/core/util/constants/app_fonts';
+import { MAX_PARAGRAPH_LENGTH, textPieces } from '@/core/util/format/text_pieces';
 import { isTag, isText, parentElement, parseHtml, type AnyNode, type Element } from './html_dom';
 
 /** A tag drawn by the caller: a block breaks its paragraph, an inline view sits in the text. */
@@ -53,6 +54,8 @@ class Flow {
   readonly blocks: ReactNode[] = [];
   private runs: ReactNode[] = [];
   private atLineStart = true;
+  /** The characters of text in the paragraph being built. */
+  private length = 0;
   private key = 0;
   private readonly itemCounts = new Map<Element, number>();
 
@@ -76,6 +79,7 @@ class Flow {
     const runs = this.runs;
     this.runs = [];
     this.atLineStart = true;
+    this.length = 0;
     if (!runs.some((run) => typeof run !== 'string' || run.trim() !== '')) return;
     this.blocks.push(
       <Text key={this.nextKey()} style={this.paragraphStyle()} {...rtl}>
@@ -88,7 +92,24 @@ class Flow {
     let text = data.replace(/[ \t\n\r\f]+/g, ' ');
     if (this.atLineStart) text = text.replace(/^ /, '');
     if (text === '') return;
+    // A long paragraph is laid out as several, cut at white space: one huge paragraph lays out in more than linear time.
+    if (this.length > 0 && this.length + text.length > MAX_PARAGRAPH_LENGTH) this.breakParagraph();
+    textPieces(text).forEach((piece, index) => {
+      if (index > 0) this.breakParagraph();
+      this.run(piece, marks);
+    });
     this.atLineStart = text.endsWith(' ');
+  }
+
+  /** Ends the paragraph being built where a new one goes on with the same line. */
+  private breakParagraph(): void {
+    const atLineStart = this.atLineStart;
+    this.flush();
+    this.atLineStart = atLineStart;
+  }
+
+  private run(text: string, marks: Marks): void {
+    this.length += text.length;
     if (marks === PLAIN) {
       this.runs.push(text);
       return;

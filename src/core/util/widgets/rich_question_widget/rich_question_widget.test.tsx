@@ -154,6 +154,21 @@ describe('hostile content', () => {
     expect(shownText()).toBe(`قبل${text}بعد`);
   });
 
+  test('a paragraph of 200 kB is laid out as paragraphs of at most 2,000 characters, all of its words kept', async () => {
+    await renderRich(`<p>${'كلمة قصيرة '.repeat(20000)}</p><p>بعد</p>`);
+    const paragraphs = screen.UNSAFE_getAllByType(Text).map((node) => [node.props.children].flat(Infinity).join(''));
+    expect(paragraphs.length).toBeGreaterThan(100);
+    expect(paragraphs.every((paragraph) => paragraph.length <= 2000)).toBe(true);
+    expect(paragraphs.join('')).toBe(`${'كلمة قصيرة '.repeat(20000)}بعد`);
+  });
+
+  test('a plain preview of 200 kB takes only what its lines can show', () => {
+    render(<RichQuestionWidget content={`<p>${'كلمة قصيرة '.repeat(20000)}</p>`} fontSize={14} color="#131B23" textAlign="start" plainPreview maxLines={4} />);
+    const preview = screen.UNSAFE_getByType(Text).props.children as string;
+    expect(preview.length).toBeLessThanOrEqual(800);
+    expect(preview.startsWith('كلمة قصيرة كلمة')).toBe(true);
+  });
+
   test('20,000 items of an ordered list are numbered in order', async () => {
     await renderRich(`<ol>${'<li>بند</li>'.repeat(20000)}</ol><ul><li>نقطة</li></ul>`);
     const text = shownText();

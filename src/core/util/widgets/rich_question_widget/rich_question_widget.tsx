@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
+import { previewPrefix } from '@/core/util/format/text_pieces';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { ErrorBoundary } from '../error_boundary/error_boundary';
 import { parentElement, textContent, type Element } from './html_dom';
@@ -80,7 +81,7 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
         style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
         {...rtl}
       >
-        {_stripToPlainText(content)}
+        {previewPrefix(_stripToPlainText(content), maxLines ?? 2)}
       </Text>
     );
   }
