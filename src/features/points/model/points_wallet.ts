@@ -3,7 +3,7 @@ import {
   isJsonNumber,
   numberText,
   readList,
-  readOptionalNumber,
+  readOptionalBoundedNumber,
   readOptionalObject,
   readOptionalText,
   JsonReadError,
@@ -30,7 +30,7 @@ export class PointsTransaction {
   ) {}
 
   static fromJson(json: JsonObject): PointsTransaction {
-    const amount = readOptionalNumber(json, 'amount');
+    const amount = readOptionalBoundedNumber(json, 'amount', 'points');
     const direction = readOptionalText(json, 'direction');
     const negative = amount !== undefined && numberText(amount).startsWith('-');
     const type = readOptionalText(json, 'type') ?? '';
@@ -50,7 +50,7 @@ export type PointsWallet = { currentBalance: string; transactions: PointsTransac
 /** The balance and the movements of "wallet/transactions"; a wrong type anywhere makes it unreadable. */
 export function readPointsWallet(body: JsonObject): PointsWallet {
   const data = readOptionalObject(body, 'data') ?? {};
-  const balance = readOptionalNumber(data, 'current_balance');
+  const balance = readOptionalBoundedNumber(data, 'current_balance', 'points');
   if (data.data !== undefined && data.data !== null && !Array.isArray(data.data)) throw new JsonReadError('"data" should be a list');
   return {
     currentBalance: balance === undefined ? '0' : numberText(balance),
