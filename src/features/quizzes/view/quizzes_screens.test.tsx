@@ -113,7 +113,7 @@ describe('the player', () => {
     fireEvent.press(screen.getByText('إنهاء الاختبار'));
     expect(screen.queryByTestId('unsaved-answers')).toBeNull();
     fireEvent.press(screen.getByText('إنهاء'));
-    await waitFor(() => expect(screen.getByText('إجابات لم تُحفظ: 1، وقد تُحتسب أسئلتها متروكة.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('إجابات لم تُحفظ: 1، وقد تُحتسب متروكة.')).toBeTruthy());
     expect(await postsTo('quizzes/105/complete')).toEqual([]);
     expect(progress()).toBe('30%');
     await act(async () => fireEvent.press(screen.getByText('تراجع')));
