@@ -197,3 +197,29 @@ test('a double tap on "إنهاء الاختبار" leaves the dialog open; a ta
   await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('إنهاء الاختبار؟', exact)).toHaveCount(0);
 });
+
+/** Hides or shows the page as the system does when the phone sleeps and wakes. */
+async function setPageVisible(page: Page, visible: boolean) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+test('a phone asleep two minutes, its monotonic clock standing: on waking the chip takes the time the server has left', async ({ app, page, fakeApi }) => {
+  await page.clock.install();
+  await resumeRunning(app, page);
+  const chip = page.getByTestId('countdown-chip');
+  await expect(chip).toHaveText(/^1[45]:\d\d$/);
+  await page.clock.pauseAt(Date.now() + 1000);
+  await setPageVisible(page, false);
+  await fakeApi.moveSessionClock(2 * 60_000);
+  // Only the date moves on in such a sleep; the page's timers and its monotonic clock stand still.
+  await page.clock.setSystemTime(Date.now() + 2 * 60_000);
+  const reread = page.waitForResponse((response) => response.request().method() === 'GET' && response.url().endsWith('/quizzes/105'));
+  await setPageVisible(page, true);
+  await reread;
+  await page.clock.resume();
+  await expect(chip).toHaveText(/^(12:\d\d|13:00)$/);
+  await expect(page.getByText('سؤال 1 من 10', exact)).toBeVisible();
+});
