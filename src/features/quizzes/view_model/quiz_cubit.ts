@@ -17,7 +17,6 @@ import type { QuizState } from './quiz_state';
 
 type AnswerOutcome = 'saved' | 'refused' | 'unanswered';
 
-
 /**
  * One class for two screens: the hub uses the hub operations and the builder, the player the
  * session operations. Each screen has its own instance; they share nothing.
@@ -46,9 +45,9 @@ export class QuizCubit extends Cubit<QuizState> {
   /** What the latest session load failed with; none while it runs or once it succeeded. */
   loadFailure: ErrorResponseModel | null = null;
 
-  /** Per question, the delivery under way; a choice tapped meanwhile waits for it. */
   /** Per question, the answer the server last acknowledged (or held when the session was read). */
   private heldAnswers = new Map<number, number>();
+  /** Per question, the delivery under way; a choice tapped meanwhile waits for it. */
   private readonly answerRuns = new Map<number, Promise<void>>();
   private readonly waitingAnswers = new Map<number, number>();
 
@@ -125,12 +124,7 @@ export class QuizCubit extends Cubit<QuizState> {
     const isLatest = this.latest('session');
     this.session = undefined;
     this.currentIndex = 0;
-    this.chosenAnswers = new Map();
-    this.correctAnswers = new Map();
-    this.explanations = new Map();
-    this.heldAnswers = new Map();
-    this.undeliveredAnswers = new Set();
-    this.refusedAnswers = new Set();
+    this.clearAnswers();
     this.loadFailure = null;
     this.emit({ type: 'GetSessionLoadingState' });
     const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson });
@@ -144,15 +138,19 @@ export class QuizCubit extends Cubit<QuizState> {
     this.emit({ type: 'GetSessionSuccessState' });
   }
 
-  /** The session and the answers as the server holds them. */
-  private takeSession(session: QuizSession): void {
-    this.session = session;
+  private clearAnswers(): void {
     this.chosenAnswers = new Map();
     this.correctAnswers = new Map();
     this.explanations = new Map();
     this.heldAnswers = new Map();
     this.undeliveredAnswers = new Set();
     this.refusedAnswers = new Set();
+  }
+
+  /** The session and the answers as the server holds them. */
+  private takeSession(session: QuizSession): void {
+    this.session = session;
+    this.clearAnswers();
     for (const question of session.questions) {
       if (question.id === undefined) continue;
       if (question.chosenAnswerId !== undefined) {
