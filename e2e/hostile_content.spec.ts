@@ -4,6 +4,11 @@ import { expect, test, type App, type FakeApi } from './fixtures';
 
 const exact = { exact: true } as const;
 const PARENT = { userName: 'khaled.parent', password: 'Parent#2024' };
+/** The design frame and a tall phone. */
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 411, height: 960 },
+];
 
 /** Every question the page asks for answers with `text` as its text. */
 async function questionTextsAre(page: Page, fakeApi: FakeApi, text: string) {
@@ -72,6 +77,28 @@ test('a question of 200 kB opens, and a notification of 100 kB', async ({ app, p
   await app.screenshot('hostile-long-notification');
 });
 
+for (const size of SIZES) {
+  test(`a formula wider than the page scrolls in its own box; an oversized or linking one shows its source, at ${size.width} × ${size.height}`, async ({ app, page, fakeApi }) => {
+    await page.setViewportSize(size);
+  const wide = `${'a+'.repeat(120)}a`;
+  await questionTextsAre(
+    page,
+    fakeApi,
+    `<p>عريضة:</p>$$${wide}$$<p>كبيرة: $\\rule{100000em}{1em}$ ورابط: $\\mmlToken{mi}[href="javascript:alert(1)"]{x}$ بعدها نص</p>`,
+  );
+  await openFirstSolvedQuestion(app, page);
+  const formula = page.getByTestId('formula').first();
+  await expect(formula).toBeVisible();
+  const box = (await formula.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+  expect(await formula.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  await expect(page.getByTestId('formula-fallback')).toHaveCount(2);
+  await expect(page.getByText(/بعدها نص/)).toBeVisible();
+  await app.screenshot(`hostile-wide-formula-${size.width}`);
+  });
+}
+
 test('the page carries its content policy: the app runs within it, an outside picture and request are refused', async ({ app, page }) => {
   const violations = await recordViolations(page);
   await app.signIn();
@@ -128,10 +155,7 @@ test("the parent's chart whose code did not arrive leaves its place empty; the n
   await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
 });
 
-for (const size of [
-  { width: 390, height: 844 },
-  { width: 411, height: 960 },
-]) {
+for (const size of SIZES) {
   test(`a long ticket subject with an override is cut before its status pill, at ${size.width} × ${size.height}`, async ({ app, page }) => {
     await page.setViewportSize(size);
     const subject = `طلب\u202Eاسترداد${'ـ'.repeat(120)}المبلغ`;
