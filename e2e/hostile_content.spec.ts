@@ -186,3 +186,21 @@ for (const size of SIZES) {
     await app.screenshot(`hostile-ticket-detail-${size.width}`);
   });
 }
+
+test("the card form's success animation whose code did not arrive leaves its place empty and the app goes on", async ({ app, page }) => {
+  await app.signIn();
+  const player = /\/_expo\/static\/js\/web\/check_mark_web_player-[0-9a-f]+\.js$/;
+  await page.route(player, (route) => route.abort('internetdisconnected'));
+  await app.open('/subScreen');
+  await page.getByText('أشترك الحين', exact).click();
+  await expect(page).toHaveURL('/payment');
+  await page.getByText('ادفع الان', exact).click();
+  await page.getByTestId('overlay-dialog').getByText('ادفع الان', exact).click();
+  const animation = page.getByTestId('check-mark-animation');
+  await expect(animation).toBeVisible();
+  await expect(animation.locator('canvas')).toHaveCount(0);
+  await app.screenshot('hostile-payment-success-without-player');
+  // The dialog closes on its own and the app starts again from the splash, as after a drawn animation.
+  await expect(page).not.toHaveURL('/payment', { timeout: 15_000 });
+  await expect(animation).toHaveCount(0);
+});
