@@ -4,6 +4,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { previewPrefix } from '@/core/util/format/text_pieces';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { ErrorBoundary } from '../error_boundary/error_boundary';
+import { LongText } from '../long_text/long_text';
 import { parentElement, textContent, type Element } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
@@ -87,9 +88,7 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
   }
   // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
   const plainText = () => (
-    <Text testID="rich-text-fallback" style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} {...rtl}>
-      {_stripToPlainText(content)}
-    </Text>
+    <LongText testID="rich-text-fallback" text={_stripToPlainText(content)} style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} {...rtl} />
   );
   return (
     <ErrorBoundary name="A rich text" fallback={plainText}>
