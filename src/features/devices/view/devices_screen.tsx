@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
@@ -50,11 +50,13 @@ function DevicesView() {
           <TextWidget text="لا توجد أجهزة مسجّلة" isRaw style={AppTextStyles.font14W400WithGreyColor()} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
-          {cubit.devices.map((device, index) => (
-            <DeviceTile key={`${device.id ?? 'none'}-${index}`} device={device} onRevoke={(id) => confirmRevoke(context, cubit, id)} />
-          ))}
-        </ScrollView>
+        // Windowed: a list of any length from the server draws only the rows near the screen.
+        <FlatList
+          data={cubit.devices}
+          keyExtractor={(device, index) => `${device.id ?? 'none'}-${index}`}
+          renderItem={({ item }) => <DeviceTile device={item} onRevoke={(id) => confirmRevoke(context, cubit, id)} />}
+          contentContainerStyle={{ padding: w(16), gap: h(12) }}
+        />
       )}
     </View>
   );
