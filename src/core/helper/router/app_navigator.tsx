@@ -7,7 +7,7 @@ import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
-import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
+import { BLANK_ROUTE, PAGE_ROUTE, routeNames } from './route_args';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -57,7 +57,7 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
       onStateChange={settleRequests}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        {ROUTE_NAMES.map((name) => (
+        {routeNames().map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
         <Stack.Screen name={BLANK_ROUTE} component={RouteScreen} />
