@@ -24,33 +24,43 @@ import { studyPlanRoutes } from '@/features/study_plan/routes';
 import { ticketsRoutes } from '@/features/tickets/routes';
 import { unionOfRoutes } from './route_entry';
 
+const unite = () =>
+  unionOfRoutes(
+    splashRoutes,
+    onboardingRoutes,
+    authRoutes,
+    mainRoutes,
+    bottomNavBarRoutes,
+    parentRoutes,
+    homePageRoutes,
+    bankQuestionRoutes,
+    profileRoutes,
+    studyPlanRoutes,
+    practiceExamsRoutes,
+    quizzesRoutes,
+    performanceRoutes,
+    challengesRoutes,
+    commerceRoutes,
+    notificationsRoutes,
+    ticketsRoutes,
+    devicesRoutes,
+    securityRoutes,
+    reviewRoutes,
+    leaderboardRoutes,
+    bookmarksRoutes,
+    pointsRoutes,
+    enrollmentsRoutes,
+  );
+
+export type AppRoutes = ReturnType<typeof unite>;
+
+let routes: AppRoutes | undefined;
+
 /**
  * Every route of the app: the union of the features' own tables. This is the one file of core that
- * imports features' routes; a new screen is an entry in its feature's `routes.tsx`.
+ * imports features' routes; a new screen is an entry in its feature's `routes.tsx`. United on first
+ * use, since the features' eager screens import the router themselves.
  */
-export const APP_ROUTES = unionOfRoutes(
-  splashRoutes,
-  onboardingRoutes,
-  authRoutes,
-  mainRoutes,
-  bottomNavBarRoutes,
-  parentRoutes,
-  homePageRoutes,
-  bankQuestionRoutes,
-  profileRoutes,
-  studyPlanRoutes,
-  practiceExamsRoutes,
-  quizzesRoutes,
-  performanceRoutes,
-  challengesRoutes,
-  commerceRoutes,
-  notificationsRoutes,
-  ticketsRoutes,
-  devicesRoutes,
-  securityRoutes,
-  reviewRoutes,
-  leaderboardRoutes,
-  bookmarksRoutes,
-  pointsRoutes,
-  enrollmentsRoutes,
-);
+export function appRoutes(): AppRoutes {
+  return (routes ??= unite());
+}

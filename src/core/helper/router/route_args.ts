@@ -1,8 +1,6 @@
 import { readArgument, type ReadArgument } from './argument_kinds';
-import { APP_ROUTES } from './app_routes';
+import { appRoutes, type AppRoutes } from './app_routes';
 import type { RouteAccess, RouteEntry } from './route_entry';
-
-type AppRoutes = typeof APP_ROUTES;
 
 /** Every screen the app can open by name. */
 export type RouteName = keyof AppRoutes & string;
@@ -19,16 +17,16 @@ export type NavigateOptions<R extends RouteName> = RouteArgs[R] extends undefine
   : [options: { readonly args: RouteArgs[R] }];
 
 function entryOf<R extends RouteName>(name: R): RouteEntry<RouteArgs[R]> {
-  return APP_ROUTES[name] as RouteEntry<RouteArgs[R]>;
+  return appRoutes()[name] as RouteEntry<RouteArgs[R]>;
 }
 
 export function routeNames(): readonly RouteName[] {
-  return Object.keys(APP_ROUTES) as RouteName[];
+  return Object.keys(appRoutes()) as RouteName[];
 }
 
 /** Exact and case-sensitive: "/Login" is no route. */
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(APP_ROUTES, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(appRoutes(), name);
 }
 
 /** The checked argument of a route, or `{ refused: true }` when it is missing or of another type. */
