@@ -1,13 +1,14 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useLayoutEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
-import { BLANK_ROUTE, PAGE_ROUTE, routeNames } from './route_args';
+import { BLANK_ROUTE, PAGE_ROUTE } from './route_args';
+import { routeNames } from './route_lookup';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -47,6 +48,8 @@ export type AppNavigatorProps = { theme?: Theme };
 
 /** The app's one navigator, right to left, opening on "/". */
 export function AppNavigator({ theme }: AppNavigatorProps) {
+  // Routes go with their navigator: their openers hear undefined, and their views may push again.
+  useEffect(() => () => settleRequests(undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -4,7 +4,8 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { AppRouter } from './app_router';
 import { MissingArgumentPage } from './missing_argument_page';
-import { routeAccess, routeNames, type RouteName } from './route_args';
+import type { RouteName } from './route_args';
+import { routeAccess, routeNames } from './route_lookup';
 import { SignInRedirect } from './sign_in_redirect';
 
 function route(name: string | null | undefined, argument?: unknown): ReactElement<Record<string, unknown>> {

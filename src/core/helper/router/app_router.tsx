@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { MissingArgumentPage } from './missing_argument_page';
-import { buildRouteScreen, isRouteName, readRouteArgument, routeAccess } from './route_args';
+import { buildRouteScreen, isRouteName, readRouteArgument, routeAccess } from './route_lookup';
 import { SignInRedirect } from './sign_in_redirect';
 
 export type RouteSettings = { readonly name?: string | null; readonly arguments?: unknown };

@@ -2,7 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import type { NavigatorParams } from './app_navigation';
 import type { RouteParams } from './route_requests';
-import { BLANK_ROUTE, isRouteName } from './route_args';
+import { BLANK_ROUTE } from './route_args';
+import { isRouteName } from './route_lookup';
 
 /** A blank page's address when the name it was asked by is no plain path. */
 const BLANK_PATH = '/blank';

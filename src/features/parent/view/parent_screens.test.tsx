@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { SEEDED_TOKEN } from '@mock-api';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -10,6 +12,11 @@ import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 configure({ asyncUtilTimeout: 5000 });
 
 const recorder = recordRequestsInEachTest();
+
+// These screens show an account's content: they open only with a session.
+beforeEach(() => {
+  CachedService.token = SEEDED_TOKEN;
+});
 
 afterEach(() => {
   jest.restoreAllMocks();

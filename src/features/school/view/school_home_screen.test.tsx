@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SEEDED_TOKEN } from '@mock-api';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { setCubitObserver, type CubitObserver } from '@/core/helper/cubit/cubit';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
@@ -18,6 +19,8 @@ let events: string[] = [];
 
 beforeEach(() => {
   events = [];
+  // The school home shows an account's content: it opens only with a session.
+  CachedService.token = SEEDED_TOKEN;
   const observer: CubitObserver = {
     onCreate: (cubit) => events.push(`create ${cubit.typeName}`),
     onChange: (cubit, change) => events.push(`${cubit.typeName} ${change.nextState.type}`),

@@ -1,11 +1,18 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { SEEDED_TOKEN } from '@mock-api';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 const recorder = recordRequestsInEachTest();
+
+// These screens show an account's content: they open only with a session.
+beforeEach(() => {
+  CachedService.token = SEEDED_TOKEN;
+});
 const VISA = 'assets/images/Visa.png';
 const PAY = 'assets/images/Pay.png';
 const MASTERCARD = 'assets/images/Mastercard.png';
