@@ -55,6 +55,8 @@ test.describe('a route loaded afresh without its argument shows a way back and r
       await expect(missing.getByRole('button', { name: 'رجوع' })).toBeVisible();
       expect([...sent]).toEqual([]);
       await app.screenshot(`missing-argument${address.replace('/', '-')}`);
+      await page.setViewportSize({ width: 411, height: 960 });
+      await app.screenshot(`missing-argument${address.replace('/', '-')}-tall`);
 
       // No history after a reload: back leads to the home.
       await missing.getByRole('button', { name: 'رجوع' }).click();
@@ -99,11 +101,19 @@ test.describe('after logout nothing of the last account shows', () => {
     await app.screenshot('signed-out-main');
   });
 
-  test("the browser's back opens the sign-in screen", async ({ app, page }) => {
+  test("the browser's history back into the account's screens opens the sign-in screen", async ({ app, page }) => {
     await app.signIn();
-    await logOut(page);
+    await page.getByRole('button', { name: 'الإشعارات', exact: true }).click();
+    await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
     await page.goBack();
+    await expect(page).toHaveURL('/main');
+    await logOut(page);
+
+    // The notifications' entry is still in the browser's history.
+    await page.goForward();
+    await expect(page).toHaveURL('/login');
     await expect(page.getByPlaceholder('اسم المستخدم')).toBeVisible();
+    await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toHaveCount(0);
     await expect(page.getByText('مرحباً، أحمد سالم 👋', { exact: true })).toHaveCount(0);
   });
 });
