@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppRouter } from '@/core/helper/router/app_router';
 import { MissingArgumentPage } from '@/core/helper/router/missing_argument_page';
 import { Subscription } from './view/components/billing_widgets/sub_model';
@@ -11,13 +10,13 @@ function payment(argument: unknown): ReactElement<Record<string, unknown>> {
   return AppRouter.generateRoute({ name: '/payment', arguments: argument }) as ReactElement<Record<string, unknown>>;
 }
 
-beforeEach(() => {
-  CachedService.token = 'token-1';
-});
-
 test('"/payment" opens the card form with the offer it was given', () => {
   const subscription = new Subscription(fields);
   expect(payment(subscription).props).toEqual({ subscription });
+});
+
+test('opens without a session', () => {
+  expect(payment(new Subscription(fields)).type).not.toBe(MissingArgumentPage);
 });
 
 test.each([undefined, null, fields])('"/payment" with %p opens the missing-argument page', (argument) => {

@@ -16,8 +16,9 @@ const SkillsSectionScreen = lazyScreen(
   (module) => module.SkillsSectionScreen,
 );
 
+// The sales pages show fixed content, read no session value and send nothing: they open without a session.
 export const homePageRoutes = {
-  '/subScreen': route({ access: 'session', screen: () => <SubscriptionList /> }),
-  '/payment': route({ argument: instanceOf(Subscription), access: 'session', screen: (subscription) => <PaymentScreen subscription={subscription} /> }),
-  '/skillsSectionScreen': route({ access: 'session', screen: () => <SkillsSectionScreen /> }),
+  '/subScreen': route({ access: 'open', screen: () => <SubscriptionList /> }),
+  '/payment': route({ argument: instanceOf(Subscription), access: 'open', screen: (subscription) => <PaymentScreen subscription={subscription} /> }),
+  '/skillsSectionScreen': route({ access: 'open', screen: () => <SkillsSectionScreen /> }),
 };

@@ -64,10 +64,23 @@ describe('AppRouter.generateRoute', () => {
 });
 
 describe('routes that show an account’s content', () => {
-  /** The routes of the way in; every other route shows an account's content. */
-  const openRoutes = ['/', '/onBoarding', '/login', '/register', '/otp', '/forgetPassword', '/resetPassword', '/loginOtpMethod', '/loginOtpVerify'];
+  /** The routes of the way in and the sales pages of fixed content; every other route shows an account's content. */
+  const openRoutes = [
+    '/',
+    '/onBoarding',
+    '/login',
+    '/register',
+    '/otp',
+    '/forgetPassword',
+    '/resetPassword',
+    '/loginOtpMethod',
+    '/loginOtpVerify',
+    '/subScreen',
+    '/payment',
+    '/skillsSectionScreen',
+  ];
 
-  test('are all but the way in', () => {
+  test('are all but the way in and the sales pages', () => {
     expect(routeNames().filter((name) => routeAccess(name) === 'open')).toEqual(openRoutes);
   });
 

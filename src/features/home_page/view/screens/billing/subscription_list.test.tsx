@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { SEEDED_TOKEN } from '@mock-api';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 const recorder = recordRequestsInEachTest();
-
-// These screens show an account's content: they open only with a session.
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
 const BOX = 390;
 /** Each offer takes half the band. */
 const PAGE = BOX / 2;
