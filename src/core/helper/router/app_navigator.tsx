@@ -7,6 +7,7 @@ import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
+import { MissingArgumentPage } from './missing_argument_page';
 import { BLANK_ROUTE, PAGE_ROUTE } from './route_args';
 import { routeNames } from './route_lookup';
 import { webLinking } from './web_linking';
@@ -31,11 +32,11 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   return cloneElement(screen);
 }
 
-/** A page pushed as a component; without its builder (an address loaded afresh) it is the blank page. */
+/** A page pushed as a component; without its builder (an address loaded afresh) it is the missing-argument page. */
 function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() => {
     const build = requestArgument(route.params?.requestId);
-    return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
+    return typeof build === 'function' ? (build as () => ReactElement)() : <MissingArgumentPage />;
   });
   useWindowDimensions();
   useLayoutEffect(removeStaticSplash, []);
