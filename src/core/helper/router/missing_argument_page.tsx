@@ -26,7 +26,7 @@ export function MissingArgumentPage() {
           text="notFromAddress"
           section="routes"
           textAlign="center"
-          style={AppTextStyles.font14W400WithGreyColor()}
+          style={AppTextStyles.w400With16FontSize()}
         />
       </View>
     </View>
