@@ -34,7 +34,11 @@ const LoginOtpVerifyScreen = lazyScreen(
 
 export const authRoutes = {
   '/login': route({ access: 'open', screen: () => <LoginScreen /> }),
-  '/confirmUserName': route({ argument: text, access: 'session', screen: (userName) => <ConfirmUserNameScreen userName={userName} /> }),
+  '/confirmUserName': route({
+    argument: text,
+    access: 'session',
+    screen: (userName) => <ConfirmUserNameScreen userName={userName} />,
+  }),
   '/register': route({ access: 'open', screen: () => <RegisterScreen /> }),
   '/otp': route({ access: 'open', screen: () => <OtpScreen /> }),
   '/forgetPassword': route({ access: 'open', screen: () => <ForgetPasswordScreen /> }),

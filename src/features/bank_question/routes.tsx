@@ -41,10 +41,22 @@ const FeedbackFormScreen = lazyScreen(
 
 export const bankQuestionRoutes = {
   '/bankQuestion': route({ access: 'session', screen: () => <BankQuestionScreen /> }),
-  '/bankQuesSecondScreen': route({ argument: categorySelected, access: 'session', screen: () => <BankQuetionSecondScreen /> }),
-  '/categoryQuestionsScreen': route({ argument: categorySelected, access: 'session', screen: () => <CategoryQuestionsScreen /> }),
+  '/bankQuesSecondScreen': route({
+    argument: categorySelected,
+    access: 'session',
+    screen: () => <BankQuetionSecondScreen />,
+  }),
+  '/categoryQuestionsScreen': route({
+    argument: categorySelected,
+    access: 'session',
+    screen: () => <CategoryQuestionsScreen />,
+  }),
   '/comparisonScreen': route({ argument: questionSelected, access: 'session', screen: () => <ComparisonScreen /> }),
   '/video': route({ argument: text, access: 'session', screen: (url) => <VideoScreen url={url} /> }),
-  '/answerExplanationScreen': route({ argument: instanceOf(QuestionAnswersModel), access: 'session', screen: (model) => <AnswerExplanationScreen model={model} /> }),
+  '/answerExplanationScreen': route({
+    argument: instanceOf(QuestionAnswersModel),
+    access: 'session',
+    screen: (model) => <AnswerExplanationScreen model={model} />,
+  }),
   '/feedbackFormScreen': route({ access: 'session', screen: () => <FeedbackFormScreen /> }),
 };

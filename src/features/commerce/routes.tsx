@@ -33,7 +33,15 @@ const PaymentsHistoryScreen = lazyScreen(
 export const commerceRoutes = {
   '/plansScreen': route({ access: 'session', screen: () => <PlansScreen /> }),
   '/courses': route({ access: 'session', screen: () => <CoursesScreen /> }),
-  '/courseDetail': route({ argument: courseDetail, access: 'session', screen: ({ course, enrolled }) => <CourseDetailScreen course={course} enrolled={enrolled ?? false} /> }),
-  '/checkout': route({ argument: integer, access: 'session', screen: (paymentId) => <CheckoutScreen paymentId={paymentId} /> }),
+  '/courseDetail': route({
+    argument: courseDetail,
+    access: 'session',
+    screen: ({ course, enrolled }) => <CourseDetailScreen course={course} enrolled={enrolled ?? false} />,
+  }),
+  '/checkout': route({
+    argument: integer,
+    access: 'session',
+    screen: (paymentId) => <CheckoutScreen paymentId={paymentId} />,
+  }),
   '/paymentsHistory': route({ access: 'session', screen: () => <PaymentsHistoryScreen /> }),
 };

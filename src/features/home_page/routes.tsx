@@ -19,6 +19,10 @@ const SkillsSectionScreen = lazyScreen(
 // The sales pages show fixed content, read no session value and send nothing: they open without a session.
 export const homePageRoutes = {
   '/subScreen': route({ access: 'open', screen: () => <SubscriptionList /> }),
-  '/payment': route({ argument: instanceOf(Subscription), access: 'open', screen: (subscription) => <PaymentScreen subscription={subscription} /> }),
+  '/payment': route({
+    argument: instanceOf(Subscription),
+    access: 'open',
+    screen: (subscription) => <PaymentScreen subscription={subscription} />,
+  }),
   '/skillsSectionScreen': route({ access: 'open', screen: () => <SkillsSectionScreen /> }),
 };

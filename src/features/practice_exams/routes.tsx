@@ -13,5 +13,9 @@ const PracticeExamScreen = lazyScreen(
 
 export const practiceExamsRoutes = {
   '/practiceExams': route({ access: 'session', screen: () => <PracticeExamsScreen /> }),
-  '/practiceExam': route({ argument: integer, access: 'session', screen: (practiceExamId) => <PracticeExamScreen practiceExamId={practiceExamId} /> }),
+  '/practiceExam': route({
+    argument: integer,
+    access: 'session',
+    screen: (practiceExamId) => <PracticeExamScreen practiceExamId={practiceExamId} />,
+  }),
 };

@@ -13,5 +13,9 @@ const LessonScreen = lazyScreen(
 
 export const studyPlanRoutes = {
   '/studyPlan': route({ access: 'session', screen: () => <StudyPlanScreen /> }),
-  '/lesson': route({ argument: integer, access: 'session', screen: (lessonId) => <LessonScreen lessonId={lessonId} /> }),
+  '/lesson': route({
+    argument: integer,
+    access: 'session',
+    screen: (lessonId) => <LessonScreen lessonId={lessonId} />,
+  }),
 };

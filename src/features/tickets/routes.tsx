@@ -13,5 +13,9 @@ const TicketDetailScreen = lazyScreen(
 
 export const ticketsRoutes = {
   '/tickets': route({ access: 'session', screen: () => <TicketsScreen /> }),
-  '/ticketDetail': route({ argument: integer, access: 'session', screen: (ticketId) => <TicketDetailScreen ticketId={ticketId} /> }),
+  '/ticketDetail': route({
+    argument: integer,
+    access: 'session',
+    screen: (ticketId) => <TicketDetailScreen ticketId={ticketId} />,
+  }),
 };

@@ -26,7 +26,32 @@ import { appRoutes } from './app_routes';
 import { none } from './argument_kinds';
 import { route, unionOfRoutes } from './route_entry';
 
-const features = { authRoutes, bankQuestionRoutes, bookmarksRoutes, bottomNavBarRoutes, challengesRoutes, commerceRoutes, devicesRoutes, enrollmentsRoutes, homePageRoutes, leaderboardRoutes, mainRoutes, notificationsRoutes, onboardingRoutes, parentRoutes, performanceRoutes, pointsRoutes, practiceExamsRoutes, profileRoutes, quizzesRoutes, reviewRoutes, securityRoutes, splashRoutes, studyPlanRoutes, ticketsRoutes };
+const features = {
+  authRoutes,
+  bankQuestionRoutes,
+  bookmarksRoutes,
+  bottomNavBarRoutes,
+  challengesRoutes,
+  commerceRoutes,
+  devicesRoutes,
+  enrollmentsRoutes,
+  homePageRoutes,
+  leaderboardRoutes,
+  mainRoutes,
+  notificationsRoutes,
+  onboardingRoutes,
+  parentRoutes,
+  performanceRoutes,
+  pointsRoutes,
+  practiceExamsRoutes,
+  profileRoutes,
+  quizzesRoutes,
+  reviewRoutes,
+  securityRoutes,
+  splashRoutes,
+  studyPlanRoutes,
+  ticketsRoutes,
+};
 
 describe('the route list', () => {
   test('holds every entry of every feature, as the feature wrote it', () => {
