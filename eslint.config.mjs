@@ -5,12 +5,71 @@ import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
+import { importLimits } from './scripts/lint/import_limits.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
   'left', 'right', 'marginLeft', 'marginRight', 'paddingLeft', 'paddingRight',
   'borderLeftWidth', 'borderRightWidth', 'borderLeftColor', 'borderRightColor',
   'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+];
+
+// The layers of core: who may import whom.
+const coreLayers = [
+  {
+    files: ['src/core/util/json/', 'src/core/util/format/', 'src/core/util/settings/', 'src/core/util/screen_util/'],
+    ownFolderOnly: true,
+    message: 'The JSON, format, settings and screen-size modules import nothing of the app outside their own folder',
+  },
+  {
+    files: ['src/core/util/widgets/'],
+    forbid: [
+      'src/core/app_root',
+      'src/core/helper/router',
+      'src/core/helper/cach',
+      'src/core/util/exam_tree',
+      'src/core/util/models/quiz_model',
+      'src/core/util/logic_components/your_exam_choice_component',
+    ],
+    message: 'A shared widget does not navigate, end the session or know an exam: the root or the screen hands it a callback',
+  },
+  {
+    files: ['src/core/helper/router/'],
+    forbid: ['src/core/app_root'],
+    message: 'The router does not import the app root: the root hands it what it needs (ScreenDrawnContext)',
+  },
+];
+
+// House rules about what is imported where.
+const houseImports = [
+  {
+    files: ['src/'],
+    except: [
+      'src/core/util/widgets/svg_image_widget/',
+      'src/core/util/widgets/glyph_icon/',
+      'src/core/util/widgets/loading_widget/',
+      'src/core/util/widgets/dot_border_upload_file_widget/dashed_outline',
+      'src/core/util/widgets/rich_question_widget/math/',
+      'src/features/quizzes/view/widgets/score_ring',
+      'src/types/svg.d.ts',
+    ],
+    forbid: ['react-native-svg'],
+    message: 'Icons and pictures are SVG files of the icon registry (SvgPicture, SVGImageWidget, GlyphIcon); react-native-svg is for the shared picture widgets and the charts',
+  },
+  {
+    files: ['src/features/'],
+    forbid: [
+      '@react-navigation/',
+      'src/core/helper/router/app_navigation',
+      'src/core/helper/router/app_navigator',
+      'src/core/helper/router/app_router',
+      'src/core/helper/router/route_requests',
+      'src/core/helper/router/route_screens',
+      'src/core/helper/router/screen_drawn',
+      'src/core/helper/router/web_linking',
+    ],
+    message: 'A feature navigates through AppFunctions and the named navigation, not the navigator\'s internals',
+  },
 ];
 
 export default tseslint.config(
@@ -77,6 +136,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Tests drive the app from outside and state expected values literally: these hold the app's own code.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { house: { rules: { 'import-limits': importLimits } } },
+    rules: { 'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }] },
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
