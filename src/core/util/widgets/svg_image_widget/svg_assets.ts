@@ -81,6 +81,23 @@ import QuizEmptyCircleIcon from '@assets/icons/quiz/empty_circle.svg';
 import QuizSparkleIcon from '@assets/icons/quiz/sparkle.svg';
 import QuizPlayCircleIcon from '@assets/icons/quiz/play_circle.svg';
 import QuizSheetIcon from '@assets/icons/quiz/quiz.svg';
+import BankQuizIcon from '@assets/icons/bank/quiz.svg';
+import BankArticleIcon from '@assets/icons/bank/article.svg';
+import BankCategoryIcon from '@assets/icons/bank/category.svg';
+import BankLayersIcon from '@assets/icons/bank/layers.svg';
+import BankInboxIcon from '@assets/icons/bank/inbox.svg';
+import BankSearchIcon from '@assets/icons/bank/search.svg';
+import BankSearchOffIcon from '@assets/icons/bank/search_off.svg';
+import BankCloseSmallIcon from '@assets/icons/bank/close_small.svg';
+import BankInfoIcon from '@assets/icons/bank/info.svg';
+import BankForwardArrowIcon from '@assets/icons/bank/forward_arrow.svg';
+import BankBackChevronIcon from '@assets/icons/bank/back_chevron.svg';
+import BankCheckIcon from '@assets/icons/bank/check.svg';
+import ChallengesFireIcon from '@assets/icons/challenges/fire.svg';
+import ChallengesGroupIcon from '@assets/icons/challenges/group.svg';
+import ChallengesCopyIcon from '@assets/icons/challenges/copy.svg';
+import PointsArrowInIcon from '@assets/icons/points/arrow_in.svg';
+import PointsArrowOutIcon from '@assets/icons/points/arrow_out.svg';
 import { glyphPath, glyphPictures, type GlyphName } from './glyph_assets';
 
 /**
@@ -177,6 +194,23 @@ export const svgAssets: Readonly<Record<string, SvgAsset>> = {
   'assets/icons/quiz/sparkle.svg': { component: QuizSparkleIcon, width: 24, height: 24 },
   'assets/icons/quiz/play_circle.svg': { component: QuizPlayCircleIcon, width: 24, height: 24 },
   'assets/icons/quiz/quiz.svg': { component: QuizSheetIcon, width: 24, height: 24 },
+  'assets/icons/bank/quiz.svg': { component: BankQuizIcon, width: 24, height: 24 },
+  'assets/icons/bank/article.svg': { component: BankArticleIcon, width: 24, height: 24 },
+  'assets/icons/bank/category.svg': { component: BankCategoryIcon, width: 24, height: 24 },
+  'assets/icons/bank/layers.svg': { component: BankLayersIcon, width: 24, height: 24 },
+  'assets/icons/bank/inbox.svg': { component: BankInboxIcon, width: 24, height: 24 },
+  'assets/icons/bank/search.svg': { component: BankSearchIcon, width: 24, height: 24 },
+  'assets/icons/bank/search_off.svg': { component: BankSearchOffIcon, width: 24, height: 24 },
+  'assets/icons/bank/close_small.svg': { component: BankCloseSmallIcon, width: 24, height: 24 },
+  'assets/icons/bank/info.svg': { component: BankInfoIcon, width: 24, height: 24 },
+  'assets/icons/bank/forward_arrow.svg': { component: BankForwardArrowIcon, width: 24, height: 24 },
+  'assets/icons/bank/back_chevron.svg': { component: BankBackChevronIcon, width: 24, height: 24 },
+  'assets/icons/bank/check.svg': { component: BankCheckIcon, width: 24, height: 24 },
+  'assets/icons/challenges/fire.svg': { component: ChallengesFireIcon, width: 24, height: 24 },
+  'assets/icons/challenges/group.svg': { component: ChallengesGroupIcon, width: 24, height: 24 },
+  'assets/icons/challenges/copy.svg': { component: ChallengesCopyIcon, width: 24, height: 24 },
+  'assets/icons/points/arrow_in.svg': { component: PointsArrowInIcon, width: 24, height: 24 },
+  'assets/icons/points/arrow_out.svg': { component: PointsArrowOutIcon, width: 24, height: 24 },
   ...Object.fromEntries(
     (Object.keys(glyphPictures) as GlyphName[]).map((name) => [
       glyphPath(name),
