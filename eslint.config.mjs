@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
 import { importLimits } from './scripts/lint/import_limits.mjs';
+import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -146,4 +147,9 @@ export default tseslint.config(
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['e2e/**/*.ts'],
+    plugins: { e2e: { rules: { 'no-bare-wait': noBareWait } } },
+    rules: { 'e2e/no-bare-wait': 'error' },
+  },
 );

@@ -2,12 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
 
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
-
 const exact = { exact: true } as const;
 
 async function openHub(app: App, page: Page) {
@@ -20,7 +14,7 @@ async function openHub(app: App, page: Page) {
 test('a quiz from the builder: answer, reveal, finish, results, AI explanation, back to the hub', async ({ app, page }) => {
   await openHub(app, page);
   await expect(page.getByText('لديك اختبار قيد التنفيذ', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'quizzes-hub');
+  await app.screenshot('quizzes-hub');
 
   await page.getByText('أخطأت بها', exact).click();
   await page.getByText('20', exact).click();
@@ -64,7 +58,7 @@ test('a quiz from the builder: answer, reveal, finish, results, AI explanation, 
   await expect(page).toHaveURL('/quizzes');
   await expect(page.getByText('أخطأت بها • 6 سؤال', exact)).toBeVisible();
   await expect(page.getByText('لديك اختبار قيد التنفيذ', exact)).toHaveCount(0);
-  await quietScreenshot(app, page, 'quizzes-hub-after');
+  await app.screenshot('quizzes-hub-after');
 });
 
 test('resuming from the banner; a time limit passed while throttled completes the session', async ({ app, page }) => {
