@@ -7,6 +7,7 @@ import tseslint from 'typescript-eslint';
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
 import { importLimits } from './scripts/lint/import_limits.mjs';
 import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
+import { noColourLiterals } from './scripts/lint/no_colour_literals.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -142,9 +143,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { house: { rules: { 'import-limits': importLimits } } },
-    rules: { 'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }] },
+    plugins: { house: { rules: { 'import-limits': importLimits, 'no-colour-literals': noColourLiterals } } },
+    rules: { 'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }], 'house/no-colour-literals': 'error' },
   },
+  { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

@@ -11,6 +11,7 @@ import { DioHelper } from './core/helper/dio/dio_helper';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { initTranslations } from './core/util/translation/i18n';
+import { AppColors } from './core/util/constants/app_colors';
 
 /** Start-up, strictly in order: every session value is loaded before the first view is built. */
 export async function main(): Promise<void> {
@@ -56,5 +57,5 @@ export function Main() {
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  failedText: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
 });

@@ -40,5 +40,5 @@ export function FeedbackFormScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   card: { backgroundColor: AppColors.white },
-  title: { fontSize: 24, fontFamily: robotoFamily(600), color: '#000000DD', textAlign: 'center' },
+  title: { fontSize: 24, fontFamily: robotoFamily(600), color: AppColors.softBlack, textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ const SUPPORT_ITEMS: readonly CommerceTileData[] = [
 const PAYMENT_ITEMS: readonly CommerceTileData[] = [
   { icon: 'workspace-premium', title: 'الباقات والاشتراكات', color: AppColors.mainColor, route: '/plansScreen' },
   { icon: 'menu-book', title: 'الدورات', color: AppColors.accentBlue, route: '/courses' },
-  { icon: 'receipt-long', title: 'مدفوعاتي', color: '#2BB673', route: '/paymentsHistory' },
+  { icon: 'receipt-long', title: 'مدفوعاتي', color: AppColors.paymentsGreen, route: '/paymentsHistory' },
 ];
 
 /** The role label of a stored account type. */

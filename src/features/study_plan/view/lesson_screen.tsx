@@ -10,6 +10,7 @@ import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
 import { LessonPageCard, type QuestionMarks } from './widgets/lesson_page_card';
 
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
-  bar: { backgroundColor: AppColors.white, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)' },
+  bar: { backgroundColor: AppColors.white, boxShadow: AppShadows.bottomBar },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.mainColor, borderRadius: 14 },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: withOpacity(AppColors.grey, 0.1),
     borderWidth: 1,
-    borderColor: '#E6E8EB',
+    borderColor: AppColors.phoneFieldBorder,
   },
   pickerButton: { flexDirection: 'row', alignItems: 'center' },
   // The flag glyph stands in a 32-wide box, 16 before the code.

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { currentOverlays, subscribeOverlays, type OverlayEntry } from './overlay_store';
 import { SheetFrame } from './sheet_frame';
-
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   const content = overlay.render(overlay.close);
@@ -15,7 +14,7 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
       <Pressable
         testID="overlay-barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.barrier }]}
         onPress={dismiss}
       />
       {overlay.kind === 'sheet' ? (

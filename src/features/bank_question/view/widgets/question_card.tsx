@@ -121,7 +121,7 @@ function Tag({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 
 const DISABLED_OPACITY = 0.6;
 
@@ -34,7 +35,7 @@ export function SimulateBar({ isStarting, onTap }: { isStarting: boolean; onTap:
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: AppColors.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+    boxShadow: AppShadows.bottomBar,
   },
   button: {
     flexDirection: 'row',

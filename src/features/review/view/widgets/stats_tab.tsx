@@ -74,8 +74,8 @@ export function StatsTab({ cubit }: { cubit: ReviewCubit }) {
         </View>
         <View style={[styles.row, { marginTop: h(8) }]}>
           <Metric label="الدقّة" value={percent(totals.accuracy)} color={AppColors.warningAmber} />
-          <Metric label="التقدّم" value={percent(totals.progress)} color="#00998C" />
-          <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color="#A048F3" />
+          <Metric label="التقدّم" value={percent(totals.progress)} color={AppColors.accentTeal} />
+          <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color={AppColors.bookmarksPurple} />
         </View>
       </View>
       {metrics.sections.map((section, index) => (

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   count: { color: AppColors.grey, fontFamily: robotoFamily(400) },
   arrow: { backgroundColor: AppColors.pageGrey, alignItems: 'center', justifyContent: 'center' },
-  emptyCircle: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  emptyCircle: { backgroundColor: AppColors.surfaceGrey, alignItems: 'center', justifyContent: 'center' },
 });

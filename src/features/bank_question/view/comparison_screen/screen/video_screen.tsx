@@ -78,7 +78,7 @@ export function VideoScreen({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: AppColors.pureBlack },
   cover: { backgroundColor: AppColors.pageGrey },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(24) },
   failureText: { textAlign: 'center' },
