@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
@@ -147,6 +148,18 @@ export default tseslint.config(
     rules: { 'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }], 'house/no-colour-literals': 'error' },
   },
   { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
+  // Imports in groups, each sorted: Node's own modules, packages, then the repository's own (aliases,
+  // then relative paths). Side-effect imports come first and keep their order.
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^@assets/', '^@jest-support/', '^@mock-api', '^\\.']] },
+      ],
+    },
+  },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
