@@ -149,7 +149,8 @@ export default tseslint.config(
   },
   { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
   // Imports in groups, each sorted: Node's own modules, packages, then the repository's own (aliases,
-  // then relative paths). Side-effect imports come first and keep their order.
+  // then relative paths). Side-effect imports come first and keep their order. The sorter moves
+  // names inside braces without their spaces; comma-spacing puts them back in the same --fix.
   {
     files: ['**/*.{ts,tsx,mjs}'],
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -158,6 +159,7 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^@assets/', '^@jest-support/', '^@mock-api', '^\\.']] },
       ],
+      'comma-spacing': 'error',
     },
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
