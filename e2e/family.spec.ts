@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForStill, type Credentials } from './fixtures';
+import { type Credentials, expect, test, waitForStill } from './fixtures';
 
 const PARENT: Credentials = { userName: 'khaled.parent', password: 'Parent#2024' };
 const SCHOOL: Credentials = { userName: 'alnoor.school', password: 'School#2024' };

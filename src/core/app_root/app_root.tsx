@@ -2,7 +2,7 @@ import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
 import { LoginCubit } from '@/features/auth/view_model/login_cubit';

@@ -1,12 +1,12 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useState, type ReactElement } from 'react';
+import { cloneElement, type ReactElement, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { navigationRef, type NavigatorParams } from './app_navigation';
-import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
 import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
+import { requestArgument, settleRequests } from './route_requests';
 import { useScreenDrawn } from './screen_drawn';
 import { webLinking } from './web_linking';
 

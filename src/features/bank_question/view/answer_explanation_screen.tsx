@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import type { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { PageHeader } from './widgets/page_header';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 /** The same right answer and worked lines for every question; only the question text changes. */
 export function AnswerExplanationScreen({ model }: { model: QuestionAnswersModel }) {

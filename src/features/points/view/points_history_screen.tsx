@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -11,7 +11,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
-import { readPointsWallet, type PointsTransaction, type PointsWallet } from '../model/points_wallet';
+import { type PointsTransaction, type PointsWallet, readPointsWallet } from '../model/points_wallet';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; wallet: PointsWallet };
 

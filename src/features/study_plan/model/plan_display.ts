@@ -1,5 +1,5 @@
-import type { PlanLesson } from './study_plan_model';
 import { AppColors } from '@/core/util/constants/app_colors';
+import type { PlanLesson } from './study_plan_model';
 
 /** The row colour when the lesson's own is missing or unreadable. */
 export const FALLBACK_LESSON_COLOR = AppColors.successGreen;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { popNavigate } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -10,7 +11,6 @@ import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
-import { AppShadows } from '@/core/util/constants/app_shadows';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
 import { LessonPageCard, type QuestionMarks } from './widgets/lesson_page_card';
 

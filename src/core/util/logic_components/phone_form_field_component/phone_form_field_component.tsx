@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { showOverlay } from '@/core/util/constants/app_functions';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { AppValidator } from '@/core/util/constants/app_validator';
@@ -13,7 +14,6 @@ import type { TextEditingController } from '@/core/util/form/text_editing_contro
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { FormFieldWidget } from '@/core/util/widgets/form_field_widget/form_field_widget';
-import { showOverlay } from '@/core/util/constants/app_functions';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { CountryCode } from './country_code';
 

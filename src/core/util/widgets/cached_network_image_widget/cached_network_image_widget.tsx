@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { r } from '@/core/util/screen_util/screen_util';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { Shimmer } from '../shimmer_widget/shimmer';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 export type CachedNetworkImageWidgetProps = {
   imageUrl: string;

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { monotonicNow } from '@/core/util/clock/monotonic_now';
 import { AppColors } from '@/core/util/constants/app_colors';
-import { currentOverlays, subscribeOverlays, type OverlayEntry } from './overlay_store';
+import { currentOverlays, type OverlayEntry, subscribeOverlays } from './overlay_store';
 import { SheetFrame } from './sheet_frame';
 
 /**

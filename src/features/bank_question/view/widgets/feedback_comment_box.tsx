@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { sp } from '@/core/util/screen_util/screen_util';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { sp } from '@/core/util/screen_util/screen_util';
 
 /** Up to four visible lines; the text starts at the right like the page. */
 export function FeedbackCommentBox({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 export const FEEDBACK_REASONS = [
   'السؤال فيه خطأ',

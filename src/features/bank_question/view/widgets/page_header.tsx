@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 /** A black back arrow at the start, the logo at the end. */
 export function PageHeader() {

@@ -6,8 +6,8 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
-import { navItems, type NavItem } from './nav_items';
 import { NavBarItemWidget } from './nav_bar_item_widget';
+import { type NavItem, navItems } from './nav_items';
 import { useSelectionAnimation } from './use_selection_animation';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { h, r, w } from '@/core/util/screen_util/screen_util';
 import type { QuizAnswer, QuizQuestion } from '@/core/util/models/quiz_model';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CancelIcon, CancelOutlineIcon, CheckCircleIcon, CheckCircleOutlineIcon, EmptyCircleIcon, SparkleIcon } from './quiz_icons';
 
 type ReviewCardProps = {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { numberValue, type JsonNumber } from '@/core/util/json';
+import { type JsonNumber, numberValue } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import type { MetricSection } from '@/features/review/model/review_models';
 import { reviewNumberText } from '@/features/review/model/review_number';

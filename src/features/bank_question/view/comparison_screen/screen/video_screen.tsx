@@ -1,7 +1,7 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useVideoPlayer, type VideoPlayerStatus, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';

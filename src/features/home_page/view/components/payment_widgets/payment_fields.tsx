@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -7,10 +8,9 @@ import { IntlPhoneFieldWidget } from '@/core/util/widgets/intl_phone_field_widge
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { ExpiryDateFormatter } from './expiray_date_formatte_widget';
-import { PaymentOptionsSelector } from './payment_method';
 import { PaymentInputField } from './payment_input_field';
+import { PaymentOptionsSelector } from './payment_method';
 import { digitsOnlyFormatter } from './text_input_formatter';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 const EXPIRY_FORMATTERS = [digitsOnlyFormatter, ExpiryDateFormatter];
 

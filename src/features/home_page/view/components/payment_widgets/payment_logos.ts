@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import MastercardPicture from '@assets/images/Mastercard.png';
 import PayPicture from '@assets/images/Pay.png';
 import VisaPicture from '@assets/images/Visa.png';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 export const VISA_LOGO = 'assets/images/Visa.png';
 export const PAY_LOGO = 'assets/images/Pay.png';

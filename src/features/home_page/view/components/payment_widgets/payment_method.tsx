@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
-import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { AppShadows } from '@/core/util/constants/app_shadows';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CrossFade } from './cross_fade';
 import { INITIAL_PAYMENT_OPTIONS, paymentLogoSources, selectedBorderColor, withOptionInMiddle } from './payment_logos';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { skillImageSources, type SkillCardEntry } from './section_data';
+import { type SkillCardEntry, skillImageSources } from './section_data';
 import { GradientCard } from './section_item_card';
-import { AppColors } from '@/core/util/constants/app_colors';
 
 /** A day's title over its own horizontal row of cards, which starts at the right. */
 export function buildDaySection(title: string, cards: readonly SkillCardEntry[]): ReactElement {

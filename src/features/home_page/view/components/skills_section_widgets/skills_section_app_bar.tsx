@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 
-import FilterPicture from '@assets/images/filter.png';
 import { AppColors } from '@/core/util/constants/app_colors';
-import { w, h } from '@/core/util/screen_util/screen_util';
+import { h, w } from '@/core/util/screen_util/screen_util';
+import FilterPicture from '@assets/images/filter.png';
 import { SalesHeader } from '../sales_header/sales_header';
 
 export function SkillsSectionAppBar() {
