@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { E2E_API_BASE_URL } from '../scripts/e2e_env.mjs';
-import { expect, test, waitForSettled, type App } from './fixtures';
+import { type App, expect, test, waitForSettled } from './fixtures';
 
 test('the first start shows the splash, then onboarding', async ({ app, page }) => {
   await app.open('/');

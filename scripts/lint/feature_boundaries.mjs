@@ -30,7 +30,7 @@ function resolveImport(source, file, srcRoot) {
   return null;
 }
 
-/** "app_router.test.tsx" and "route_screens.web.ts" belong with "app_router.tsx" and "route_screens.ts". */
+/** "app_router.test.tsx" and "load_app_fonts.web.ts" belong with "app_router.tsx" and "load_app_fonts.ts". */
 function stemOf(file) {
   return file.replace(/\.(test|web|native|android|ios)(?=\.[jt]sx?$)/, '').replace(/\.[jt]sx?$/, '');
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SEEDED_TOKEN } from '@mock-api';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { CachedService } from '@/core/helper/cach/cached_service';
+import { SEEDED_TOKEN } from '@mock-api';
 import { pushRoute, pushRouteAndClear } from './app_navigation';
 
 const NOT_FROM_ADDRESS = 'لا يمكن فتح هذه الصفحة من عنوانها مباشرةً.';

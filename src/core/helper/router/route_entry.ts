@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { none, type ArgumentKind } from './argument_kinds';
+import { type ArgumentKind, none } from './argument_kinds';
 
 /** Whether the route shows an account's content: opened without a session, it shows the sign-in screen instead. */
 export type RouteAccess = 'session' | 'open';

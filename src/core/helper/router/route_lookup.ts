@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { readArgument, type ReadArgument } from './argument_kinds';
 import { appRoutes } from './app_routes';
+import { type ReadArgument, readArgument } from './argument_kinds';
 import type { RouteArgs, RouteName } from './route_args';
 import type { RouteAccess, RouteEntry } from './route_entry';
 

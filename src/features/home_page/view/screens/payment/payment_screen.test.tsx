@@ -1,11 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { SEEDED_TOKEN } from '@mock-api';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
 
 const recorder = recordRequestsInEachTest();
 const VISA = 'assets/images/Visa.png';
