@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App, type FakeApi } from './fixtures';
+import { type App, expect, type FakeApi, test } from './fixtures';
 
 const exact = { exact: true } as const;
 const PARENT = { userName: 'khaled.parent', password: 'Parent#2024' };

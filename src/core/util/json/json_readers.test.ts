@@ -1,6 +1,6 @@
 import {
-  JsonReadError,
   decodeJsonObject,
+  JsonReadError,
   numberText,
   readBool,
   readCount,
@@ -10,9 +10,9 @@ import {
   readObjectList,
   readOptionalBool,
   readOptionalBoundedNumber,
-  readOptionalObjectList,
   readOptionalInt,
   readOptionalNumber,
+  readOptionalObjectList,
   readOptionalText,
   readPayload,
   readText,

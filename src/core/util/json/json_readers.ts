@@ -1,5 +1,5 @@
 import { JsonReadError } from './json_read_error';
-import { isJsonNumber, isJsonObject, numberValue, type JsonArray, type JsonNumber, type JsonObject, type JsonValue } from './json_value';
+import { isJsonNumber, isJsonObject, type JsonArray, type JsonNumber, type JsonObject, type JsonValue, numberValue } from './json_value';
 
 /** The kind only, never the value: these messages reach logs, and a value may be a code or a token. */
 function kindOf(value: JsonValue): string {

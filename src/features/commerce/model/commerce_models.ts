@@ -1,22 +1,22 @@
 import {
-  JsonReadError,
   asJsonObject,
   isJsonNumber,
   isJsonObject,
+  type JsonNumber,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   numberText,
   numberValue,
   readCount,
   readOptionalBool,
+  readOptionalBoundedNumber,
     readOptionalInt,
   readOptionalList,
-  readOptionalBoundedNumber,
   readOptionalNumber,
   readOptionalObject,
   readOptionalText,
   readPayload,
-  type JsonNumber,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 const isFreePrice = (price: JsonNumber) => numberValue(price) <= 0;

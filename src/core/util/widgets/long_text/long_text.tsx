@@ -1,4 +1,4 @@
-import { Text, View, type TextProps } from 'react-native';
+import { Text, type TextProps, View } from 'react-native';
 
 import { textPieces } from '@/core/util/format/text_pieces';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { dropTrailingEmptyParagraphs, dropTrailingLineBreaks, replaceDelimited, tagsToSpaces, type Delimiters } from './delimited_text';
+import { type Delimiters, dropTrailingEmptyParagraphs, dropTrailingLineBreaks, replaceDelimited, tagsToSpaces } from './delimited_text';
 
 /** The patterns as regular expressions: the one-pass forms must give exactly what these give. */
 const reference = {

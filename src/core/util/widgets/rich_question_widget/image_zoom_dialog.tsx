@@ -4,8 +4,8 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/core/util/constants/app_colors';
-import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { h, r } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { showOverlay } from '../overlay_host/overlay_store';
 import { CloseIcon } from './image_icons';
 
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   close: {
     alignSelf: 'flex-end',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },

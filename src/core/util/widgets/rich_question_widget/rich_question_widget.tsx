@@ -5,7 +5,7 @@ import { previewPrefix } from '@/core/util/format/text_pieces';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { ErrorBoundary } from '../error_boundary/error_boundary';
 import { LongText } from '../long_text/long_text';
-import { parentElement, textContent, type Element } from './html_dom';
+import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
-import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { BrokenImageIcon } from './image_icons';
 import { showImageZoomDialog } from './image_zoom_dialog';
 

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { ISOLATE_END, ISOLATE_START, isolatableText } from '@/core/util/format/isolated_text';
+import { isolatableText, ISOLATE_END, ISOLATE_START } from '@/core/util/format/isolated_text';
 
 /**
  * A text someone typed (a ticket's subject, its messages), isolated from the line around it: it

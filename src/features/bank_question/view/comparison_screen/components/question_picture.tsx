@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp } from '@/core/util/screen_util/screen_util';
-import { BrokenImageIcon } from '@/core/util/widgets/rich_question_widget/image_icons';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
+import { BrokenImageIcon } from '@/core/util/widgets/rich_question_widget/image_icons';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
 
