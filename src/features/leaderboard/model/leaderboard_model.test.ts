@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '@/core/util/json';
-import { LeaderboardData, MyStanding, NextLeague, _hex, initialOf, placeOf, promotionProgress } from './leaderboard_model';
+import { LeaderboardData, MyStanding, NextLeague, initialOf, placeOf, promotionProgress } from './leaderboard_model';
 
 test.each<[number, number, number]>([
   [0, 0, 1],
@@ -9,21 +9,6 @@ test.each<[number, number, number]>([
   [10, -5, 1],
 ])('a total of %p towards %p fills %p of the bar', (total, min, fill) => {
   expect(promotionProgress(new MyStanding(1, 0, total, undefined), new NextLeague('x', min, 0))).toBe(fill);
-});
-
-test.each<[string | undefined, string]>([
-  ['#CD7F32', '#CD7F32'],
-  ['  cd7f32 ', '#CD7F32'],
-  ['##cd7f32', '#CD7F32'],
-  ['80CD7F32', '#CD7F3280'],
-  ['#FFF', '#888888'],
-  ['gold', '#888888'],
-  ['#', '#888888'],
-  ['', '#888888'],
-  [undefined, '#888888'],
-  ['12345', '#888888'],
-])('the colour %p reads as %p', (text, colour) => {
-  expect(_hex(text, '#888888')).toBe(colour);
 });
 
 test.each<[string | undefined, string]>([

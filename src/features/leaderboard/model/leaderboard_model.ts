@@ -113,19 +113,6 @@ export function promotionProgress(me: MyStanding, next: NextLeague): number {
   return Math.min(Math.max(me.totalScore / next.minScore, 0), 1);
 }
 
-/**
- * A league colour read strictly: six hex digits (opaque) or eight (alpha first) once "#" and the
- * blanks around are gone; anything else is the fallback, never a transparent colour from a short text.
- */
-export function _hex(text: string | undefined, fallback: string): string {
-  if (text === undefined || text === '') return fallback;
-  const digits = text.split('#').join('').trim();
-  if (!/^[0-9a-fA-F]+$/.test(digits)) return fallback;
-  if (digits.length === 6) return `#${digits.toUpperCase()}`;
-  if (digits.length === 8) return `#${digits.slice(2).toUpperCase()}${digits.slice(0, 2).toUpperCase()}`;
-  return fallback;
-}
-
 /** The first character (a whole code point) of the trimmed name, "؟" when there is none. */
 export function initialOf(name: string | undefined): string {
   const first = Array.from(name?.trim() ?? '')[0];
