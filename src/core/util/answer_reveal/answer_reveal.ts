@@ -1,15 +1,27 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalObject, type JsonObject } from '@/core/util/json';
+import { JsonReadError, isJsonNumber, numberValue, readData, type JsonObject, type JsonValue } from '@/core/util/json';
 
 /** What an answer reply says: the right option when it names one. */
 type Verdict = { correctAnswer: number | undefined; isCorrect: boolean };
 
-/** "data", or nothing when it is absent; a "data" of another kind is unreadable. */
+/** A "correct_answer" that may stand beside "is_correct": an integer, or a finite number or a text that names none. */
+function isVerdictValue(value: JsonValue | undefined): boolean {
+  if (value === undefined || value === null || typeof value === 'string') return true;
+  return isJsonNumber(value) && Number.isFinite(numberValue(value));
+}
+
+/**
+ * The verdict under "data". An answer without one (no "data", neither key) or with a "correct_answer"
+ * that is no number or text (a list, 1e400) is unreadable, never a silent nothing.
+ */
 function readVerdict(body: JsonObject): Verdict {
-  const data = readOptionalObject(body, 'data') ?? {};
-  // Only an integer names an option: 7.0 or "7" does not.
+  const data = readData(body);
   const correct = data.correct_answer;
+  if (!isVerdictValue(correct) || (correct === undefined && data.is_correct === undefined)) {
+    throw new JsonReadError('the answer holds no verdict');
+  }
+  // Only an integer names an option: 7.0 or "7" does not.
   return { correctAnswer: typeof correct === 'number' ? correct : undefined, isCorrect: data.is_correct === true };
 }
 

@@ -50,8 +50,27 @@ export function readOptionalData(body: JsonObject): JsonObject | undefined {
   return isAbsent(body.data) ? undefined : readData(body);
 }
 
+/**
+ * "data" as an object, the empty one when it is absent or null: only for the few answers whose
+ * every field has a meaning when missing (a list page beside its count); another kind throws.
+ */
+export function readDataOrEmpty(body: JsonObject): JsonObject {
+  return isAbsent(body.data) ? {} : asJsonObject(body.data, '"data"');
+}
+
+/**
+ * The record inside its wrappers: for each of `wrappers` in turn ("data", then "session"), the
+ * object under that key when there is one, else the object reached so far.
+ */
+export function unwrapped(json: JsonObject, ...wrappers: readonly string[]): JsonObject {
+  return wrappers.reduce((record, key) => {
+    const inner = record[key];
+    return isJsonObject(inner) ? inner : record;
+  }, json);
+}
+
 export type ListReply = {
-  /** The keys of an object "data" that may hold the list, after its own "data", in this order. */
+  /** The keys of an object "data" that may hold the list, in this order ("data" among them where it may). */
   readonly keys?: readonly string[];
   /**
    * 'empty' only where the server's contract lets an answer without the list mean that there is
@@ -62,13 +81,13 @@ export type ListReply = {
 
 /**
  * The items of a list reply: "data" when it is a list; when "data" is an object, the first of its
- * own "data" and then `keys` that is present and not null, which must be a list.
+ * `keys` that is present and not null, which must be a list.
  */
 export function readListReply(body: JsonObject, { keys = [], missing = 'unreadable' }: ListReply = {}): JsonArray {
   const data = body.data;
   if (Array.isArray(data)) return data;
   if (isJsonObject(data)) {
-    for (const key of ['data', ...keys]) {
+    for (const key of keys) {
       const value = data[key];
       if (isAbsent(value)) continue;
       if (!Array.isArray(value)) throw new JsonReadError(`"${key}" should be a list`);

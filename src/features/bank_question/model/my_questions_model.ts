@@ -1,5 +1,6 @@
 import {
   readOptionalBool,
+  readOptionalData,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
@@ -132,7 +133,7 @@ export class MyQuestionsModel {
   ) {}
 
   static fromJson(json: JsonObject): MyQuestionsModel {
-    const data = readOptionalObject(json, 'data');
+    const data = readOptionalData(json);
     return new MyQuestionsModel(readOptionalInt(json, 'status'), readOptionalText(json, 'message'), data && Data.fromJson(data));
   }
 

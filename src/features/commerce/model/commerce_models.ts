@@ -7,17 +7,17 @@ import {
   numberValue,
   readBool,
   readCount,
-  readOptionalBool,
-    readOptionalInt,
+  readNumber,
+  readOptionalInt,
   readOptionalList,
   readOptionalNumber,
-  readOptionalObject,
   readOptionalText,
   type JsonNumber,
   type JsonObject,
   type JsonValue,
 } from '@/core/util/json';
 
+// A price is what makes a course or a plan one: missing, it is unreadable rather than free.
 const isFreePrice = (price: JsonNumber) => numberValue(price) <= 0;
 
 /** An exam's name as text: a number becomes its decimal text, missing or null the empty text. */
@@ -49,7 +49,6 @@ export class CourseModel {
   }
 
   static fromJson(json: JsonObject): CourseModel {
-    readOptionalInt(json, 'enrollments_count');
     const examNames = (readOptionalList(json, 'exams') ?? [])
       .map((exam) => examName(asJsonObject(exam, 'an exam')))
       .filter((name) => name !== '');
@@ -58,7 +57,7 @@ export class CourseModel {
       readOptionalText(json, 'title'),
       readOptionalText(json, 'description'),
       readOptionalText(json, 'image') ?? readOptionalText(json, 'image_path'),
-      readOptionalNumber(json, 'price') ?? 0,
+      readNumber(json, 'price'),
       readOptionalText(json, 'level'),
       readOptionalNumber(json, 'rating') ?? 0,
       readCount(json, 'total_hours'),
@@ -84,12 +83,11 @@ export class PlanModel {
   }
 
   static fromJson(json: JsonObject): PlanModel {
-    readOptionalBool(json, 'is_active');
     return new PlanModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'name'),
       readOptionalText(json, 'type') ?? 'subscription',
-      readOptionalNumber(json, 'price') ?? 0,
+      readNumber(json, 'price'),
       readCount(json, 'points'),
       readOptionalInt(json, 'duration_days'),
     );
@@ -104,8 +102,6 @@ export class SubscriptionModel {
   ) {}
 
   static fromJson(json: JsonObject): SubscriptionModel {
-    readOptionalInt(json, 'id');
-    readOptionalText(json, 'starts_at');
     const plan: JsonValue | undefined = json.plan;
     return new SubscriptionModel(
       readOptionalText(json, 'status') ?? '',
@@ -136,11 +132,6 @@ export class PaymentModel {
   }
 
   static fromJson(json: JsonObject): PaymentModel {
-    readOptionalText(json, 'payment_method');
-    if (readOptionalText(json, 'kind') === undefined) {
-      const metadata = readOptionalObject(json, 'metadata');
-      if (metadata) readOptionalText(metadata, 'kind');
-    }
     return new PaymentModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'transaction_id'),

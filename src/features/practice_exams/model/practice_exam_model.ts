@@ -6,17 +6,9 @@ import {
   readOptionalText,
   type JsonObject,
 } from '@/core/util/json';
+import { AnswerOption as PracticeAnswer } from '@/core/util/models/answer_option';
 
-export class PracticeAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): PracticeAnswer {
-    return new PracticeAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
+export { PracticeAnswer };
 
 export class PracticeQuestion {
   constructor(

@@ -10,6 +10,9 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/core/util/json';
+import { AnswerOption as ReviewAnswer } from '@/core/util/models/answer_option';
+
+export { ReviewAnswer };
 
 // Missing or null keys take their defaults; a "summary" or "totals" that is not a map counts as an
 // empty one. Any other value of a wrong type makes the reply unreadable.
@@ -17,17 +20,6 @@ import {
 const objectOrEmpty = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
 
 const readPercent = (json: JsonObject, key: string): JsonNumber => readOptionalNumber(json, key) ?? 0;
-
-export class ReviewAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): ReviewAnswer {
-    return new ReviewAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
 
 export class ReviewQuestion {
   constructor(

@@ -8,18 +8,9 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/core/util/json';
+import { AnswerOption as LessonAnswer } from '@/core/util/models/answer_option';
 
-export class LessonAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): LessonAnswer {
-    readOptionalText(json, 'image_path');
-    return new LessonAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
+export { LessonAnswer };
 
 export class LessonQuestion {
   constructor(
