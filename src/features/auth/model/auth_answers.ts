@@ -3,10 +3,13 @@ import {
   isJsonNumber,
   isJsonObject,
   numberText,
+  readData,
+  readDataOrEmpty,
   readObject,
   readOptionalBool,
   readOptionalText,
   readText,
+  unshown,
   type JsonObject,
   type JsonValue,
 } from '@/core/util/json';
@@ -41,14 +44,14 @@ export type UserNameCheck = { has2fa: false } | { has2fa: true; phone?: string; 
 
 /** The answer of "auth/login/check". */
 export function readUserNameCheck(body: JsonObject): UserNameCheck {
-  const data = readObject(body, 'data');
+  const data = readData(body);
   if (!readOptionalBool(data, 'has_2fa')) return { has2fa: false };
   return { has2fa: true, phone: readOptionalText(data, 'phone'), email: readOptionalText(data, 'email') };
 }
 
 /** "data"."token" of an answer whose token may be missing ("auth/otp/send", "auth/password/reset"). */
 export function readOptionalToken(body: JsonObject): string | undefined {
-  return readOptionalText(readObject(body, 'data'), 'token');
+  return readOptionalText(readData(body), 'token');
 }
 
 function readToken(data: JsonObject): string {
@@ -66,7 +69,7 @@ export type SignedInAccount = {
 
 /** The answer of a successful sign-in, by password or by code. */
 export function readSignedInAccount(body: JsonObject): SignedInAccount {
-  const data = readObject(body, 'data');
+  const data = readData(body);
   const user = readObject(data, 'user');
   const name = typeof user.name === 'string' ? user.name : typeof user.user_name === 'string' ? user.user_name : '';
   return { token: readToken(data), userType: accountTypeOf(user.type), name, examId: readExamId(user) };
@@ -76,18 +79,17 @@ export type RegisteredAccount = { token: string; userName: string; name?: string
 
 /** The answer of a successful registration. */
 export function readRegisteredAccount(body: JsonObject): RegisteredAccount {
-  const data = readObject(body, 'data');
+  const data = readData(body);
   const user = readObject(data, 'user');
   return { token: readToken(data), userName: readText(user, 'user_name'), name: readOptionalText(user, 'name') };
 }
 
 /** "data"."available" of "auth/username/check": absent when the server does not say. */
 export function readUserNameAvailability(body: JsonObject): boolean | undefined {
-  return readOptionalBool(readObject(body, 'data'), 'available');
+  return readOptionalBool(readData(body), 'available');
 }
 
 /** "data"."user" of "auth/me", when the answer has one. */
 export function readProfileUser(body: JsonObject): JsonObject | undefined {
-  const data = child(body, 'data');
-  return data ? child(data, 'user') : undefined;
+  return unshown(() => child(readDataOrEmpty(body), 'user'));
 }

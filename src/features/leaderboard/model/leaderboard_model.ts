@@ -1,16 +1,9 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  readBool,
-  readList,
-  readOptionalInt,
-  readOptionalText,
-  type JsonObject,
-} from '@/core/util/json';
+import { isJsonObject, readBool, readOptionalInt, readOptionalText, readPayload, readRowsAt, type JsonObject } from '@/core/util/json';
+
+// Fields no screen shows (ids, "period", a ladder step's "min_score") are left unread, so their type
+// never fails the board.
 
 const objectAt = (json: JsonObject, key: string): JsonObject | undefined => (isJsonObject(json[key]) ? json[key] : undefined);
-const listOf = <T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] =>
-  readList(json, key).map((item) => read(asJsonObject(item, `an item of "${key}"`)));
 
 export class LeagueInfo {
   constructor(
@@ -20,7 +13,6 @@ export class LeagueInfo {
   ) {}
 
   static fromJson(json: JsonObject): LeagueInfo {
-    readOptionalInt(json, 'id');
     return new LeagueInfo(readOptionalText(json, 'name'), readOptionalText(json, 'color'), readOptionalInt(json, 'members_count') ?? 0);
   }
 }
@@ -65,7 +57,6 @@ export class TopRow {
   ) {}
 
   static fromJson(json: JsonObject): TopRow {
-    readOptionalInt(json, 'student_id');
     return new TopRow(readOptionalInt(json, 'rank') ?? 0, readOptionalText(json, 'name'), readOptionalInt(json, 'points') ?? 0, readBool(json, 'is_me'));
   }
 }
@@ -78,13 +69,11 @@ export class LadderLeague {
   ) {}
 
   static fromJson(json: JsonObject): LadderLeague {
-    readOptionalInt(json, 'id');
-    readOptionalInt(json, 'min_score');
     return new LadderLeague(readOptionalText(json, 'name'), readOptionalText(json, 'color'), readBool(json, 'is_current'));
   }
 }
 
-/** The board of one period, from the body's "data" or the body itself. */
+/** The board of one period, from the body's "data" or the body itself; a row that cannot be read is left out. */
 export class LeaderboardData {
   constructor(
     readonly league: LeagueInfo | undefined,
@@ -94,15 +83,14 @@ export class LeaderboardData {
   ) {}
 
   static fromJson(body: JsonObject): LeaderboardData {
-    const json = body.data === undefined || body.data === null ? body : asJsonObject(body.data, '"data"');
-    readOptionalText(json, 'period');
+    const json = readPayload(body);
     const league = objectAt(json, 'league');
     const me = objectAt(json, 'me');
     return new LeaderboardData(
       league && LeagueInfo.fromJson(league),
       me && MyStanding.fromJson(me),
-      listOf(json, 'top', TopRow.fromJson),
-      listOf(json, 'ladder', LadderLeague.fromJson),
+      readRowsAt(json, 'top', TopRow.fromJson),
+      readRowsAt(json, 'ladder', LadderLeague.fromJson),
     );
   }
 }

@@ -18,8 +18,7 @@ export class PracticeQuestion {
   ) {}
 
   static fromJson(json: JsonObject): PracticeQuestion {
-    // "image_path" is read for its type only: no question picture is shown.
-    readOptionalText(json, 'image_path');
+    // "image_path" is left unread: no question picture is shown.
     return new PracticeQuestion(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'text'),

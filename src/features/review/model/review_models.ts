@@ -6,6 +6,7 @@ import {
   readOptionalNumber,
   readOptionalText,
   readPayload,
+  requireKey,
   type JsonNumber,
   type JsonObject,
   type JsonValue,
@@ -15,7 +16,8 @@ import { AnswerOption as ReviewAnswer } from '@/core/util/models/answer_option';
 export { ReviewAnswer };
 
 // Missing or null keys take their defaults; a "summary" or "totals" that is not a map counts as an
-// empty one. Any other value of a wrong type makes the reply unreadable.
+// empty one. Fields no screen shows are left unread, so their type never fails a reply; a shown one
+// of a wrong type makes the reply unreadable.
 
 const objectOrEmpty = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
 
@@ -29,7 +31,6 @@ export class ReviewQuestion {
   ) {}
 
   static fromJson(json: JsonObject): ReviewQuestion {
-    readOptionalText(json, 'image_path');
     return new ReviewQuestion(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'text'),
@@ -48,9 +49,8 @@ export class ReviewQueue {
   /** Takes the whole body: the queue is its "data", or the body itself without one. */
   static fromJson(body: JsonObject): ReviewQueue {
     const json = readPayload(body);
+    requireKey(json, 'questions');
     const summary = objectOrEmpty(json.summary);
-    readOptionalText(summary, 'next_due_at');
-    readCount(summary, 'cooldown_hours');
     return new ReviewQueue(
       readOptionalObjectList(json, 'questions', ReviewQuestion.fromJson) ?? [],
       readCount(summary, 'due_count'),
@@ -69,8 +69,6 @@ export class RevisionTotals {
   ) {}
 
   static fromJson(json: JsonObject): RevisionTotals {
-    readCount(json, 'total_questions');
-    readCount(json, 'points');
     return new RevisionTotals(
       readCount(json, 'answered'),
       readCount(json, 'correct'),
@@ -90,8 +88,6 @@ export class MetricCategory {
   ) {}
 
   static fromJson(json: JsonObject): MetricCategory {
-    readOptionalInt(json, 'id');
-    readPercent(json, 'accuracy');
     return new MetricCategory(readOptionalText(json, 'name'), readCount(json, 'total'), readCount(json, 'answered'), readPercent(json, 'progress'));
   }
 }
@@ -104,10 +100,6 @@ export class MetricSection {
   ) {}
 
   static fromJson(json: JsonObject): MetricSection {
-    readOptionalInt(json, 'id');
-    readCount(json, 'total');
-    readCount(json, 'answered');
-    readPercent(json, 'accuracy');
     return new MetricSection(
       readOptionalText(json, 'name'),
       readPercent(json, 'progress'),
@@ -126,8 +118,7 @@ export class RevisionMetrics {
   /** Takes the whole body: the metrics are its "data", or the body itself without one. */
   static fromJson(body: JsonObject): RevisionMetrics {
     const json = readPayload(body);
-    const exam = json.exam;
-    if (isJsonObject(exam)) readOptionalText(exam, 'name');
+    requireKey(json, 'totals');
     return new RevisionMetrics(
       RevisionTotals.fromJson(objectOrEmpty(json.totals)),
       readOptionalObjectList(json, 'sections', MetricSection.fromJson) ?? [],

@@ -1,10 +1,11 @@
 import {
   isJsonObject,
-  readBool,
   readOptionalInt,
-  readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
+  readPayload,
+  requireKey,
+  unwrapped,
   type JsonObject,
   type JsonValue,
 } from '@/core/util/json';
@@ -20,7 +21,6 @@ export class LessonQuestion {
   ) {}
 
   static fromJson(json: JsonObject): LessonQuestion {
-    readOptionalText(json, 'image_path');
     return new LessonQuestion(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'text'),
@@ -64,9 +64,6 @@ export class LessonPage {
   }
 
   static fromJson(json: JsonObject): LessonPage {
-    readOptionalInt(json, 'id');
-    readOptionalInt(json, 'page_number');
-    readBool(json, 'is_required');
     const content = json.content;
     return new LessonPage(readOptionalText(json, 'type') ?? 'text', readOptionalText(json, 'title'), isJsonObject(content) ? content : {});
   }
@@ -79,13 +76,13 @@ export class LessonModel {
     readonly pages: readonly LessonPage[],
   ) {}
 
-  /** From "data" when present, else the body; then from its "lesson" when present, else itself. */
+  /**
+   * From "data" when present, else the body; then from its "lesson" when present, else itself. The
+   * pages are what a lesson is: an answer without them is unreadable, never a lesson with none.
+   */
   static fromBody(body: JsonObject): LessonModel {
-    const root = readOptionalObject(body, 'data') ?? body;
-    const json = readOptionalObject(root, 'lesson') ?? root;
-    readOptionalText(json, 'description');
-    readOptionalText(json, 'color');
-    readOptionalInt(json, 'duration_minutes');
+    const json = unwrapped(readPayload(body), 'lesson');
+    requireKey(json, 'pages');
     return new LessonModel(readOptionalInt(json, 'id'), readOptionalText(json, 'title'), readOptionalObjectList(json, 'pages', LessonPage.fromJson) ?? []);
   }
 }
