@@ -59,19 +59,21 @@ export function readDataOrEmpty(body: JsonObject): JsonObject {
 }
 
 /**
- * The record inside its wrappers: for each of `wrappers` in turn ("data", then "session"), the
- * object under that key when there is one, else the object reached so far.
+ * The record inside its wrappers: "data" when it is an object, then, for each of `wrappers` in turn
+ * ("session"), the object under that key when there is one; at each step else the object reached.
  */
-export function unwrapped(json: JsonObject, ...wrappers: readonly string[]): JsonObject {
-  return wrappers.reduce((record, key) => {
+export function unwrapData(json: JsonObject, ...wrappers: readonly string[]): JsonObject {
+  return ['data', ...wrappers].reduce((record, key) => {
     const inner = record[key];
     return isJsonObject(inner) ? inner : record;
   }, json);
 }
 
 export type ListReply = {
-  /** The keys of an object "data" that may hold the list, in this order ("data" among them where it may). */
+  /** The keys of an object "data" that may hold the list, in this order. */
   readonly keys?: readonly string[];
+  /** Where the object's own "data" (a paged list) is looked for: before `keys`, after them, or not at all. */
+  readonly paged?: 'first' | 'last';
   /**
    * 'empty' only where the server's contract lets an answer without the list mean that there is
    * none; otherwise such an answer is unreadable.
@@ -79,22 +81,28 @@ export type ListReply = {
   readonly missing?: 'empty' | 'unreadable';
 };
 
+function listKeys({ keys = [], paged }: ListReply): readonly string[] {
+  if (paged === 'first') return ['data', ...keys];
+  if (paged === 'last') return [...keys, 'data'];
+  return keys;
+}
+
 /**
  * The items of a list reply: "data" when it is a list; when "data" is an object, the first of its
- * `keys` that is present and not null, which must be a list.
+ * list keys that is present and not null, which must be a list.
  */
-export function readListReply(body: JsonObject, { keys = [], missing = 'unreadable' }: ListReply = {}): JsonArray {
+export function readListReply(body: JsonObject, shape: ListReply = {}): JsonArray {
   const data = body.data;
   if (Array.isArray(data)) return data;
   if (isJsonObject(data)) {
-    for (const key of keys) {
+    for (const key of listKeys(shape)) {
       const value = data[key];
       if (isAbsent(value)) continue;
       if (!Array.isArray(value)) throw new JsonReadError(`"${key}" should be a list`);
       return value;
     }
   }
-  if (missing === 'empty') return [];
+  if (shape.missing === 'empty') return [];
   throw new JsonReadError('the answer holds no list');
 }
 

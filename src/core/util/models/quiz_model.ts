@@ -7,7 +7,7 @@ import {
   readOptionalNumber,
   readOptionalText,
   requireKey,
-  unwrapped,
+  unwrapData,
   type JsonObject,
 } from '@/core/util/json';
 import { AnswerOption as QuizAnswer } from './answer_option';
@@ -80,7 +80,7 @@ export class QuizSession {
 
   // "answered_count" is left unread: the player's progress counts the answers it holds.
   static fromJson(map: JsonObject): QuizSession {
-    const json = unwrapped(map, 'data', 'session');
+    const json = unwrapData(map, 'session');
     const score = readOptionalNumber(json, 'score_percent');
     return new QuizSession(
       readOptionalInt(json, 'id'),
@@ -101,6 +101,6 @@ export class QuizSession {
 
 /** A session reply; one without the session's id is unreadable, as the player could send nothing for it. */
 export function readSessionReply(body: JsonObject): QuizSession {
-  requireKey(unwrapped(body, 'data', 'session'), 'id');
+  requireKey(unwrapData(body, 'session'), 'id');
   return QuizSession.fromJson(body);
 }

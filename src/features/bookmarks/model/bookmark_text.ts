@@ -18,5 +18,5 @@ export function itemText(item: JsonObject): string | undefined {
  * without the list is the empty list of an account that saved none.
  */
 export function readBookmarkItems(body: JsonObject): JsonObject[] {
-  return readListReply(body, { keys: ['data', 'questions', 'bookmarks'], missing: 'empty' }).filter((item: JsonValue): item is JsonObject => isJsonObject(item));
+  return readListReply(body, { keys: ['questions', 'bookmarks'], paged: 'first', missing: 'empty' }).filter((item: JsonValue): item is JsonObject => isJsonObject(item));
 }

@@ -4,9 +4,9 @@ import { CourseModel, PaymentModel, PlanModel, SubscriptionModel } from './comme
 // Each list reply stands for the empty list when it holds no list: the server's way of saying none.
 
 /** One reader for both replies, so a course list may also stand under "enrollments" and back. */
-const COURSE_LISTS = { keys: ['data', 'courses', 'enrollments'], missing: 'empty' } as const;
+const COURSE_LISTS = { keys: ['courses', 'enrollments'], paged: 'first', missing: 'empty' } as const;
 /** One reader for both replies, so subscriptions may also stand under "plans". */
-const PLAN_LISTS = { keys: ['data', 'plans', 'subscriptions'], missing: 'empty' } as const;
+const PLAN_LISTS = { keys: ['plans', 'subscriptions'], paged: 'first', missing: 'empty' } as const;
 
 export const readCourses = (body: JsonObject): CourseModel[] =>
   readListRows(body, COURSE_LISTS, CourseModel.fromJson, 'courses');
@@ -45,4 +45,4 @@ export function readPayment(body: JsonObject): PaymentModel {
 }
 
 export const readPaymentHistory = (body: JsonObject): PaymentModel[] =>
-  readListRows(body, { keys: ['data', 'payments'], missing: 'empty' }, PaymentModel.fromJson, 'payments');
+  readListRows(body, { keys: ['payments'], paged: 'first', missing: 'empty' }, PaymentModel.fromJson, 'payments');

@@ -30,5 +30,5 @@ export class DeviceModel {
  * without them is the empty list.
  */
 export function readDevices(body: JsonObject): DeviceModel[] {
-  return readListRows(body, { keys: ['devices', 'data'], missing: 'empty' }, DeviceModel.fromJson, 'devices');
+  return readListRows(body, { keys: ['devices'], paged: 'last', missing: 'empty' }, DeviceModel.fromJson, 'devices');
 }

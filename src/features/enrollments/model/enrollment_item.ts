@@ -36,7 +36,7 @@ function readEnrollmentItem(json: JsonObject): EnrollmentItem {
 
 /** The items of GET "enrollments"; an answer without the list is the empty list of a student with none. */
 export function readEnrollmentItems(body: JsonObject): EnrollmentItem[] {
-  return readListRows(body, { keys: ['data', 'enrollments'], missing: 'empty' }, readEnrollmentItem, 'enrollments');
+  return readListRows(body, { keys: ['enrollments'], paged: 'first', missing: 'empty' }, readEnrollmentItem, 'enrollments');
 }
 
 export type EnrollmentStatusLook = { label: string; color: string };

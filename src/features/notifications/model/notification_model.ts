@@ -61,7 +61,7 @@ export function readNotificationsPage(body: JsonObject): NotificationsPage {
     unreadCount: readCount(readDataOrEmpty(body), 'unread_count'),
     notifications: readListRows(
       body,
-      { keys: ['notifications', 'data'], missing: 'empty' },
+      { keys: ['notifications'], paged: 'last', missing: 'empty' },
       NotificationModel.fromJson,
       'notifications',
     ),

@@ -53,6 +53,6 @@ export type PointsWallet = { currentBalance: string; transactions: PointsTransac
 export function readPointsWallet(body: JsonObject): PointsWallet {
   return {
     currentBalance: numberText(readNumber(readData(body), 'current_balance')),
-    transactions: readListRows(body, { keys: ['data'], missing: 'empty' }, PointsTransaction.fromJson, 'movements'),
+    transactions: readListRows(body, { paged: 'first', missing: 'empty' }, PointsTransaction.fromJson, 'movements'),
   };
 }

@@ -21,7 +21,7 @@ export function readActiveSession(body: JsonObject): QuizSession | undefined {
  * without them is the empty history.
  */
 export function readHistory(body: JsonObject): QuizSession[] {
-  return readListRows(body, { keys: ['sessions', 'data'], missing: 'empty' }, QuizSession.fromJson, 'sessions');
+  return readListRows(body, { keys: ['sessions'], paged: 'last', missing: 'empty' }, QuizSession.fromJson, 'sessions');
 }
 
 /** The new session's id: "data"."session"."id", else "data"."id"; nothing when neither is there. */

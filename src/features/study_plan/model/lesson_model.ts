@@ -3,9 +3,8 @@ import {
   readOptionalInt,
   readOptionalObjectList,
   readOptionalText,
-  readPayload,
   requireKey,
-  unwrapped,
+  unwrapData,
   type JsonObject,
   type JsonValue,
 } from '@/core/util/json';
@@ -81,7 +80,7 @@ export class LessonModel {
    * pages are what a lesson is: an answer without them is unreadable, never a lesson with none.
    */
   static fromBody(body: JsonObject): LessonModel {
-    const json = unwrapped(readPayload(body), 'lesson');
+    const json = unwrapData(body, 'lesson');
     requireKey(json, 'pages');
     return new LessonModel(readOptionalInt(json, 'id'), readOptionalText(json, 'title'), readOptionalObjectList(json, 'pages', LessonPage.fromJson) ?? []);
   }

@@ -10,7 +10,7 @@ import type { TicketsState } from './tickets_state';
 
 function readTickets(body: JsonObject): TicketModel[] {
   // An answer without the list is the empty list: the server sends it for an account with no ticket.
-  return readListRows(body, { keys: ['data', 'tickets'], missing: 'empty' }, TicketModel.fromJson, 'tickets');
+  return readListRows(body, { keys: ['tickets'], paged: 'first', missing: 'empty' }, TicketModel.fromJson, 'tickets');
 }
 
 /** Creating a ticket or sending a reply: one at a time. */
