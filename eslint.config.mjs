@@ -5,6 +5,7 @@ import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
+import { replyData } from './scripts/lint/reply_data.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -60,7 +61,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries, 'reply-data': replyData } } },
     rules: {
       'orvane/feature-boundaries': [
         'error',
@@ -77,6 +78,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Tests look at what the server sent; only the app's own readers are held to the JSON module's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'orvane/reply-data': 'error' },
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -2,6 +2,7 @@ import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import { CachedService } from '../cach/cached_service';
 import { DioHelper, type QueryParameters } from '../dio/dio_helper';
+import { responseText } from '../dio/response_text';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -35,7 +36,7 @@ const failure = (error: ErrorResponseModel): ApiFailure => ({ ok: false, error }
 
 /** The body's own "status" decides; the HTTP status is never consulted. Throws on a body it can't read. */
 function readReply(response: AxiosResponse<string>): Reply {
-  const body = decodeJsonObject(typeof response.data === 'string' ? response.data : '');
+  const body = decodeJsonObject(responseText(response));
   const status = body.status;
   if (!isJsonNumber(status)) throw new JsonReadError('"status" should be a number');
   const value = numberValue(status);

@@ -12,6 +12,7 @@ import {
   readOptionalList,
   readOptionalNumber,
   readOptionalText,
+  readPayload,
   type JsonNumber,
   type JsonObject,
   type JsonValue,
@@ -156,12 +157,12 @@ export class PurchaseResult {
     return this.requiresPayment ? this.payment?.id : undefined;
   }
 
-  /** Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or null. */
+  /**
+   * Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or
+   * null; the envelope alone is no outcome. The counts of created and skipped items are left unread.
+   */
   static fromJson(body: JsonObject): PurchaseResult {
-    const data = body.data;
-    const payload = asJsonObject(data === undefined || data === null ? body : data, 'the purchase outcome');
-    readCount(payload, 'total_created');
-    readCount(payload, 'total_skipped');
+    const payload = readPayload(body);
     const payment: JsonValue | undefined = payload.payment;
     return new PurchaseResult(
       readBool(payload, 'requires_payment'),
