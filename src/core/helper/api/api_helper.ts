@@ -12,6 +12,7 @@ import {
   encodeJson,
   isJsonNumber,
   numberValue,
+  setDroppedRowsLog,
   type JsonObject,
 } from '@/core/util/json';
 import { ErrorResponseModel } from '@/core/util/models/error_response_model';
@@ -25,6 +26,9 @@ export type ApiValue<T> = ApiFailure | { ok: true; value: T };
 
 /** Reads what the operation needs from a success body; throws when the body lacks it. */
 export type AnswerReader<T> = (body: JsonObject) => T;
+
+// Every reply is read behind this door, so the rows its lists leave out are counted in its log.
+setDroppedRowsLog(developerLog);
 
 type Reply = { kind: 'success'; body: JsonObject } | { kind: 'failure'; error: ErrorResponseModel };
 
