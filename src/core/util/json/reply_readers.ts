@@ -34,6 +34,14 @@ export function readData(body: JsonObject, ...path: readonly string[]): JsonObje
 }
 
 /**
+ * The "data" of an action's answer whose every field may be missing (a code sent, a name checked):
+ * it must be an object, and may be an empty one.
+ */
+export function readAnswerData(body: JsonObject): JsonObject {
+  return asJsonObject(isAbsent(body.data) ? undefined : body.data, '"data"');
+}
+
+/**
  * The payload: "data" when the body has it, else the body itself. The envelope alone, an empty
  * "data" or one of another kind throws: read as a record, it would be one with every field missing.
  */

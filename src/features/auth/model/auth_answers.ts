@@ -3,6 +3,7 @@ import {
   isJsonNumber,
   isJsonObject,
   numberText,
+  readAnswerData,
   readData,
   readDataOrEmpty,
   readObject,
@@ -44,14 +45,14 @@ export type UserNameCheck = { has2fa: false } | { has2fa: true; phone?: string; 
 
 /** The answer of "auth/login/check". */
 export function readUserNameCheck(body: JsonObject): UserNameCheck {
-  const data = readData(body);
+  const data = readAnswerData(body);
   if (!readOptionalBool(data, 'has_2fa')) return { has2fa: false };
   return { has2fa: true, phone: readOptionalText(data, 'phone'), email: readOptionalText(data, 'email') };
 }
 
 /** "data"."token" of an answer whose token may be missing ("auth/otp/send", "auth/password/reset"). */
 export function readOptionalToken(body: JsonObject): string | undefined {
-  return readOptionalText(readData(body), 'token');
+  return readOptionalText(readAnswerData(body), 'token');
 }
 
 function readToken(data: JsonObject): string {
@@ -86,7 +87,7 @@ export function readRegisteredAccount(body: JsonObject): RegisteredAccount {
 
 /** "data"."available" of "auth/username/check": absent when the server does not say. */
 export function readUserNameAvailability(body: JsonObject): boolean | undefined {
-  return readOptionalBool(readData(body), 'available');
+  return readOptionalBool(readAnswerData(body), 'available');
 }
 
 /** "data"."user" of "auth/me", when the answer has one. */
