@@ -51,8 +51,10 @@ describe('the envelope alone is never a record nor a list', () => {
     },
   );
 
-  test.each(ENVELOPE_ALONE)('a list the server may send as nothing is empty for %s', (_shape, text) => {
-    expect(readListReply(json(text), { keys: ['tickets'], missing: 'empty' })).toEqual([]);
+  test.each(ENVELOPE_ALONE)('a list the server may send as nothing is empty for %s, but not for a "data" of true', (shape, text) => {
+    const read = () => readListReply(json(text), { keys: ['tickets'], missing: 'empty' });
+    if (shape === 'a "data" of true') expect(read).toThrow(JsonReadError);
+    else expect(read()).toEqual([]);
   });
 });
 

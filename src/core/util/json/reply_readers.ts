@@ -83,8 +83,8 @@ export type ListReply = {
   /** Where the object's own "data" (a paged list) is looked for: before `keys`, after them, or not at all. */
   readonly paged?: 'first' | 'last';
   /**
-   * 'empty' only where the server's contract lets an answer without the list mean that there is
-   * none; otherwise such an answer is unreadable.
+   * 'empty' only where the server's contract lets an answer without the list (no "data", a null
+   * one, or one without any of the keys) mean that there is none; otherwise it is unreadable.
    */
   readonly missing?: 'empty' | 'unreadable';
 };
@@ -110,7 +110,8 @@ export function readListReply(body: JsonObject, shape: ListReply = {}): JsonArra
       return value;
     }
   }
-  if (shape.missing === 'empty') return [];
+  // A "data" of another kind (a text, true) is no list and no absence: it is unreadable everywhere.
+  if (shape.missing === 'empty' && (isAbsent(data) || isJsonObject(data))) return [];
   throw new JsonReadError('the answer holds no list');
 }
 

@@ -6,7 +6,6 @@ import {
   readOptionalNumber,
   readOptionalText,
   readPayload,
-  requireKey,
   type JsonNumber,
   type JsonObject,
   type JsonValue,
@@ -49,7 +48,6 @@ export class ReviewQueue {
   /** Takes the whole body: the queue is its "data", or the body itself without one. */
   static fromJson(body: JsonObject): ReviewQueue {
     const json = readPayload(body);
-    requireKey(json, 'questions');
     const summary = objectOrEmpty(json.summary);
     return new ReviewQueue(
       readOptionalObjectList(json, 'questions', ReviewQuestion.fromJson) ?? [],
@@ -118,7 +116,6 @@ export class RevisionMetrics {
   /** Takes the whole body: the metrics are its "data", or the body itself without one. */
   static fromJson(body: JsonObject): RevisionMetrics {
     const json = readPayload(body);
-    requireKey(json, 'totals');
     return new RevisionMetrics(
       RevisionTotals.fromJson(objectOrEmpty(json.totals)),
       readOptionalObjectList(json, 'sections', MetricSection.fromJson) ?? [],
