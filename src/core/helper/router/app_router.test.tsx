@@ -14,7 +14,7 @@ import { AppRouter } from './app_router';
 import { ROUTE_NAMES, type RouteArgs, type RouteName } from './route_args';
 
 const subscription = new Subscription({ title: 'اشتراك شهري', description: 'وصف', oldPrice: '100 ريال', price: '50 ريال' });
-const course = CourseModel.fromJson({ id: 9, title: 'algebra' });
+const course = CourseModel.fromJson({ id: 9, title: 'algebra', price: 0 });
 
 const integerRefusals = [undefined, null, '7', 7.5, Number.NaN, 2 ** 53, {}];
 const textRefusals = [undefined, null, 7, { url: 'x' }];

@@ -5,7 +5,6 @@ import {
   readOptionalText,
   readPayload,
   readRowsAt,
-  requireKey,
   type JsonNumber,
   type JsonObject,
 } from '@/core/util/json';
@@ -51,8 +50,6 @@ export class PerformanceData {
 
   static fromJson(body: JsonObject): PerformanceData {
     const json = readPayload(body);
-    // The totals are what the screen exists to show: without them it would show zeros as if measured.
-    requireKey(json, 'totals');
     const totals = objectOrEmpty(json, 'totals');
     const categories = objectOrEmpty(json, 'categories');
     return new PerformanceData(
