@@ -63,6 +63,10 @@ describe('PlanModel and SubscriptionModel', () => {
     expect(SubscriptionModel.fromJson(json(`{"plan":${plan}}`)).plan).toBeUndefined();
   });
 
+  test('the plan of a subscription is read without its price, which no screen shows there', () => {
+    expect(SubscriptionModel.fromJson(json('{"status":"active","plan":{"name":"ذهبي"}}')).plan?.name).toBe('ذهبي');
+  });
+
   test('a subscription without status has the empty status', () => {
     expect(SubscriptionModel.fromJson({}).status).toBe('');
   });

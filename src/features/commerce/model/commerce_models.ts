@@ -84,11 +84,20 @@ export class PlanModel {
   }
 
   static fromJson(json: JsonObject): PlanModel {
+    return PlanModel.read(json, readNumber(json, 'price'));
+  }
+
+  /** The plan a subscription holds: only its name is shown there, so its price may be missing. */
+  static ofSubscription(json: JsonObject): PlanModel {
+    return PlanModel.read(json, readOptionalNumber(json, 'price') ?? 0);
+  }
+
+  private static read(json: JsonObject, price: JsonNumber): PlanModel {
     return new PlanModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'name'),
       readOptionalText(json, 'type') ?? 'subscription',
-      readNumber(json, 'price'),
+      price,
       readCount(json, 'points'),
       readOptionalInt(json, 'duration_days'),
     );
@@ -107,7 +116,7 @@ export class SubscriptionModel {
     return new SubscriptionModel(
       readOptionalText(json, 'status') ?? '',
       readOptionalText(json, 'ends_at'),
-      isJsonObject(plan) ? PlanModel.fromJson(plan) : undefined,
+      isJsonObject(plan) ? PlanModel.ofSubscription(plan) : undefined,
     );
   }
 }

@@ -35,12 +35,11 @@ export const readSubscriptions = (body: JsonObject): SubscriptionModel[] =>
 
 /**
  * Only "data" holds a payment: the body itself carries the envelope's numeric "status", which no
- * payment reader may take for the payment's own. Without an id or an amount there is nothing to pay.
+ * payment reader may take for the payment's own. Without an id there is nothing to pay or confirm.
  */
 export function readPayment(body: JsonObject): PaymentModel {
   const json = readData(body);
   requireKey(json, 'id');
-  requireKey(json, 'amount');
   return PaymentModel.fromJson(json);
 }
 

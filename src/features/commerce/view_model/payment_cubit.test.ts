@@ -37,7 +37,7 @@ describe('getPayment', () => {
     ['no "data"', () => reply('payments/:id', 'get', { id: 801, status: 'paid' })],
     ['"data" a list', () => reply('payments/:id', 'get', { data: [{ id: 801 }] })],
     ['an empty "data", never a payment of 0 SAR', () => reply('payments/:id', 'get', { data: {} })],
-    ['a payment without its amount', () => reply('payments/:id', 'get', { data: { id: 801, currency: 'SAR' } })],
+    ['a payment without its id', () => reply('payments/:id', 'get', { data: { amount: 150, currency: 'SAR' } })],
   ])('%s leaves no payment and keeps the failure', async (_case, serve) => {
     serve();
     const cubit = new PaymentCubit();
