@@ -235,7 +235,7 @@ describe('a question and its verdict', () => {
     expect(cubit.answerVerdict).toBeUndefined();
   });
 
-  test.each([{ data: { is_correct: null } }, { data: { message: 'ok' } }])('%j tells no verdict: no success toast, the "unexpected answer" one', async (body) => {
+  test.each<JsonObject>([{ data: { is_correct: null } }, { data: { message: 'ok' } }])('%j tells no verdict: no success toast, the "unexpected answer" one', async (body) => {
     const cubit = await opened(2);
     answerOnce('post', 'questions/answer', body);
     await cubit.getQuestionAnswerCorrection(5, shownContext);
