@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '@/core/util/json';
+import { JsonReadError, decodeJsonObject } from '@/core/util/json';
 import { LeaderboardData, MyStanding, NextLeague, initialOf, placeOf, promotionProgress } from './leaderboard_model';
 
 test.each<[number, number, number]>([
@@ -43,7 +43,31 @@ describe('reading a board', () => {
   test('object keys that hold no object count as absent; other wrong types are unreadable', () => {
     const data = LeaderboardData.fromJson(decodeJsonObject('{"data":{"league":"x","me":{"next_league":5}}}'));
     expect([data.league, data.me?.nextLeague]).toEqual([undefined, undefined]);
-    expect(() => LeaderboardData.fromJson(decodeJsonObject('{"data":{"top":[{"points":"3"}]}}'))).toThrow();
-    expect(() => LeaderboardData.fromJson(decodeJsonObject('{"data":{"top":[1]}}'))).toThrow();
+    expect(() => LeaderboardData.fromJson(decodeJsonObject('{"data":{"top":[{"points":"3"}]}}'))).toThrow(JsonReadError);
+    expect(() => LeaderboardData.fromJson(decodeJsonObject('{"data":{"top":[1]}}'))).toThrow(JsonReadError);
+  });
+});
+
+describe('what makes a board, and what does not', () => {
+  const board = (text: string) => LeaderboardData.fromJson(decodeJsonObject(text));
+
+  test.each(['{"status":200,"message":"تم"}', '{"status":200,"data":{}}', '{"status":200,"data":null}', '{"data":true}'])(
+    'the envelope alone %s is no board, never an empty league',
+    (text) => {
+      expect(() => board(text)).toThrow(JsonReadError);
+    },
+  );
+
+  test.each([
+    ['"period"', '{"data":{"period":7,"league":{"name":"ذهبي"}}}'],
+    ['a league id', '{"data":{"league":{"id":"x","name":"ذهبي"}}}'],
+    ['a top row\'s "student_id"', '{"data":{"league":{"name":"ذهبي"},"top":[{"rank":1,"student_id":"x"}]}}'],
+    ['a ladder step\'s "min_score"', '{"data":{"league":{"name":"ذهبي"},"ladder":[{"name":"ذهبي","min_score":"x"}]}}'],
+  ])('a wrong type in %s, which no screen shows, keeps the board', (_case, text) => {
+    expect(board(text).league?.name).toBe('ذهبي');
+  });
+
+  test('a top row that cannot be read is left out, the rest shows', () => {
+    expect(board('{"data":{"top":[{"rank":1,"points":"3"},{"rank":2,"points":5},null]}}').top.map((row) => row.rank)).toEqual([2]);
   });
 });
