@@ -105,6 +105,12 @@ export function readList(json: JsonObject, key: string): JsonArray {
   return Array.isArray(value) ? value : [];
 }
 
+/** The object under the key; a value of another kind counts as absent, as a missing one does. */
+export function readObjectLeniently(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  return isJsonObject(value) ? value : undefined;
+}
+
 /** A missing count is 0. */
 export function readCount(json: JsonObject, key: string): number {
   return readOptionalInt(json, key) ?? 0;

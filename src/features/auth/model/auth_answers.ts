@@ -1,11 +1,11 @@
 import {
   JsonReadError,
   isJsonNumber,
-  isJsonObject,
   numberText,
   readAnswerData,
   readData,
   readDataOrEmpty,
+  readObjectLeniently,
   readObject,
   readOptionalBool,
   readOptionalText,
@@ -27,18 +27,13 @@ function idText(value: JsonValue | undefined): string | undefined {
   return undefined;
 }
 
-function child(json: JsonObject, key: string): JsonObject | undefined {
-  const value = json[key];
-  return isJsonObject(value) ? value : undefined;
-}
-
 /** The student's exam: the student record's, else the user's own, else the user's exam object's. */
 export function readExamId(user: JsonObject): string | undefined {
-  return idText(child(user, 'student')?.exam_id) ?? idText(user.exam_id) ?? idText(child(user, 'exam')?.id);
+  return idText(readObjectLeniently(user, 'student')?.exam_id) ?? idText(user.exam_id) ?? idText(readObjectLeniently(user, 'exam')?.id);
 }
 
 export function readStudentId(user: JsonObject): string | undefined {
-  return idText(child(user, 'student')?.id);
+  return idText(readObjectLeniently(user, 'student')?.id);
 }
 
 export type UserNameCheck = { has2fa: false } | { has2fa: true; phone?: string; email?: string };
@@ -92,5 +87,5 @@ export function readUserNameAvailability(body: JsonObject): boolean | undefined 
 
 /** "data"."user" of "auth/me", when the answer has one. */
 export function readProfileUser(body: JsonObject): JsonObject | undefined {
-  return unshown(() => child(readDataOrEmpty(body), 'user'));
+  return unshown(() => readObjectLeniently(readDataOrEmpty(body), 'user'));
 }

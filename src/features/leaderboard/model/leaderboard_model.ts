@@ -1,9 +1,8 @@
-import { isJsonObject, readBool, readOptionalInt, readOptionalText, readPayload, readRowsAt, type JsonObject } from '@/core/util/json';
+import { readBool, readObjectLeniently, readOptionalInt, readOptionalText, readPayload, readRowsAt, type JsonObject } from '@/core/util/json';
 
 // Fields no screen shows (ids, "period", a ladder step's "min_score") are left unread, so their type
 // never fails the board.
 
-const objectAt = (json: JsonObject, key: string): JsonObject | undefined => (isJsonObject(json[key]) ? json[key] : undefined);
 
 export class LeagueInfo {
   constructor(
@@ -38,7 +37,7 @@ export class MyStanding {
   ) {}
 
   static fromJson(json: JsonObject): MyStanding {
-    const next = objectAt(json, 'next_league');
+    const next = readObjectLeniently(json, 'next_league');
     return new MyStanding(
       readOptionalInt(json, 'rank'),
       readOptionalInt(json, 'points') ?? 0,
@@ -84,8 +83,8 @@ export class LeaderboardData {
 
   static fromJson(body: JsonObject): LeaderboardData {
     const json = readPayload(body);
-    const league = objectAt(json, 'league');
-    const me = objectAt(json, 'me');
+    const league = readObjectLeniently(json, 'league');
+    const me = readObjectLeniently(json, 'me');
     return new LeaderboardData(
       league && LeagueInfo.fromJson(league),
       me && MyStanding.fromJson(me),

@@ -1,5 +1,5 @@
 import {
-  isJsonObject,
+  readObjectLeniently,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
@@ -12,7 +12,6 @@ import {
 // Fields no screen shows (ids, a trend point's date and right answers, a category's answer count)
 // are left unread, so their type never fails the statistics.
 
-const objectOrEmpty = (json: JsonObject, key: string): JsonObject => (isJsonObject(json[key]) ? json[key] : {});
 
 export class CategoryPerf {
   constructor(
@@ -50,8 +49,8 @@ export class PerformanceData {
 
   static fromJson(body: JsonObject): PerformanceData {
     const json = readPayload(body);
-    const totals = objectOrEmpty(json, 'totals');
-    const categories = objectOrEmpty(json, 'categories');
+    const totals = readObjectLeniently(json, 'totals') ?? {};
+    const categories = readObjectLeniently(json, 'categories') ?? {};
     return new PerformanceData(
       readOptionalInt(totals, 'answered') ?? 0,
       readOptionalInt(totals, 'correct') ?? 0,

@@ -1,6 +1,6 @@
 import {
-  isJsonObject,
   readCount,
+  readObjectLeniently,
   readOptionalInt,
   readOptionalObjectList,
   readOptionalNumber,
@@ -8,7 +8,6 @@ import {
   readPayload,
   type JsonNumber,
   type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 import { AnswerOption as ReviewAnswer } from '@/core/util/models/answer_option';
 
@@ -17,8 +16,6 @@ export { ReviewAnswer };
 // Missing or null keys take their defaults; a "summary" or "totals" that is not a map counts as an
 // empty one. Fields no screen shows are left unread, so their type never fails a reply; a shown one
 // of a wrong type makes the reply unreadable.
-
-const objectOrEmpty = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
 
 const readPercent = (json: JsonObject, key: string): JsonNumber => readOptionalNumber(json, key) ?? 0;
 
@@ -48,7 +45,7 @@ export class ReviewQueue {
   /** Takes the whole body: the queue is its "data", or the body itself without one. */
   static fromJson(body: JsonObject): ReviewQueue {
     const json = readPayload(body);
-    const summary = objectOrEmpty(json.summary);
+    const summary = readObjectLeniently(json, 'summary') ?? {};
     return new ReviewQueue(
       readOptionalObjectList(json, 'questions', ReviewQuestion.fromJson) ?? [],
       readCount(summary, 'due_count'),
@@ -117,7 +114,7 @@ export class RevisionMetrics {
   static fromJson(body: JsonObject): RevisionMetrics {
     const json = readPayload(body);
     return new RevisionMetrics(
-      RevisionTotals.fromJson(objectOrEmpty(json.totals)),
+      RevisionTotals.fromJson(readObjectLeniently(json, 'totals') ?? {}),
       readOptionalObjectList(json, 'sections', MetricSection.fromJson) ?? [],
       readCount(json, 'bookmarks_count'),
     );
