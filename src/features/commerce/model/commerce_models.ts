@@ -5,9 +5,9 @@ import {
   isJsonObject,
   numberText,
   numberValue,
-  readBool,
   readCount,
   readNumber,
+  readOptionalBool,
   readOptionalInt,
   readOptionalList,
   readOptionalNumber,
@@ -168,14 +168,17 @@ export class PurchaseResult {
 
   /**
    * Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or
-   * null; the envelope alone is no outcome. The counts of created and skipped items are left unread.
+   * null. Only an answer that says whether a payment is needed counts, and one that needs a payment
+   * must name it: a purchase is never reported done from an answer that cannot be read. The counts of
+   * created and skipped items are left unread.
    */
   static fromJson(body: JsonObject): PurchaseResult {
     const payload = readPayload(body);
+    const requiresPayment = readOptionalBool(payload, 'requires_payment');
+    if (requiresPayment === undefined) throw new JsonReadError('"requires_payment" is missing, so this is no purchase outcome');
     const payment: JsonValue | undefined = payload.payment;
-    return new PurchaseResult(
-      readBool(payload, 'requires_payment'),
-      isJsonObject(payment) ? PaymentModel.fromJson(payment) : undefined,
-    );
+    const result = new PurchaseResult(requiresPayment, isJsonObject(payment) ? PaymentModel.fromJson(payment) : undefined);
+    if (requiresPayment && result.paymentIdToPay === undefined) throw new JsonReadError('the payment to make has no id');
+    return result;
   }
 }
