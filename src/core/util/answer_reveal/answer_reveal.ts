@@ -1,6 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { JsonReadError, isJsonNumber, numberValue, readData, type JsonObject, type JsonValue } from '@/core/util/json';
+import { isJsonNumber, type JsonObject, JsonReadError, type JsonValue, numberValue, readData } from '@/core/util/json';
 
 /** A "correct_answer" that may stand beside "is_correct": an integer, or a finite number or a text that names none. */
 function isVerdictValue(value: JsonValue | undefined): boolean {

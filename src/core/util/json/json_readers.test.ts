@@ -1,15 +1,15 @@
 import {
-  JsonReadError,
   decodeJsonObject,
+  JsonReadError,
   readBool,
   readCount,
   readInt,
   readList,
   readObjectList,
   readOptionalBool,
-  readOptionalObjectList,
   readOptionalInt,
   readOptionalNumber,
+  readOptionalObjectList,
   readOptionalText,
   readText,
 } from '.';

@@ -1,6 +1,7 @@
 import {
-  JsonReadError,
   decodeJsonObject,
+  type JsonObject,
+  JsonReadError,
   readData,
   readDataOrEmpty,
   readInt,
@@ -12,7 +13,6 @@ import {
   readRowsAt,
   setDroppedRowsLog,
   unwrapData,
-  type JsonObject,
 } from '.';
 
 const json = (text: string) => decodeJsonObject(text);

@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalText, type JsonObject } from '../json';
+import { type JsonObject, readOptionalInt, readOptionalText } from '../json';
 
 /**
  * One option of a question wherever a student answers one (sessions, practice exams, lessons, the

@@ -1,5 +1,6 @@
 import {
   isJsonObject,
+  type JsonObject,
   numberValue,
   readObjectList,
   readOptionalBool,
@@ -8,7 +9,6 @@ import {
   readOptionalText,
   requireKey,
   unwrapData,
-  type JsonObject,
 } from '@/core/util/json';
 import { AnswerOption as QuizAnswer } from './answer_option';
 

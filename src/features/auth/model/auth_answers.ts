@@ -1,18 +1,18 @@
 import {
-  JsonReadError,
   isJsonNumber,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   numberText,
   readAnswerData,
   readData,
   readDataOrEmpty,
-  readObjectLeniently,
   readObject,
+  readObjectLeniently,
   readOptionalBool,
   readOptionalText,
   readText,
   unshown,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 import type { UserType } from '@/core/util/models/user_type';
 import { accountTypeOf } from './account_type';

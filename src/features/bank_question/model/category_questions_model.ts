@@ -1,9 +1,9 @@
 import {
+  type JsonObject,
   readOptionalBool,
   readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 // Fields no screen of the category shows (ids, names, orders, an explanation's picture and video)

@@ -1,4 +1,5 @@
 import {
+  type JsonObject,
   readData,
   readListReply,
   readOptionalBool,
@@ -7,7 +8,6 @@ import {
   readOptionalObjectList,
   readRows,
   requireKey,
-  type JsonObject,
 } from '@/core/util/json';
 import { ArticleModel } from '../model/article_model';
 import { QuestionAnswersModel } from '../model/bank_question_answers_model';

@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject } from '@/core/util/json';
+import { decodeJsonObject, JsonReadError } from '@/core/util/json';
 import { readDaily } from './challenge_replies';
 
 test.each([

@@ -1,8 +1,11 @@
 import {
-  JsonReadError,
   asJsonObject,
   isJsonNumber,
   isJsonObject,
+  type JsonNumber,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   numberText,
   numberValue,
   readCount,
@@ -13,9 +16,6 @@ import {
   readOptionalNumber,
   readOptionalText,
   readPayload,
-  type JsonNumber,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 // A price is what makes a course or a plan one: missing, it is unreadable rather than free.

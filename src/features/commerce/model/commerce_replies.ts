@@ -1,4 +1,4 @@
-import { isJsonObject, readData, readListRows, requireKey, type JsonObject, type JsonValue } from '@/core/util/json';
+import { isJsonObject, type JsonObject, type JsonValue, readData, readListRows, requireKey } from '@/core/util/json';
 import { CourseModel, PaymentModel, PlanModel, SubscriptionModel } from './commerce_models';
 
 // Each list reply stands for the empty list when it holds no list: the server's way of saying none.

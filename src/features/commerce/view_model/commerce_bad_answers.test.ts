@@ -1,6 +1,6 @@
+import type { Cubit, StateBase } from '@/core/helper/cubit/cubit';
 import { captureLogLines, checkOperation, type HolderOperation } from '@jest-support/bad_answers';
 import { shownContext } from '@jest-support/request_recorder';
-import type { Cubit, StateBase } from '@/core/helper/cubit/cubit';
 import { CoursesCubit } from './courses_cubit';
 import type { CoursesState } from './courses_state';
 import { PaymentCubit } from './payment_cubit';

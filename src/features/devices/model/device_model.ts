@@ -1,4 +1,4 @@
-import { readBool, readListRows, readOptionalInt, readOptionalText, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readBool, readListRows, readOptionalInt, readOptionalText } from '@/core/util/json';
 
 /** One device the account is signed in on. */
 export class DeviceModel {

@@ -2,12 +2,12 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import {
   encodeJson,
   isJsonNumber,
+  type JsonObject,
+  type JsonValue,
   numberText,
   readListRows,
   readOptionalObject,
   readOptionalText,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** One enrollment as the list shows it. */

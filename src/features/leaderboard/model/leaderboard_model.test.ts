@@ -1,5 +1,5 @@
-import { JsonReadError, decodeJsonObject } from '@/core/util/json';
-import { LeaderboardData, MyStanding, NextLeague, initialOf, placeOf, promotionProgress } from './leaderboard_model';
+import { decodeJsonObject, JsonReadError } from '@/core/util/json';
+import { initialOf, LeaderboardData, MyStanding, NextLeague, placeOf, promotionProgress } from './leaderboard_model';
 
 test.each<[number, number, number]>([
   [0, 0, 1],

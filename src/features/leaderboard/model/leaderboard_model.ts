@@ -1,4 +1,4 @@
-import { readBool, readObjectLeniently, readOptionalInt, readOptionalText, readPayload, readRowsAt, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readBool, readObjectLeniently, readOptionalInt, readOptionalText, readPayload, readRowsAt } from '@/core/util/json';
 
 // Fields no screen shows (ids, "period", a ladder step's "min_score") are left unread, so their type
 // never fails the board.

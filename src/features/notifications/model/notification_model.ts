@@ -1,6 +1,8 @@
 import {
   encodeJson,
   isJsonNumber,
+  type JsonObject,
+  type JsonValue,
   numberText,
   readCount,
   readDataOrEmpty,
@@ -8,8 +10,6 @@ import {
   readOptionalText,
   readPayload,
   requireKey,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** Any id the server sends, in its text form: the number 12 becomes "12". */

@@ -1,12 +1,12 @@
 import {
+  type JsonNumber,
+  type JsonObject,
   readObjectLeniently,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
   readPayload,
   readRowsAt,
-  type JsonNumber,
-  type JsonObject,
 } from '@/core/util/json';
 
 // Fields no screen shows (ids, a trend point's date and right answers, a category's answer count)

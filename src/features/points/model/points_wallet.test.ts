@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject } from '@/core/util/json';
+import { decodeJsonObject, JsonReadError } from '@/core/util/json';
 import { readPointsWallet } from './points_wallet';
 
 const wallet = (text: string) => readPointsWallet(decodeJsonObject(text));

@@ -1,12 +1,12 @@
 import {
   isJsonNumber,
+  type JsonObject,
   numberText,
   readData,
   readListRows,
   readNumber,
   readOptionalNumber,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 const TYPE_LABELS: Record<string, string> = {

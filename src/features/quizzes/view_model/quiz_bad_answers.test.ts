@@ -1,6 +1,6 @@
+import { QuizSession } from '@/core/util/models/quiz_model';
 import { captureLogLines, checkOperation, type HolderOperation } from '@jest-support/bad_answers';
 import { shownContext } from '@jest-support/request_recorder';
-import { QuizSession } from '@/core/util/models/quiz_model';
 import { QuizCubit } from './quiz_cubit';
 import type { QuizState } from './quiz_state';
 

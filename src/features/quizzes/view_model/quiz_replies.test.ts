@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject, setDroppedRowsLog } from '@/core/util/json';
+import { decodeJsonObject, JsonReadError, setDroppedRowsLog } from '@/core/util/json';
 import { readHistory } from './quiz_replies';
 
 const history = (text: string) => readHistory(decodeJsonObject(text));

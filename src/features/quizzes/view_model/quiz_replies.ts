@@ -1,12 +1,12 @@
 import {
   isJsonObject,
+  type JsonObject,
   readDataOrEmpty,
   readListRows,
   readOptionalData,
   readOptionalInt,
   readOptionalObject,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 import { QuizSession } from '@/core/util/models/quiz_model';
 

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { ReviewQueue, RevisionMetrics } from './review_models';
 
 test.each<[string, JsonObject]>([

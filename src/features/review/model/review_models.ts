@@ -1,13 +1,13 @@
 import {
+  type JsonNumber,
+  type JsonObject,
   readCount,
   readObjectLeniently,
   readOptionalInt,
-  readOptionalObjectList,
   readOptionalNumber,
+  readOptionalObjectList,
   readOptionalText,
   readPayload,
-  type JsonNumber,
-  type JsonObject,
 } from '@/core/util/json';
 import { AnswerOption as ReviewAnswer } from '@/core/util/models/answer_option';
 

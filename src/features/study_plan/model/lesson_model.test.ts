@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { isLoadableImageAddress, LessonModel, LessonPage } from './lesson_model';
 
 const flat = { id: 201, title: 'النسبة', pages: [{ type: 'text', content: { text: 'نص' } }] };

@@ -1,12 +1,12 @@
 import {
   isJsonObject,
+  type JsonObject,
+  type JsonValue,
   readOptionalInt,
   readOptionalObjectList,
   readOptionalText,
   requireKey,
   unwrapData,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 import { AnswerOption as LessonAnswer } from '@/core/util/models/answer_option';
 

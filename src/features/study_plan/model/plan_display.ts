@@ -1,8 +1,9 @@
+import { AppColors } from '@/core/util/constants/app_colors';
 import { _hex } from '@/core/util/format/hex_color';
 import type { PlanLesson } from './study_plan_model';
 
 /** The row colour when the lesson's own is missing or unreadable. */
-export const FALLBACK_LESSON_COLOR = '#17C680';
+export const FALLBACK_LESSON_COLOR = AppColors.successGreen;
 
 /** The row colour of a lesson. */
 export function lessonColor(text: string | undefined): string {

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { StudyPlanModel } from './study_plan_model';
 
 const lesson = { lesson_id: 1, title: 'النسبة', status: 'completed' };
