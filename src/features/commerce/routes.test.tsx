@@ -5,7 +5,7 @@ import { AppRouter } from '@/core/helper/router/app_router';
 import { MissingArgumentPage } from '@/core/helper/router/missing_argument_page';
 import { CourseModel } from './model/commerce_models';
 
-const course = CourseModel.fromJson({ id: 9, title: 'algebra' });
+const course = CourseModel.fromJson({ id: 9, title: 'algebra', price: 0 });
 
 function courseDetail(argument: unknown): ReactElement<Record<string, unknown>> {
   return AppRouter.generateRoute({ name: '/courseDetail', arguments: argument }) as ReactElement<Record<string, unknown>>;
