@@ -3,6 +3,7 @@ import {
   JsonReadError,
   numberText,
   readBool,
+  readBoundedNumber,
   readCount,
   readInt,
   readList,
@@ -138,6 +139,10 @@ describe('numbers beyond what a screen can show are unreadable for their field',
     ['{"v":"5"}', 'points'],
   ])('%s as %s throws', (text, kind) => {
     expect(() => readOptionalBoundedNumber(json(text), 'v', kind)).toThrow(JsonReadError);
+  });
+
+  test.each(['{}', '{"v":null}', '{"v":1e400}'])('readBoundedNumber refuses %s', (text) => {
+    expect(() => readBoundedNumber(json(text), 'v', 'price')).toThrow(JsonReadError);
   });
 
   test.each<[string, number | 'throws']>([
