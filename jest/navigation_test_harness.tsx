@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppTree, type AppTreeProps } from '@/core/app_root/app_root';
 import { navigationRef, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+import { testSafeAreaMetrics } from './safe_area_metrics';
 
 /** The app's tree as the app composes it, with fixed safe-area insets. */
 export function renderApp({ loginCubit }: Pick<AppTreeProps, 'loginCubit'> = {}) {
@@ -26,5 +26,5 @@ export async function settle(): Promise<void> {
 export async function openScreen(route: RouteName, argument: unknown = null): Promise<void> {
   renderApp();
   act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }

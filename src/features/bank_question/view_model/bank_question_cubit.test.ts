@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankAttempts } from '@mock-api/handlers/bank';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
@@ -13,11 +13,10 @@ import { Categories } from '../model/my_questions_model';
 import { QuestionModel } from '../model/question_model';
 import { BankQuestionCubit } from './bank_question_cubit';
 import { recordStates } from '@jest-support/state_recorder';
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 /** Resolves once the holder publishes `type`. */
 function published(cubit: BankQuestionCubit, type: string): Promise<void> {
@@ -48,7 +47,7 @@ describe('the exam tree', () => {
     ['7', 'exams/7'],
     ['2', 'exams/2'],
   ])('a cached exam id of %j asks for %s', async (examId, path) => {
-    CachedService.examId = examId;
+    await CachedService.writeSession({ examId });
     await new BankQuestionCubit().getBankQuestion(shownContext);
     expect((await recorder.all()).map((r) => r.path)).toEqual([path]);
   });

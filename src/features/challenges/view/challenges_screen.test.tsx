@@ -1,8 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
@@ -11,17 +11,16 @@ import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, openScreen } from '@jest-support/navigation_test_harness';
 import { recordStates } from '@jest-support/state_recorder';
+import { signedIn } from '@jest-support/session';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
 
-configure({ asyncUtilTimeout: 5000 });
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.examId = '1';
+beforeEach(async () => {
+  await signedIn({ examId: '1' });
   setStringAsync.mockReset();
 });
 
@@ -145,7 +144,7 @@ describe('friend challenges', () => {
 
 describe('the holder', () => {
   test('without a numeric exam id no tree is asked for and "category_ids" is empty', async () => {
-    CachedService.examId = 'abc';
+    await CachedService.writeSession({ examId: 'abc' });
     const cubit = new ChallengeCubit();
     await cubit.createChallenge(shownContext);
     expect((await recorder.all()).map((request) => request.path)).toEqual(['challenges']);

@@ -1,23 +1,16 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
+import { recordStates } from '@jest-support/state_recorder';
+import { signedIn } from '@jest-support/session';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { PaymentCubit } from './payment_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
-function track(cubit: PaymentCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn());
 
 const reply = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
@@ -25,7 +18,7 @@ const reply = (path: string, method: 'get' | 'post', body: object) =>
 describe('getPayment', () => {
   test('loads the payment of the id', async () => {
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.getPayment(shownContext, 706);
     expect(seen).toEqual(['PaymentLoadingState', 'PaymentLoadedState']);
     expect(cubit.payment).toMatchObject({ id: 706, status: 'pending' });
@@ -53,7 +46,7 @@ describe('confirm and cancel', () => {
   ])('%s', async (_case, method, status) => {
     const cubit = new PaymentCubit();
     await cubit.getPayment(shownContext, 706);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.confirm(shownContext, 706, method);
     expect(seen).toEqual(['PaymentActionLoadingState', 'PaymentConfirmedState']);
     expect(cubit.payment?.status).toBe(status);
@@ -97,7 +90,7 @@ describe('confirm and cancel', () => {
   ])('%s gives the action error', async (_case, fault) => {
     fault();
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     // 702 is paid already: the fake refuses to pay it again.
     await cubit.confirm(shownContext, 702, 'mock');
     expect(seen).toEqual(['PaymentActionLoadingState', 'PaymentActionErrorState']);
@@ -114,7 +107,7 @@ describe('confirm and cancel', () => {
 describe('loadHistory', () => {
   test('the seeded history, newest first', async () => {
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHistory(shownContext);
     expect(seen).toEqual(['PaymentLoadingState', 'PaymentHistoryLoadedState']);
     expect(cubit.history.map((p) => p.status)).toEqual(['pending', 'failed', 'cancelled', 'paid', 'refunded', 'paid']);

@@ -1,22 +1,17 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-
-// Each screen waits on the fake server; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 
 function serve(data: object) {

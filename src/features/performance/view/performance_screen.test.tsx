@@ -1,20 +1,16 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen } from '@jest-support/navigation_test_harness';
-import { CachedService } from '@/core/helper/cach/cached_service';
+import { signedIn } from '@jest-support/session';
 import { decodeJsonObject } from '@/core/util/json';
 import { TrendPoint } from '../model/performance_model';
 import { trendBars } from './widgets/trend_bars';
 
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 
 /** The reply as written, so reals keep their form. */

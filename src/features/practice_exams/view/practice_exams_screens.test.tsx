@@ -1,20 +1,16 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { CachedService } from '@/core/helper/cach/cached_service';
+import { signedIn } from '@jest-support/session';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 
 const options = (question: number) => within(screen.getAllByTestId('practice-question')[question]!).getAllByTestId('reveal-option');

@@ -1,25 +1,22 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { signedIn } from '@jest-support/session';
 import { _fmt } from './screen/countdown';
 import { scoreOf } from './widgets/score_ring';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.examId = '1';
+  await signedIn({ examId: '1' });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { setCubitObserver, type CubitObserver } from '@/core/helper/cubit/cubit';
@@ -10,8 +10,6 @@ import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 jest.mock('@/core/util/widgets/dot_border_upload_file_widget/pick_pdf', () => ({ pickPdf: jest.fn() }));
 
-// The exam chooser waits on the fake server; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const recorder = recordRequestsInEachTest();
 let events: string[] = [];
@@ -35,7 +33,7 @@ afterEach(() => {
 const schoolStates = () => events.filter((event) => event.startsWith('SchoolCubit '));
 
 async function openHome(type: string | null = 'school') {
-  CachedService.userType = type;
+  await CachedService.writeSession({ userType: type });
   renderApp();
   act(() => void pushRouteAndClear('/main', null));
   await settle();

@@ -6,7 +6,7 @@ import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
-import { ticketsTestSetup } from './tickets_test_support';
+import { ticketsTestSetup } from '@jest-support/tickets_support';
 
 const { recorder, postsTo } = ticketsTestSetup();
 

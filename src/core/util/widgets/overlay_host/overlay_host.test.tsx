@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './overlay_host';
 import { closeAllOverlays, showOverlay, type OverlayKind } from './overlay_store';
-import { testSafeAreaMetrics } from './test_safe_area_metrics';
-import { dragTopSheet, topSheetOffset } from './test_sheet_drag';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
+import { dragTopSheet, topSheetOffset } from '@jest-support/sheet_dragging';
 
 describe('OverlayHost', () => {
   let backHandlers: (() => boolean | null | undefined)[];

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { ToastHost } from './toast_host';
 import { clearToastsForTests } from './toast_store';
-import { testSafeAreaMetrics } from '../overlay_host/test_safe_area_metrics';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
 
 const context = { mounted: true };
 function renderHost() {
