@@ -5,6 +5,7 @@ import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
+import { sessionWritesInTests } from './scripts/lint/session_writes_in_tests.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -12,6 +13,9 @@ const physicalSides = [
   'borderLeftWidth', 'borderRightWidth', 'borderLeftColor', 'borderRightColor',
   'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
 ];
+
+// The house rules of scripts/lint/, one plugin for every block that turns one on.
+const orvane = { rules: { 'feature-boundaries': featureBoundaries, 'session-writes-in-tests': sessionWritesInTests } };
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', '*.config.js', 'jest/resolver.js'] },
@@ -60,7 +64,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { orvane },
     rules: {
       'orvane/feature-boundaries': [
         'error',
@@ -77,6 +81,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { orvane },
+    rules: { 'orvane/session-writes-in-tests': 'error' },
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
