@@ -22,9 +22,13 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Renders the app with `route` as its only screen and waits until its first load has ended. */
+/**
+ * Renders the app with `route` as its only screen and waits until its first load has ended. The
+ * fake server answers within milliseconds, so the wait looks again sooner than the default 50 ms.
+ */
 export async function openScreen(route: RouteName, argument: unknown = null): Promise<void> {
   renderApp();
   act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
+  // A failing `toBeNull` on an element prints its whole fiber tree, at every look: seconds per file.
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen(), { interval: 10 });
 }

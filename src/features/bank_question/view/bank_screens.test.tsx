@@ -21,7 +21,7 @@ async function open(route: RouteName, ready?: string) {
   renderApp();
   act(() => void pushRouteAndClear(route, null));
   if (ready) await waitFor(() => expect(screen.getAllByTestId(ready).length).toBeGreaterThan(0));
-  else await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  else await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 function serveQuestion(question: object) {

@@ -83,7 +83,7 @@ describe('the daily card', () => {
     setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
     act(() => popRoute(undefined));
     await waitFor(async () => expect(await gets('daily-challenge')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(screen.getByText('🔥 3 يوم')).toBeTruthy();
     expect(screen.queryByTestId('failed-load')).toBeNull();
   });

@@ -211,7 +211,7 @@ describe('checkout', () => {
     fireEvent.press(screen.getByText('ادفع 149.5 SAR'));
     await waitFor(() => expect(screen.getByTestId('pay-progress')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'إلغاء الطلب' }).props.accessibilityState.disabled).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('pay-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pay-progress')).not.toBeOnTheScreen());
   });
 
   test('a failed load shows the failed-load view; going back gives no value', async () => {

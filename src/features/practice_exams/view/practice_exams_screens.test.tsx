@@ -41,7 +41,7 @@ describe('the practice exams list', () => {
     setFault('server', { path: 'practice-exams', times: 1 });
     await openScreen('/practiceExams');
     fireEvent.press(screen.getByText('إعادة المحاولة'));
-    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card').length).toBe(3));
   });
 
   test('a card without an id opens nothing', async () => {
@@ -113,7 +113,7 @@ describe('one practice exam', () => {
     );
     renderApp();
     act(() => void pushRouteAndClear('/practiceExams', null));
-    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card').length).toBe(3));
     fireEvent.press(screen.getByText('نموذج الكمي المكثف'));
     await waitFor(() => expect(screen.getByText('بدء المحاكاة (مؤقّت)')).toBeTruthy());
     fireEvent.press(screen.getByText('بدء المحاكاة (مؤقّت)'));

@@ -98,7 +98,7 @@ describe('the new-ticket sheet', () => {
     fireEvent.press(screen.getByText('الفواتير'));
     fireEvent.press(screen.getByText('إرسال'));
     await waitFor(async () => expect(await postsTo('tickets')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('تذكرة دعم جديدة')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('تذكرة دعم جديدة')).not.toBeOnTheScreen());
     expect((await postsTo('tickets')).map((r) => r.bodyText)).toEqual([
       '{"subject":"سؤال عن الفاتورة","description":"abcde","category":"billing"}',
     ]);
