@@ -3,15 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/mock-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
-    '\\.[cm]?[jt]sx?$': [
-      'babel-jest',
-      {
-        // Imports run on first use, as the Android build's inline requires do: a test that draws one
-        // screen runs that screen's modules, not every screen of the route table.
-        presets: [['babel-preset-expo', { lazyImports: true }]],
-        plugins: [require.resolve('./jest/dynamic_import_plugin.js')],
-      },
-    ],
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamic_import_plugin.js')] }],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|msw|@mswjs/.*|@open-draft/.*|rettime|until-async|strict-event-emitter|outvariant|headers-polyfill|@bundled-es-modules/.*|lossless-json|i18next|react-i18next|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
