@@ -1,5 +1,5 @@
-import { SEEDED_TOKEN } from '@mock-api/sessions';
 import { CachedService, type SessionValues } from '@/core/helper/cach/cached_service';
+import { SEEDED_TOKEN } from '@mock-api/sessions';
 import type { MemoryKeyValueStore } from './memory_key_value_store';
 import { resetCacheForTests } from './test_utils';
 

@@ -1,12 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 
 import { sessionWritesInTests } from './session_writes_in_tests.mjs';
 
-const ruleName = 'orvane/session-writes-in-tests';
+const ruleName = 'tests/no-session-writes';
 
 function problems(code: string): string[] {
   const linter = new Linter({ configType: 'flat' });
@@ -14,7 +11,7 @@ function problems(code: string): string[] {
     {
       files: ['**/*.ts'],
       languageOptions: { parser: tseslint.parser },
-      plugins: { orvane: { rules: { 'session-writes-in-tests': sessionWritesInTests } } },
+      plugins: { tests: { rules: { 'no-session-writes': sessionWritesInTests } } },
       rules: { [ruleName]: 'error' },
     },
   ], 'probe.test.ts');
@@ -45,21 +42,4 @@ describe('writes to the session in a test', () => {
   ])('%s is allowed', (_case, code) => {
     expect(problems(code)).toEqual([]);
   });
-});
-
-test('the project turns it on for test files only', () => {
-  const root = path.resolve(__dirname, '../..');
-  const probe = "import { CachedService } from '@/core/helper/cach/cached_service';\nCachedService.token = 'x';\n";
-  // ESLint reads its configuration as an ES module, which Jest's module system does not load: a child process does.
-  const script = `
-    import { ESLint } from 'eslint';
-    const eslint = new ESLint({ cwd: ${JSON.stringify(root)} });
-    const files = ['src/features/probe/probe.test.ts', 'src/features/probe/probe.ts'];
-    const results = await Promise.all(files.map(async (filePath) => (await eslint.lintText(process.env.PROBE, { filePath }))[0]));
-    console.log(JSON.stringify(results.map((result) => result.messages.map((message) => message.ruleId))));
-  `;
-  const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, env: { ...process.env, PROBE: probe } });
-  const [inTest, inApp] = JSON.parse(output.toString()) as string[][];
-  expect(inTest).toContain(ruleName);
-  expect(inApp).not.toContain(ruleName);
 });

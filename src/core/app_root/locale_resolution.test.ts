@@ -1,5 +1,5 @@
-import { CachedService } from '../helper/cach/cached_service';
 import { loadStoredSession } from '@jest-support/session';
+import { CachedService } from '../helper/cach/cached_service';
 import { resolveAppLocale } from './locale_resolution';
 
 test.each([

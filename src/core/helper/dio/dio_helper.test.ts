@@ -1,12 +1,12 @@
 import { getRawRequest } from '@mswjs/interceptors';
 import { isAxiosError } from 'axios';
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { addHandlers } from '@jest-support/add_handlers';
-import { setFault } from '@mock-api';
-import { onDevice } from '@jest-support/session';
 import { resolveAppLocale } from '@/core/app_root/locale_resolution';
 import { decodeJsonObject } from '@/core/util/json';
+import { addHandlers } from '@jest-support/add_handlers';
+import { onDevice } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { DioHelper } from './dio_helper';
 
 type Seen = { names: string[]; headers: Record<string, string>; url: string; body: string };

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { apiRoute } from '@mock-api/api_path';
 import { UserNameCubit } from './user_name_cubit';
 
 const recorder = recordRequestsInEachTest();

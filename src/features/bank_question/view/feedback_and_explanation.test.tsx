@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { signedIn } from '@jest-support/session';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { SingleTonePattern } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { QuestionAnswersModel } from '../model/bank_question_answers_model';
 
 const recorder = recordRequestsInEachTest();

@@ -2,21 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen } from '@jest-support/navigation_test_harness';
-import { recordStates } from '@jest-support/state_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
-
 
 const recorder = recordRequestsInEachTest();
 beforeEach(async () => {
@@ -26,7 +25,6 @@ beforeEach(async () => {
 
 const posts = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
 const gets = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'GET');
-
 
 function serveToday(today: object | null) {
   addHandlers(

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { CourseModel } from '../model/commerce_models';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn({ studentId: '301' }));
-
 
 const serve = (path: string, body: object, method: 'get' | 'post' = 'get') =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: method === 'post' ? 201 : 200, message: 'تم', ...body })));

@@ -1,13 +1,13 @@
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { recordStates } from '@jest-support/state_recorder';
-import { signedIn } from '@jest-support/session';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { CourseModel } from '../model/commerce_models';
 import { CoursesCubit } from './courses_cubit';
 

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { apiRoute } from '@mock-api/api_path';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
-import { recordStates } from '@jest-support/state_recorder';
 import { shownContext } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
-import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { recordStates } from '@jest-support/state_recorder';
+import { apiRoute } from '@mock-api/api_path';
 import { CourseModel, PlanModel } from '../model/commerce_models';
 import { CoursesCubit } from './courses_cubit';
 import { PlansCubit } from './plans_cubit';

@@ -1,17 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { addHandlers } from '@jest-support/add_handlers';
+import { openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn());
-
 
 const serve = (body: object) =>
   addHandlers(http.get(apiRoute('enrollments'), () => Response.json({ status: 200, message: 'تم', ...body })));

@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { success } from '@mock-api/envelope';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { success } from '@mock-api/envelope';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn());
-
 
 function serve(data: object) {
   addHandlers(http.get(apiRoute('notifications'), () => success('تم', data as never)));

@@ -5,8 +5,12 @@ import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
+
+// These screens show an account's content: they open only with a session.
+beforeEach(() => signedIn());
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,17 +1,16 @@
 import { screen } from '@testing-library/react-native';
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
+import { decodeJsonObject } from '@/core/util/json';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen } from '@jest-support/navigation_test_harness';
 import { signedIn } from '@jest-support/session';
-import { decodeJsonObject } from '@/core/util/json';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { TrendPoint } from '../model/performance_model';
 import { trendBars } from './widgets/trend_bars';
 
 beforeEach(() => signedIn());
-
 
 /** The reply as written, so reals keep their form. */
 function serve(text: string) {

@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn());
-
 
 function serve(data: unknown) {
   addHandlers(http.get(apiRoute('wallet/transactions'), () => Response.json({ status: 200, message: 'تم', data })));

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
-import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn());
-
 
 const options = (question: number) => within(screen.getAllByTestId('practice-question')[question]!).getAllByTestId('reveal-option');
 const looks = (question: number) => options(question).map((row) => row.props.accessibilityValue.text as string);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { addHandlers } from '@jest-support/add_handlers';
+import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
-import { signedIn } from '@jest-support/session';
 import { _fmt } from './screen/countdown';
 import { scoreOf } from './widgets/score_ring';
 
@@ -26,7 +26,6 @@ afterEach(() => {
 const RUNNING = 105;
 const stored = (id: number) => quizSessionsStore.data.find((one) => one.id === id)!;
 const postsTo = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
-
 
 /** Leaves `seconds` on the running session's clock. */
 function leave(seconds: number) {

@@ -2,16 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn());
-
 
 const serveText = (path: string, text: string) =>
   addHandlers(http.get(apiRoute(path), () => new Response(text, { headers: { 'Content-Type': 'application/json' } })));

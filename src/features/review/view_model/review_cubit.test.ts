@@ -1,13 +1,13 @@
 import { http } from 'msw';
 
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { mockServer } from '@mock-api/test_server';
-import { recordStates } from '@jest-support/state_recorder';
-import { signedIn } from '@jest-support/session';
-import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { ReviewCubit } from './review_cubit';
 
 const recorder = recordRequestsInEachTest();

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setFault } from '@mock-api';
-import { issueToken } from '@mock-api/sessions';
+import { popRoute } from '@/core/helper/router/app_navigation';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
-import { popRoute } from '@/core/helper/router/app_navigation';
-import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { setFault } from '@mock-api';
+import { issueToken } from '@mock-api/sessions';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn());
-
 
 const weeks = () => screen.getAllByTestId('plan-week');
 const lessonTitles = () => screen.queryAllByTestId('plan-lesson').map((row) => within(row).getAllByText(/./)[0]!.props.children as string);

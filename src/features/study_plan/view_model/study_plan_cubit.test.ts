@@ -1,12 +1,12 @@
 import { delay, http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { describeAnswerReveal } from '@jest-support/answer_reveal_cases';
-import { recordStates } from '@jest-support/state_recorder';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { StudyPlanCubit } from './study_plan_cubit';
 
 const recorder = recordRequestsInEachTest();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
 import { popRoute } from '@/core/helper/router/app_navigation';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { ticketsTestSetup } from '@jest-support/tickets_support';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 const { recorder, postsTo } = ticketsTestSetup();
 
