@@ -5,7 +5,7 @@ import { MissingArgumentPage } from '@/core/helper/router/missing_argument_page'
 import { signedIn } from '@jest-support/session';
 import { CourseModel } from './model/commerce_models';
 
-const course = CourseModel.fromJson({ id: 9, title: 'algebra' });
+const course = CourseModel.fromJson({ id: 9, title: 'algebra', price: 0 });
 
 function courseDetail(argument: unknown): ReactElement<Record<string, unknown>> {
   return AppRouter.generateRoute({ name: '/courseDetail', arguments: argument }) as ReactElement<Record<string, unknown>>;

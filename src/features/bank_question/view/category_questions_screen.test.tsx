@@ -42,15 +42,18 @@ test('the selected category: its title, its description, the count pill and one 
 test.each<[string, object | null]>([
   ['no "questions"', { category: { description: 'x' } }],
   ['an empty list', { questions: [] }],
-  ['no "data"', null],
 ])('%s shows the empty text', async (_case, data) => {
   serve(data);
   await openScreen('/categoryQuestionsScreen');
   expect(screen.getByText('لا توجد أسئلة حاليا')).toBeTruthy();
 });
 
-test('a failed load shows the failed-load view', async () => {
-  setFault('server', { path: 'categories/102/questions' });
+test.each<[string, () => void]>([
+  ['a failed load', () => setFault('server', { path: 'categories/102/questions' })],
+  ['an answer without "data"', () => serve(null)],
+  ['an empty "data"', () => serve({})],
+])('%s shows the failed-load view', async (_case, arrange) => {
+  arrange();
   await openScreen('/categoryQuestionsScreen');
   expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
 });

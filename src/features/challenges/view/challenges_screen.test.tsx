@@ -167,7 +167,8 @@ describe('the holder', () => {
 
   test.each<[string, unknown, string, number | undefined]>([
     ['a session id', { session: { id: 9 } }, 'ActionDoneState', 9],
-    ['no session id', {}, 'ActionDoneState', undefined],
+    ['no session id', { invite_code: 'AB12CD' }, 'ActionDoneState', undefined],
+    ['an empty "data"', {}, 'ActionErrorState', undefined],
     ['a text id', { session: { id: '9' } }, 'ActionErrorState', undefined],
   ])('a join answered with %s', async (_case, data, state, id) => {
     addHandlers(http.post(apiRoute('challenges/join'), () => Response.json({ status: 200, message: 'تم', data })));

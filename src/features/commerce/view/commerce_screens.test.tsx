@@ -65,13 +65,13 @@ describe('the course detail', () => {
 
   test('chips, linked exams and the description; blanks and zero counts show nothing', async () => {
     await openScreen('/courseDetail', {
-      course: CourseModel.fromJson({ id: 3, title: 'ت', level: 'متوسط', rating: 4.5, lectures_count: 2, exams: [{ name: 'القدرات' }], description: 'عن' }),
+      course: CourseModel.fromJson({ id: 3, title: 'ت', price: 0, level: 'متوسط', rating: 4.5, lectures_count: 2, exams: [{ name: 'القدرات' }], description: 'عن' }),
     });
     expect(screen.getAllByTestId('commerce-chip')).toHaveLength(4);
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getByText('الاختبارات المرتبطة')).toBeTruthy();
     expect(screen.getByText('عن الدورة')).toBeTruthy();
-    await openScreen('/courseDetail', { course: CourseModel.fromJson({ id: 3, level: '', rating: 0, description: '   ' }) });
+    await openScreen('/courseDetail', { course: CourseModel.fromJson({ id: 3, price: 0, level: '', rating: 0, description: '   ' }) });
     expect(screen.getAllByTestId('commerce-chip')).toHaveLength(1);
     expect(screen.queryByText('عن الدورة')).toBeNull();
     expect(screen.getByText('مجاناً')).toBeTruthy();
@@ -306,7 +306,7 @@ describe('the plans screen', () => {
   });
 
   test('a page of other types only shows neither heading nor the empty text', async () => {
-    serve('plans', { data: [{ id: 1, type: 'session', name: 'جلسة' }] });
+    serve('plans', { data: [{ id: 1, type: 'session', name: 'جلسة', price: 10 }] });
     await openScreen('/plansScreen');
     expect(screen.queryByText('اشتراكات')).toBeNull();
     expect(screen.queryByText('لا توجد باقات متاحة حالياً')).toBeNull();
@@ -314,7 +314,7 @@ describe('the plans screen', () => {
   });
 
   test('a plan of 0 days shows its chip; no days or no points show none', async () => {
-    serve('plans', { data: [{ id: 1, duration_days: 0 }, { id: 2, points: 0 }] });
+    serve('plans', { data: [{ id: 1, price: 10, duration_days: 0 }, { id: 2, price: 10, points: 0 }] });
     await openScreen('/plansScreen');
     expect(screen.getByText('0 يوماً')).toBeTruthy();
     expect(screen.getAllByTestId('commerce-chip')).toHaveLength(3);

@@ -14,7 +14,7 @@ import { CoursesCubit } from './courses_cubit';
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn({ studentId: '301' }));
 
-const course = (id: number | undefined) => CourseModel.fromJson(id === undefined ? {} : { id });
+const course = (id: number | undefined) => CourseModel.fromJson(id === undefined ? { price: 0 } : { id, price: 0 });
 const posts = async () => (await recorder.to('enrollments')).filter((r) => r.method === 'POST');
 const serve = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: method === 'post' ? 201 : 200, message: 'تم', ...body })));
@@ -31,11 +31,12 @@ describe('load', () => {
   });
 
   test.each<[string, object, (number | undefined)[]]>([
-    ['"data" a list', { data: [{ id: 1 }, { id: 2 }] }, [1, 2]],
-    ['"data"."data"', { data: { data: [{ id: 1 }, { id: 2 }] } }, [1, 2]],
-    ['"data"."courses"', { data: { courses: [{ id: 1 }, { id: 2 }] } }, [1, 2]],
-    ['"data"."enrollments"', { data: { enrollments: [{ id: 1 }, { id: 2 }] } }, [1, 2]],
-    ['another key', { data: { items: [{ id: 1 }] } }, []],
+    ['"data" a list', { data: [{ id: 1, price: 0 }, { id: 2, price: 0 }] }, [1, 2]],
+    ['"data"."data"', { data: { data: [{ id: 1, price: 0 }, { id: 2, price: 0 }] } }, [1, 2]],
+    ['"data"."courses"', { data: { courses: [{ id: 1, price: 0 }, { id: 2, price: 0 }] } }, [1, 2]],
+    ['"data"."enrollments"', { data: { enrollments: [{ id: 1, price: 0 }, { id: 2, price: 0 }] } }, [1, 2]],
+    ['a list with an unreadable course: the rest shows', { data: [{ id: 1, price: 0 }, { id: 2, price: 'مجاني?' }, { id: 3 }] }, [1]],
+    ['another key', { data: { items: [{ id: 1, price: 0 }] } }, []],
     ['"data" null', { data: null }, []],
     ['no "data"', {}, []],
   ])('reads the courses from %s', async (_case, body, ids) => {
@@ -72,7 +73,7 @@ describe('load', () => {
     expect([...cubit.enrolledCourseIds].sort()).toEqual([7, 8]);
   });
 
-  test('an unreadable course ends the load like a failure, with one toast', async () => {
+  test('a list of only unreadable courses ends the load like a failure, with one toast', async () => {
     serve('courses', 'get', { data: [{ id: 1 }, { id: 2, price: '150' }] });
     const cubit = new CoursesCubit();
     await cubit.load(shownContext);

@@ -30,6 +30,8 @@ describe('getPayment', () => {
     ["another account's payment", () => undefined],
     ['no "data"', () => reply('payments/:id', 'get', { id: 801, status: 'paid' })],
     ['"data" a list', () => reply('payments/:id', 'get', { data: [{ id: 801 }] })],
+    ['an empty "data", never a payment of 0 SAR', () => reply('payments/:id', 'get', { data: {} })],
+    ['a payment without its id', () => reply('payments/:id', 'get', { data: { amount: 150, currency: 'SAR' } })],
   ])('%s leaves no payment and keeps the failure', async (_case, serve) => {
     serve();
     const cubit = new PaymentCubit();
@@ -56,10 +58,10 @@ describe('confirm and cancel', () => {
   });
 
   test.each<[string, object, boolean]>([
-    ['"paid"', { data: { id: 706, status: 'paid' } }, true],
-    ['"PAID"', { data: { id: 706, status: 'PAID' } }, false],
-    ['"completed"', { data: { id: 706, status: 'completed' } }, false],
-    ['no status', { data: { id: 706 } }, false],
+    ['"paid"', { data: { id: 706, amount: 150, status: 'paid' } }, true],
+    ['"PAID"', { data: { id: 706, amount: 150, status: 'PAID' } }, false],
+    ['"completed"', { data: { id: 706, amount: 150, status: 'completed' } }, false],
+    ['no status', { data: { id: 706, amount: 150 } }, false],
   ])('a confirmation answered with %s counts as paid: %s', async (_case, body, paid) => {
     reply('payments/:id/confirm', 'post', body);
     const cubit = new PaymentCubit();
@@ -159,7 +161,7 @@ describe('loadHistory', () => {
 
   test.each<[string, () => void]>([
     ['a failure', () => setFault('server', { path: 'payments' })],
-    ['an element that is not an object', () => reply('payments', 'get', { data: [{ id: 1 }, 'x'] })],
+    ['no element that is an object', () => reply('payments', 'get', { data: ['x', null] })],
   ])('%s still ends the load, empty and with its failure kept', async (_case, fault) => {
     fault();
     const cubit = new PaymentCubit();

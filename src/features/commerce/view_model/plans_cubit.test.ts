@@ -13,7 +13,7 @@ import { PlansCubit } from './plans_cubit';
 const recorder = recordRequestsInEachTest();
 beforeEach(() => signedIn({ studentId: '301' }));
 
-const plan = (id: number) => PlanModel.fromJson({ id });
+const plan = (id: number) => PlanModel.fromJson({ id, price: 0 });
 const serve = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: method === 'post' ? 201 : 200, message: 'تم', ...body })));
 
@@ -42,7 +42,7 @@ test.each<[string, object]>([
 
 test('the active subscription is the first one exactly "active"', async () => {
   serve('subscriptions', 'get', {
-    data: [{ status: 'expired' }, { status: 'active', plan: { name: 'Gold' } }, { status: 'active', plan: { name: 'Silver' } }],
+    data: [{ status: 'expired' }, { status: 'active', plan: { name: 'Gold', price: 99 } }, { status: 'active', plan: { name: 'Silver', price: 49 } }],
   });
   const cubit = new PlansCubit();
   await cubit.load(shownContext);

@@ -28,7 +28,7 @@ const HOLDERS = [
     buy: async () => {
       const cubit = new CoursesCubit();
       const seen = recordStates(cubit);
-      return { paymentId: await cubit.enroll(shownContext, CourseModel.fromJson({ id: 9 })), seen };
+      return { paymentId: await cubit.enroll(shownContext, CourseModel.fromJson({ id: 9, price: 150 })), seen };
     },
     states: ['EnrollLoadingState', 'EnrollErrorState', 'CoursesLoadingState', 'CoursesLoadedState'],
   },
@@ -38,7 +38,7 @@ const HOLDERS = [
     buy: async () => {
       const cubit = new PlansCubit();
       const seen = recordStates(cubit);
-      return { paymentId: await cubit.subscribe(shownContext, PlanModel.fromJson({ id: 3 })), seen };
+      return { paymentId: await cubit.subscribe(shownContext, PlanModel.fromJson({ id: 3, price: 99 })), seen };
     },
     states: ['PurchaseLoadingState', 'PurchaseErrorState', 'PlansLoadingState', 'PlansLoadedState'],
   },

@@ -48,7 +48,7 @@ test('shows the totals as they came, the trend and both category cards', async (
 });
 
 test.each<[string, string]>([
-  ['no totals', '{}'],
+  ['no totals', '{"accuracy_trend":[]}'],
   ['totals that are a list', '{"totals":[1,2]}'],
   ['totals that are a number', '{"totals":5}'],
 ])('%s show zeros and the hint', async (_case, text) => {
@@ -71,6 +71,8 @@ test('only the strongest: the green card alone; a category without section or na
 test.each<[string, () => void]>([
   ['a failed load', () => setFault('server', { path: 'performance', times: 1 })],
   ['an unreadable reply', () => serve('{"totals":{"answered":"12"}}')],
+  ['an empty "data", never zeros as if measured', () => serve('{}')],
+  ['a null "data"', () => serve('null')],
 ])('%s shows the failed-load view', async (_case, arrange) => {
   arrange();
   await openScreen('/performance');

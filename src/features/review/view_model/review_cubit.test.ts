@@ -75,12 +75,25 @@ describe('load', () => {
 });
 
 describe('answerQuestion', () => {
+  test.each<[string, object]>([
+    ['no "data"', {}],
+    ['an empty "data"', { data: {} }],
+    ['a "correct_answer" of []', { data: { correct_answer: [] } }],
+  ])('%s is unreadable: the "unexpected answer" toast, the pick taken back', async (_case, body) => {
+    serve('questions/answer', 'post', body);
+    const cubit = new ReviewCubit();
+    const seen = recordStates(cubit);
+    await cubit.answerQuestion(shownContext, 5, 10);
+    expect(seen).toEqual(['ReviewAnswerLoadingState', 'ReviewAnswerErrorState']);
+    expect([cubit.correctAnswers.has(5), cubit.chosenAnswers.has(5)]).toEqual([false, false]);
+    expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+
   test.each<[string, object, number | undefined]>([
     ['"correct_answer" 12 reveals 12', { data: { correct_answer: 12 } }, 12],
     ['"is_correct" true reveals the tapped one', { data: { is_correct: true } }, 10],
     ['"is_correct" false reveals nothing', { data: { is_correct: false } }, undefined],
     ['"correct_answer" as text, is_correct not exactly true', { data: { correct_answer: '12', is_correct: 'true' } }, undefined],
-    ['no "data"', {}, undefined],
   ])('%s', async (_case, body, revealed) => {
     serve('questions/answer', 'post', body);
     const cubit = new ReviewCubit();
