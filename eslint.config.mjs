@@ -10,6 +10,7 @@ import { importLimits } from './scripts/lint/import_limits.mjs';
 import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
 import { noColourLiterals } from './scripts/lint/no_colour_literals.mjs';
 import { replyData } from './scripts/lint/reply_data.mjs';
+import { sessionWritesInTests } from './scripts/lint/session_writes_in_tests.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -171,5 +172,11 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     plugins: { e2e: { rules: { 'no-bare-wait': noBareWait } } },
     rules: { 'e2e/no-bare-wait': 'error' },
+  },
+  // Tests set the session through its writer, as the app does.
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { tests: { rules: { 'no-session-writes': sessionWritesInTests } } },
+    rules: { 'tests/no-session-writes': 'error' },
   },
 );

@@ -5,8 +5,9 @@ import type { JsonObject } from '@/core/util/json';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankAttempts } from '@mock-api/handlers/bank';
 import { ArticleModel } from '../model/article_model';
@@ -15,9 +16,7 @@ import { QuestionModel } from '../model/question_model';
 import { BankQuestionCubit } from './bank_question_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 /** Resolves once the holder publishes `type`. */
 function published(cubit: BankQuestionCubit, type: string): Promise<void> {
@@ -48,7 +47,7 @@ describe('the exam tree', () => {
     ['7', 'exams/7'],
     ['2', 'exams/2'],
   ])('a cached exam id of %j asks for %s', async (examId, path) => {
-    CachedService.examId = examId;
+    await CachedService.writeSession({ examId });
     await new BankQuestionCubit().getBankQuestion(shownContext);
     expect((await recorder.all()).map((r) => r.path)).toEqual([path]);
   });
