@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -15,18 +16,10 @@ import { FriendCard } from './widgets/friend_card';
 import { InviteDialog } from './widgets/invite_dialog';
 
 export function ChallengesScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={ChallengeCubit}
-      create={() => {
-        const cubit = new ChallengeCubit();
-        void cubit.loadDaily(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={ChallengeCubit} load={(cubit, context) => cubit.loadDaily(context)}>
       <ChallengesView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

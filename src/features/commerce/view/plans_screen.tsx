@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -17,18 +18,10 @@ import { PlanCard } from './widgets/plan_card';
 import { useSinglePush } from './widgets/use_single_push';
 
 export function PlansScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={PlansCubit}
-      create={() => {
-        const cubit = new PlansCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={PlansCubit} load={(cubit, context) => cubit.load(context)}>
       <PlansView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

@@ -2,7 +2,6 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { asJsonObject, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { CourseModel } from '../model/commerce_models';
 import type { CoursesState } from './courses_state';
 import { requestPurchase } from './purchase_request';
@@ -30,21 +29,19 @@ function readEnrolledIds(body: JsonObject): Set<number> {
 export class CoursesCubit extends Cubit<CoursesState> {
   courses: CourseModel[] = [];
   enrolledCourseIds = new Set<number>();
-  /** What the latest load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('CoursesCubit', { type: 'CoursesInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'CoursesLoadingState' });
-    const courses = await ApiHelper.getData(context, 'courses', {
-      read: (body) => readList(body).map((item) => CourseModel.fromJson(asJsonObject(item, 'a course'))),
-    });
+    const courses = await this.runLoad({ type: 'CoursesLoadingState' }, () =>
+      ApiHelper.getData(context, 'courses', {
+        read: (body) => readList(body).map((item) => CourseModel.fromJson(asJsonObject(item, 'a course'))),
+      }),
+    );
+    if (!courses) return;
     this.courses = courses.ok ? courses.value : [];
-    this.loadFailure = courses.ok ? null : courses.error;
     const enrolled = await ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds });
     if (enrolled.ok) this.enrolledCourseIds = enrolled.value;
     this.emit({ type: 'CoursesLoadedState' });

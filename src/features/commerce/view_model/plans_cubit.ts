@@ -2,7 +2,6 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import type { PlansState } from './plans_state';
 import { requestPurchase } from './purchase_request';
@@ -15,8 +14,6 @@ function readItems<T>(read: (item: JsonObject) => T): (body: JsonObject) => T[] 
 export class PlansCubit extends Cubit<PlansState> {
   plans: PlanModel[] = [];
   subscriptions: SubscriptionModel[] = [];
-  /** What the latest load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('PlansCubit', { type: 'PlansInitial' });
@@ -27,11 +24,9 @@ export class PlansCubit extends Cubit<PlansState> {
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'PlansLoadingState' });
-    const plans = await ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) });
+    const plans = await this.runLoad({ type: 'PlansLoadingState' }, () => ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) }));
+    if (!plans) return;
     this.plans = plans.ok ? plans.value : [];
-    this.loadFailure = plans.ok ? null : plans.error;
     const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) });
     this.subscriptions = subscriptions.ok ? subscriptions.value : [];
     this.emit({ type: 'PlansLoadedState' });

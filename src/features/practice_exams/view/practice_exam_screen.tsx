@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -17,18 +18,10 @@ import { PracticeQuestionCard } from './widgets/practice_question_card';
 import { SimulateBar } from './widgets/simulate_bar';
 
 export function PracticeExamScreen({ practiceExamId }: { practiceExamId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={PracticeExamsCubit}
-      create={() => {
-        const cubit = new PracticeExamsCubit();
-        void cubit.getExamDetails(context, practiceExamId);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={PracticeExamsCubit} load={(cubit, context) => cubit.getExamDetails(context, practiceExamId)}>
       <PracticeExamView practiceExamId={practiceExamId} />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -13,18 +14,10 @@ import { PracticeExamsCubit } from '../view_model/practice_exams_cubit';
 import { ExamCard } from './widgets/exam_card';
 
 export function PracticeExamsScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={PracticeExamsCubit}
-      create={() => {
-        const cubit = new PracticeExamsCubit();
-        void cubit.getExams(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={PracticeExamsCubit} load={(cubit, context) => cubit.getExams(context)}>
       <PracticeExamsView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -23,18 +24,10 @@ import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 const NOT_SET = 'غير محدد';
 
 export function ProfileScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={ProfileCubit}
-      create={() => {
-        const cubit = new ProfileCubit();
-        void cubit.getProfile(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={ProfileCubit} load={(cubit, context) => cubit.getProfile(context)}>
       <ProfilePage />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

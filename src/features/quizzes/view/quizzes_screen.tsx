@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -17,18 +18,10 @@ import { PlayCircleIcon } from './widgets/quiz_icons';
 
 /** The hub of self-made quizzes: resume, build and start, and the earlier sessions. */
 export function QuizzesScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={QuizCubit}
-      create={() => {
-        const cubit = new QuizCubit();
-        void cubit.loadHub(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={QuizCubit} load={(cubit, context) => cubit.loadHub(context)}>
       <QuizzesView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

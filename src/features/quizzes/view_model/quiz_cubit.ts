@@ -39,8 +39,6 @@ export class QuizCubit extends Cubit<QuizState> {
   aiPending = new Set<number>();
   /** Questions whose shown choice may not have reached the server; finishing sends them again. */
   undeliveredAnswers = new Set<number>();
-  /** What the latest session load failed with; none while it runs or once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   /** Per question, the delivery under way; a choice tapped meanwhile waits for it. */
   private readonly answerRuns = new Map<number, Promise<void>>();
@@ -116,22 +114,15 @@ export class QuizCubit extends Cubit<QuizState> {
   }
 
   async getSession(context: BuildContext | null, id: number): Promise<void> {
-    const isLatest = this.latest('session');
     this.session = undefined;
     this.currentIndex = 0;
     this.chosenAnswers = new Map();
     this.correctAnswers = new Map();
     this.explanations = new Map();
     this.undeliveredAnswers = new Set();
-    this.loadFailure = null;
-    this.emit({ type: 'GetSessionLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetSessionErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetSessionLoadingState' }, () => ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetSessionErrorState' });
     this.session = result.value;
     for (const question of result.value.questions) {
       if (question.id === undefined) continue;

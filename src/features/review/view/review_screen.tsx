@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -15,18 +16,10 @@ import { ReviewTabs } from './widgets/review_tabs';
 import { StatsTab } from './widgets/stats_tab';
 
 export function ReviewScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={ReviewCubit}
-      create={() => {
-        const cubit = new ReviewCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={ReviewCubit} load={(cubit, context) => cubit.load(context)}>
       <ReviewView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

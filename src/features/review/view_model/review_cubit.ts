@@ -2,7 +2,6 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { readOptionalObject, type JsonObject } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { ReviewQueue, RevisionMetrics } from '../model/review_models';
 import type { ReviewState } from './review_state';
 
@@ -20,27 +19,24 @@ export class ReviewCubit extends Cubit<ReviewState> {
   queue: ReviewQueue | undefined;
   readonly chosenAnswers = new Map<number, number>();
   readonly correctAnswers = new Map<number, number>();
-  /** What the latest load failed with when neither of its requests succeeded; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('ReviewCubit', { type: 'ReviewInitial' });
   }
 
+  /** Fails only when neither request succeeded; the part that came is shown. */
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'ReviewLoadingState' });
-    const metrics = await ApiHelper.getData(context, 'revision/metrics', { read: RevisionMetrics.fromJson });
-    const queue = await ApiHelper.getData(context, 'review/queue', { query: { per_page: 20 }, read: ReviewQueue.fromJson });
-    if (this.isClosed) return;
+    const loaded = await this.runLoad({ type: 'ReviewLoadingState' }, async () => {
+      const metrics = await ApiHelper.getData(context, 'revision/metrics', { read: RevisionMetrics.fromJson });
+      const queue = await ApiHelper.getData(context, 'review/queue', { query: { per_page: 20 }, read: ReviewQueue.fromJson });
+      return metrics.ok || queue.ok ? { ok: true as const, value: { metrics, queue } } : queue;
+    });
+    if (!loaded) return;
+    if (!loaded.ok) return this.emit({ type: 'ReviewErrorState' });
+    const { metrics, queue } = loaded.value;
     if (metrics.ok) this.metrics = metrics.value;
     if (queue.ok) this.queue = queue.value;
-    if (metrics.ok || queue.ok) {
-      this.emit({ type: 'ReviewSuccessState' });
-      return;
-    }
-    this.loadFailure = queue.error;
-    this.emit({ type: 'ReviewErrorState' });
+    this.emit({ type: 'ReviewSuccessState' });
   }
 
   /** Whether an answer to this question is on its way; its options take no taps meanwhile. */

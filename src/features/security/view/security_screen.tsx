@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
@@ -25,18 +26,10 @@ import { TwoFactorSheet } from './widgets/two_factor_sheet';
 const MIN_PASSWORD_LENGTH = 8;
 
 export function SecurityScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={SecurityCubit}
-      create={() => {
-        const cubit = new SecurityCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={SecurityCubit} load={(cubit, context) => cubit.load(context)}>
       <SecurityView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { popNavigate } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -14,18 +15,10 @@ import { StudyPlanCubit } from '../view_model/study_plan_cubit';
 import { LessonPageCard, type QuestionMarks } from './widgets/lesson_page_card';
 
 export function LessonScreen({ lessonId }: { lessonId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={StudyPlanCubit}
-      create={() => {
-        const cubit = new StudyPlanCubit();
-        void cubit.getLesson(context, lessonId);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={StudyPlanCubit} load={(cubit, context) => cubit.getLesson(context, lessonId)}>
       <LessonView lessonId={lessonId} />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

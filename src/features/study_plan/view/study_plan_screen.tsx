@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -20,18 +21,10 @@ import { WeekTile } from './widgets/week_tile';
 const ACCENT_TEAL = '#00998C';
 
 export function StudyPlanScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={StudyPlanCubit}
-      create={() => {
-        const cubit = new StudyPlanCubit();
-        void cubit.getStudyPlan(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={StudyPlanCubit} load={(cubit, context) => cubit.getStudyPlan(context)}>
       <StudyPlanView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

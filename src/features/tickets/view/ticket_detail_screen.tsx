@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -17,18 +18,10 @@ import { TicketReplyBar } from './widgets/ticket_reply_bar';
 import { TicketStatusChip } from './widgets/ticket_status_chip';
 
 export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={TicketsCubit}
-      create={() => {
-        const cubit = new TicketsCubit();
-        void cubit.getTicket(context, ticketId);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={TicketsCubit} load={(cubit, context) => cubit.getTicket(context, ticketId)}>
       <TicketDetailView ticketId={ticketId} />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -17,18 +18,10 @@ import { useCountdown } from './countdown';
 
 /** The one player of every question session: it loads the session of the id it was opened with. */
 export function QuizScreen({ sessionId }: { sessionId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={QuizCubit}
-      create={() => {
-        const cubit = new QuizCubit();
-        void cubit.getSession(context, sessionId);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={QuizCubit} load={(cubit, context) => cubit.getSession(context, sessionId)}>
       <QuizView sessionId={sessionId} />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
