@@ -11,8 +11,7 @@ import { TextEditingController } from '@/core/util/form/text_editing_controller'
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
@@ -34,7 +33,6 @@ export function ProfileScreen() {
 function ProfilePage() {
   const cubit = useCubit(ProfileCubit);
   useCubitState(cubit);
-  const context = useBuildContext();
   const snackBar = useSnackBar();
   useCubitListener(cubit, (state) => {
     if (state.type === 'UpdateProfileSuccessState') snackBar.show('تم حفظ البيانات بنجاح');
@@ -42,13 +40,7 @@ function ProfilePage() {
   return (
     <View style={styles.page}>
       <ProfileTitleBar />
-      {cubit.user !== undefined ? (
-        <ProfileBody />
-      ) : cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getProfile(context)} />
-      ) : (
-        <LoadingWidget />
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.user)}>{() => <ProfileBody />}</LoadedContent>
       <SnackBar text={snackBar.text} backgroundColor={AppColors.successGreen} />
     </View>
   );

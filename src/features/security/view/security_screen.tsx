@@ -12,8 +12,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController, useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { SecurityStatus } from '../model/security_model';
 import { SecurityCubit } from '../view_model/security_cubit';
@@ -81,32 +80,29 @@ function SecurityView() {
     });
   };
 
-  const status = cubit.status;
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الأمان" />
-      {state.type === 'SecurityLoadingState' || (status === undefined && cubit.loadFailure === null) ? (
-        <LoadingWidget />
-      ) : status === undefined ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }} keyboardShouldPersistTaps="handled">
-          <TwoFactorCard status={status} onToggle={() => start2fa(!status.twoFactorEnabled)} />
-          <VerificationCard status={status} />
-          <Card>
-            <CardTitle text="تغيير كلمة المرور" />
-            <SecurityField controller={currentPasswordController} hint="كلمة المرور الحالية" obscure />
-            <SecurityField controller={newPasswordController} hint="كلمة المرور الجديدة" obscure />
-            <SecurityField controller={confirmPasswordController} hint="تأكيد كلمة المرور" obscure />
-            <ButtonWidget
-              text="حفظ"
-              isLoading={false}
-              isDisabled={state.type === 'SecurityActionLoadingState'}
-              onTap={onSave}
-            />
-          </Card>
-        </ScrollView>
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.status)}>
+        {(status) => (
+          <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }} keyboardShouldPersistTaps="handled">
+            <TwoFactorCard status={status} onToggle={() => start2fa(!status.twoFactorEnabled)} />
+            <VerificationCard status={status} />
+            <Card>
+              <CardTitle text="تغيير كلمة المرور" />
+              <SecurityField controller={currentPasswordController} hint="كلمة المرور الحالية" obscure />
+              <SecurityField controller={newPasswordController} hint="كلمة المرور الجديدة" obscure />
+              <SecurityField controller={confirmPasswordController} hint="تأكيد كلمة المرور" obscure />
+              <ButtonWidget
+                text="حفظ"
+                isLoading={false}
+                isDisabled={state.type === 'SecurityActionLoadingState'}
+                onTap={onSave}
+              />
+            </Card>
+          </ScrollView>
+        )}
+      </LoadedContent>
     </View>
   );
 }

@@ -8,9 +8,8 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanLesson, StudyPlanModel } from '../model/study_plan_model';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
@@ -30,23 +29,14 @@ export function StudyPlanScreen() {
 
 function StudyPlanView() {
   const cubit = useCubit(StudyPlanCubit);
-  const state = useCubitState(cubit);
-  const context = useBuildContext();
-  const plan = cubit.studyPlan;
-
-  const body = () => {
-    if (state.type === 'GetStudyPlanLoadingState') return <LoadingWidget />;
-    if (plan === undefined) {
-      return cubit.loadFailure ? <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getStudyPlan(context)} /> : <LoadingWidget />;
-    }
-    if (!plan.available) return <Unavailable plan={plan} />;
-    return <PlanList plan={plan} />;
-  };
+  useCubitState(cubit);
 
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الخطة الدراسية" />
-      {body()}
+      <LoadedContent status={cubit.loadStatus(cubit.studyPlan)}>
+        {(plan) => (plan.available ? <PlanList plan={plan} /> : <Unavailable plan={plan} />)}
+      </LoadedContent>
     </View>
   );
 }

@@ -6,8 +6,7 @@ import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
@@ -20,14 +19,14 @@ import { useCountdown } from './countdown';
 export function QuizScreen({ sessionId }: { sessionId: number }) {
   return (
     <HolderScreen kind={QuizCubit} load={(cubit, context) => cubit.getSession(context, sessionId)}>
-      <QuizView sessionId={sessionId} />
+      <QuizView />
     </HolderScreen>
   );
 }
 
-function QuizView({ sessionId }: { sessionId: number }) {
+function QuizView() {
   const cubit = useCubit(QuizCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
   const snackBar = useSnackBar();
   const countdown = useCountdown(() => void cubit.complete(context));
@@ -74,15 +73,15 @@ function QuizView({ sessionId }: { sessionId: number }) {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الاختبار" leading="close" />
-      {state.type === 'GetSessionLoadingState' || (!session && !cubit.loadFailure) ? (
-        <LoadingWidget />
-      ) : !session ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getSession(context, sessionId)} />
-      ) : session.isFinalized ? (
-        <ResultsView cubit={cubit} context={context} />
-      ) : (
-        <QuestionView cubit={cubit} context={context} secondsLeft={countdown.secondsLeft} onFinish={openFinishDialog} />
-      )}
+      <LoadedContent status={cubit.loadStatus(session)}>
+        {(loaded) =>
+          loaded.isFinalized ? (
+            <ResultsView cubit={cubit} context={context} />
+          ) : (
+            <QuestionView cubit={cubit} context={context} secondsLeft={countdown.secondsLeft} onFinish={openFinishDialog} />
+          )
+        }
+      </LoadedContent>
       <SnackBar text={snackBar.text} backgroundColor={AppColors.black} />
     </View>
   );
