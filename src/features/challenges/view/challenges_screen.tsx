@@ -7,8 +7,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 import { DailyCard } from './widgets/daily_card';
@@ -63,28 +62,25 @@ function ChallengesView() {
   };
 
   const isBusy = state.type === 'ActionLoadingState';
-  // Without a loaded daily the cards would claim no session and a streak of 0.
-  const loading = state.type === 'DailyLoadingState' || (!cubit.isDailyLoaded && cubit.loadFailure === null);
   return (
     <View style={styles.page}>
       <TitleBarWidget title="التحدّيات" />
-      {loading ? (
-        <LoadingWidget />
-      ) : !cubit.isDailyLoaded && cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.loadDaily(context)} />
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }} keyboardShouldPersistTaps="handled">
-          <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />
-          <View style={{ height: h(20) }} />
-          <FriendCard
-            code={code}
-            onCodeChange={setCode}
-            isBusy={isBusy}
-            onCreate={() => void cubit.createChallenge(context)}
-            onJoin={() => void onJoin()}
-          />
-        </ScrollView>
-      )}
+      {/* Without a loaded daily the cards would claim no session and a streak of 0. */}
+      <LoadedContent status={cubit.loadStatus(cubit.isDailyLoaded || undefined)}>
+        {() => (
+          <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }} keyboardShouldPersistTaps="handled">
+            <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />
+            <View style={{ height: h(20) }} />
+            <FriendCard
+              code={code}
+              onCodeChange={setCode}
+              isBusy={isBusy}
+              onCreate={() => void cubit.createChallenge(context)}
+              onJoin={() => void onJoin()}
+            />
+          </ScrollView>
+        )}
+      </LoadedContent>
     </View>
   );
 }
