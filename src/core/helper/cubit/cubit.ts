@@ -106,19 +106,20 @@ export abstract class Cubit<S extends StateBase> {
    * Runs a load (the holder's main one unless `key` names another): marks it running, publishes
    * `loading` and records how the request ended. Runs of one key are a latest-wins family (see
    * `latest`): a reply after a newer run started, or one `wanted` no longer accepts, records
-   * nothing and gives undefined.
+   * nothing and gives undefined. A run that `extends` data already shown (a next page) leaves the
+   * status as it is, so the data stays on screen while it runs and after it failed.
    */
   protected async runLoad<T>(
     loading: S,
     request: () => Promise<ApiValue<T>>,
-    { key = MAIN_LOAD, wanted }: { key?: string; wanted?: () => boolean } = {},
+    { key = MAIN_LOAD, wanted, extends: extending = false }: { key?: string; wanted?: () => boolean; extends?: boolean } = {},
   ): Promise<ApiValue<T> | undefined> {
     const isLatest = this.latest(key);
-    this.runs.set(key, LOADING);
+    if (!extending) this.runs.set(key, LOADING);
     this.emit(loading);
     const result = await request();
     if (!isLatest() || (wanted && !wanted())) return undefined;
-    this.runs.set(key, result.ok ? { phase: 'done' } : { phase: 'failed', failure: result.error });
+    if (!extending) this.runs.set(key, result.ok ? { phase: 'done' } : { phase: 'failed', failure: result.error });
     return result;
   }
 

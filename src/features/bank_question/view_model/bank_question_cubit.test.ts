@@ -81,9 +81,9 @@ describe('the exam tree', () => {
     expect(cubit.state.type).toBe('GetBankQuestionErrorState');
     expect([cubit.examTree, cubit.selectedSection]).toEqual([undefined, undefined]);
     expect(currentToasts().map((t) => t.text)).toEqual(['حدث خطأ غير متوقع في الخادم']);
-    expect(cubit.loadFailures.tree?.message).toBe('حدث خطأ غير متوقع في الخادم');
+    expect(cubit.loadFailureOf('tree')?.message).toBe('حدث خطأ غير متوقع في الخادم');
     const retry = cubit.getBankQuestion(shownContext);
-    expect(cubit.loadFailures.tree).toBeUndefined();
+    expect(cubit.loadFailureOf('tree')).toBeNull();
     await retry;
   });
 });

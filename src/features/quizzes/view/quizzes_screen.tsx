@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
@@ -29,8 +29,6 @@ function QuizzesView() {
   const cubit = useCubit(QuizCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const [isCreating, setCreating] = useState(false);
-  const creating = useRef(false);
   const playerOpen = useRef(false);
 
   /** One player at a time: taps are ignored until the one opened has closed. */
@@ -45,13 +43,10 @@ function QuizzesView() {
     if (reloadAfter) await cubit.loadHub(context);
   };
 
+  // The holder sends one creation at a time; a tap meanwhile gets no id.
   const start = async () => {
-    if (creating.current || playerOpen.current) return;
-    creating.current = true;
-    setCreating(true);
+    if (playerOpen.current) return;
     const id = await cubit.createQuiz(context);
-    creating.current = false;
-    setCreating(false);
     if (id !== undefined && context.mounted) await openPlayer(id, true);
   };
 
@@ -74,7 +69,7 @@ function QuizzesView() {
               </Pressable>
             </View>
           ) : null}
-          <BuilderCard cubit={cubit} isCreating={isCreating} onStart={() => void start()} />
+          <BuilderCard cubit={cubit} isCreating={state.type === 'CreateQuizLoadingState'} onStart={() => void start()} />
           <View style={{ height: h(20) }} />
           {history.length > 0 ? (
             <>
