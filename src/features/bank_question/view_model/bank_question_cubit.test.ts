@@ -339,6 +339,58 @@ describe('unreadable success bodies fail the operation with one toast', () => {
   });
 });
 
+describe('the holder guards its requests: a second call while the first runs sends nothing', () => {
+  test.each<[string, string, 'GET' | 'POST', (cubit: BankQuestionCubit) => Promise<void>, (cubit: BankQuestionCubit) => Promise<void>]>([
+    [
+      'the next page',
+      'categories/101/questions',
+      'GET',
+      async (c) => {
+        c.getSelectedCategory(algebra);
+        await c.getQuestions(shownContext);
+      },
+      (c) => c.nextPage(shownContext),
+    ],
+    [
+      'the answer check',
+      'questions/answer',
+      'POST',
+      async (c) => {
+        c.selectQuestion(new QuestionModel({ id: 2 }));
+        await c.getQuestionAnswers(shownContext);
+      },
+      (c) => c.getQuestionAnswerCorrection(c.questionWithAnswers!.answers![1]!.id!, shownContext),
+    ],
+  ])('%s', async (_case, path, method, arrange, call) => {
+    const cubit = new BankQuestionCubit();
+    await arrange(cubit);
+    const before = (await recorder.to(path)).length;
+    setFault('slow', { path, method, delayMs: 60, times: 1 });
+    const first = call(cubit);
+    const second = call(cubit);
+    await Promise.all([first, second]);
+    expect((await recorder.to(path)).length - before).toBe(1);
+    // Freed once the first has answered: the next call is sent.
+    await call(cubit);
+    expect((await recorder.to(path)).length - before).toBe(2);
+  });
+
+  test('the answer check of another question is not held up by one still under way', async () => {
+    const cubit = new BankQuestionCubit();
+    cubit.selectQuestion(new QuestionModel({ id: 2 }));
+    await cubit.getQuestionAnswers(shownContext);
+    setFault('slow', { path: 'questions/answer', method: 'POST', delayMs: 60, times: 1 });
+    const late = cubit.getQuestionAnswerCorrection(1, shownContext);
+    expect(cubit.isCheckingAnswer).toBe(true);
+    const next = published(cubit, 'GetQuestionAnswersSuccessState');
+    cubit.navigateToQuestionById(shownContext, 3);
+    await next;
+    expect(cubit.isCheckingAnswer).toBe(false);
+    await Promise.all([late, cubit.getQuestionAnswerCorrection(1, shownContext)]);
+    expect((await recorder.to('questions/answer')).map((r) => JSON.parse(r.bodyText ?? '').question_id)).toEqual([2, 3]);
+  });
+});
+
 describe('late replies of replaced requests change nothing and publish nothing', () => {
   const slowFirst = (path: string, method: 'GET' | 'POST' = 'GET') => setFault('slow', { path, method, delayMs: 60, times: 1 });
 

@@ -16,8 +16,8 @@ import type { BankQuestionState, BankQuestionStateType } from './bank_question_s
 /** The loads whose failure a screen shows in place of its loading look. */
 export type BankLoad = 'tree' | 'page' | 'search' | 'question' | 'categoryQuestions' | 'articles' | 'article' | 'articleQuestions';
 
-/** The answer check: one at a time. */
-const CHECK = 'check';
+/** The answer check of one question: one at a time. */
+const checkKey = (questionId: number | undefined) => `check:${questionId ?? 'none'}`;
 
 /** The chosen exam when the session holds an (optionally signed) run of digits, else exam 1. */
 function examId(): number {
@@ -185,18 +185,19 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   /** Whether the answer to the open question is being checked; its options and the button take no taps meanwhile. */
   get isCheckingAnswer(): boolean {
-    return this.isRunning(CHECK);
+    return this.isRunning(checkKey(this.questionWithAnswers?.question?.id));
   }
 
   /** Asks for the verdict on the picked answer; a second call while one is under way sends nothing. */
   async getQuestionAnswerCorrection(answerId: number, context: BuildContext | null): Promise<void> {
     let isLatest = () => false;
     // The verdict is published after the guard is released, so a view drawn from it takes taps again.
-    const result = await this.exclusive(CHECK, () => {
+    const questionId = this.questionWithAnswers?.question?.id;
+    const result = await this.exclusive(checkKey(questionId), () => {
       isLatest = this.latest('verdict');
       this.publish('GetQuestionAnswerCorrectionLoadingState');
       return ApiHelper.postData(context, 'questions/answer', {
-        data: { question_id: this.questionWithAnswers?.question?.id ?? null, answer_id: answerId },
+        data: { question_id: questionId ?? null, answer_id: answerId },
         read: (body: JsonObject) => {
           const data = dataObject(body);
           return data && readOptionalBool(data, 'is_correct');
