@@ -107,16 +107,17 @@ export abstract class Cubit<S extends StateBase> {
    * `loading` and records how the request ended. Runs of one key are a latest-wins family (see
    * `latest`): a reply after a newer run started, or one `wanted` no longer accepts, records
    * nothing and gives undefined. A run that `extends` data already shown (a next page) leaves the
-   * status as it is, so the data stays on screen while it runs and after it failed.
+   * status as it is, so the data stays on screen while it runs and after it failed. A part of a
+   * larger load (`loading` null) publishes nothing of its own: the larger one does.
    */
   protected async runLoad<T>(
-    loading: S,
+    loading: S | null,
     request: () => Promise<ApiValue<T>>,
     { key = MAIN_LOAD, wanted, extends: extending = false }: { key?: string; wanted?: () => boolean; extends?: boolean } = {},
   ): Promise<ApiValue<T> | undefined> {
     const isLatest = this.latest(key);
     if (!extending) this.runs.set(key, LOADING);
-    this.emit(loading);
+    if (loading) this.emit(loading);
     const result = await request();
     if (!isLatest() || (wanted && !wanted())) return undefined;
     if (!extending) this.runs.set(key, result.ok ? { phase: 'done' } : { phase: 'failed', failure: result.error });

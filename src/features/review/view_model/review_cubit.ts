@@ -12,6 +12,10 @@ function readRightAnswer(body: JsonObject, tapped: number): number | undefined {
   return data.is_correct === true ? tapped : undefined;
 }
 
+/** The two parts of the review's load. */
+export const REVIEW_METRICS = 'metrics';
+export const REVIEW_QUEUE = 'queue';
+
 const answerKey = (questionId: number) => `answer:${questionId}`;
 
 export class ReviewCubit extends Cubit<ReviewState> {
@@ -24,19 +28,26 @@ export class ReviewCubit extends Cubit<ReviewState> {
     super('ReviewCubit', { type: 'ReviewInitial' });
   }
 
-  /** Fails only when neither request succeeded; the part that came is shown. */
+  /**
+   * Fails only when neither request succeeded; the part that came is shown, and each part keeps its
+   * own status (`REVIEW_METRICS`, `REVIEW_QUEUE`) so the other one's failure shows in its place.
+   */
   async load(context: BuildContext | null): Promise<void> {
     const loaded = await this.runLoad({ type: 'ReviewLoadingState' }, async () => {
-      const metrics = await ApiHelper.getData(context, 'revision/metrics', { read: RevisionMetrics.fromJson });
-      const queue = await ApiHelper.getData(context, 'review/queue', { query: { per_page: 20 }, read: ReviewQueue.fromJson });
-      return metrics.ok || queue.ok ? { ok: true as const, value: { metrics, queue } } : queue;
+      const metrics = await this.runLoad(null, () => ApiHelper.getData(context, 'revision/metrics', { read: RevisionMetrics.fromJson }), {
+        key: REVIEW_METRICS,
+      });
+      const queue = await this.runLoad(
+        null,
+        () => ApiHelper.getData(context, 'review/queue', { query: { per_page: 20 }, read: ReviewQueue.fromJson }),
+        { key: REVIEW_QUEUE },
+      );
+      if (metrics?.ok) this.metrics = metrics.value;
+      if (queue?.ok) this.queue = queue.value;
+      return metrics?.ok || queue?.ok || !queue ? { ok: true as const, value: undefined } : queue;
     });
     if (!loaded) return;
-    if (!loaded.ok) return this.emit({ type: 'ReviewErrorState' });
-    const { metrics, queue } = loaded.value;
-    if (metrics.ok) this.metrics = metrics.value;
-    if (queue.ok) this.queue = queue.value;
-    this.emit({ type: 'ReviewSuccessState' });
+    this.emit({ type: loaded.ok ? 'ReviewSuccessState' : 'ReviewErrorState' });
   }
 
   /** Whether an answer to this question is on its way; its options take no taps meanwhile. */
