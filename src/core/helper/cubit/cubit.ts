@@ -125,7 +125,7 @@ export abstract class Cubit<S extends StateBase> {
   }
 
   /** The status of the load `key` over the data the holder keeps for it; before its first run it is loading. */
-  loadStatus<T>(data: T | null | undefined, key: string = MAIN_LOAD): LoadStatus<T> {
+  loadStatus<T>(data: T | undefined, key: string = MAIN_LOAD): LoadStatus<T> {
     return loadStatusOf(this.runs.get(key) ?? LOADING, data);
   }
 

@@ -16,13 +16,14 @@ function hasContent(data: unknown): boolean {
 }
 
 /**
- * The status a run gives the data a holder has for it. Data on screen stays after a failed reload
- * (the toast tells); a failure shows only where there is nothing to show; a load that succeeded
- * with no record yet keeps the loading look until the record comes.
+ * The status a run gives the data a holder has for it: undefined is no record yet, null a record
+ * known to be none. Data on screen stays after a failed reload (the toast tells); a failure shows
+ * only where there is nothing to show; a load that succeeded with no record yet keeps the loading
+ * look until the record comes.
  */
-export function loadStatusOf<T>(run: LoadRun, data: T | null | undefined): LoadStatus<T> {
+export function loadStatusOf<T>(run: LoadRun, data: T | undefined): LoadStatus<T> {
   if (run.phase === 'loading') return LOADING;
   if (hasContent(data)) return { phase: 'loaded', data: data as T };
   if (run.phase === 'failed') return run;
-  return data === undefined || data === null ? LOADING : { phase: 'loaded', data };
+  return data === undefined ? LOADING : { phase: 'loaded', data };
 }
