@@ -344,6 +344,19 @@ describe('the plans screen', () => {
     expect(screen.queryByText('لا توجد باقات متاحة حالياً')).toBeNull();
   });
 
+  test('a failed subscriptions load shows the failed-load view in the banner\'s place and offers no plan until its retry', async () => {
+    setFault('server', { path: 'subscriptions', times: 1 });
+    await openScreen('/plansScreen');
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    const offers = () => screen.getAllByRole('button', { name: /^(تفعيل|اشترك الآن)$/ }).map((button) => button.props.accessibilityState?.disabled);
+    expect(offers().length).toBeGreaterThan(1);
+    expect(offers().every(Boolean)).toBe(true);
+    fireEvent.press(failed.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.queryByTestId('failed-load')).toBeNull());
+    expect(offers().some(Boolean)).toBe(false);
+  });
+
   test('a free plan: the toast, the reload and the new banner', async () => {
     await openScreen('/plansScreen');
     fireEvent.press(screen.getByText('تفعيل'));

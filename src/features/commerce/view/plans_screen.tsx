@@ -10,10 +10,11 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
-import { PlansCubit } from '../view_model/plans_cubit';
+import { PLAN_SUBSCRIPTIONS, PlansCubit } from '../view_model/plans_cubit';
 import { PlanCard } from './widgets/plan_card';
 import { useSinglePush } from './widgets/use_single_push';
 
@@ -63,8 +64,9 @@ function PlansView() {
       </View>
     );
   }
-  const active = cubit.activeSubscription;
-  const buying = state.type === 'PurchaseLoadingState';
+  const subscriptions = cubit.loadStatus(cubit.subscriptions, PLAN_SUBSCRIPTIONS);
+  // While the account's subscriptions are unknown no plan is offered as if none were active.
+  const buying = state.type === 'PurchaseLoadingState' || subscriptions.phase !== 'loaded';
   const section = (title: string, type: string) => {
     const plans = cubit.plans.filter((plan) => plan.type === type);
     if (plans.length === 0) return null;
@@ -81,7 +83,12 @@ function PlansView() {
     <View style={styles.page}>
       <TitleBarWidget title="الباقات والاشتراكات" />
       <ScrollView contentContainerStyle={{ padding: w(16) }}>
-        {active && <ActiveBanner subscription={active} />}
+        <LoadedContent status={subscriptions}>
+          {() => {
+            const active = cubit.activeSubscription;
+            return active ? <ActiveBanner subscription={active} /> : null;
+          }}
+        </LoadedContent>
         {section('اشتراكات', 'subscription')}
         {section('باقات النقاط', 'pack')}
         {cubit.plans.length === 0 && cubit.loadFailure && (

@@ -1,4 +1,4 @@
-import { ApiHelper } from '@/core/helper/api/api_helper';
+import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
@@ -10,6 +10,9 @@ import { requestPurchase } from './purchase_request';
 function readItems<T>(read: (item: JsonObject) => T): (body: JsonObject) => T[] {
   return (body) => readListReply(body, 'plans', 'subscriptions').map((item) => read(asJsonObject(item)));
 }
+
+/** The subscriptions' part of the plans' load. */
+export const PLAN_SUBSCRIPTIONS = 'subscriptions';
 
 export class PlansCubit extends Cubit<PlansState> {
   plans: PlanModel[] = [];
@@ -23,12 +26,19 @@ export class PlansCubit extends Cubit<PlansState> {
     return this.subscriptions.find((subscription) => subscription.status === 'active');
   }
 
+  /** The plans, then the account's subscriptions, which keep their own status (`PLAN_SUBSCRIPTIONS`). */
   async load(context: BuildContext | null): Promise<void> {
-    const plans = await this.runLoad({ type: 'PlansLoadingState' }, () => ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) }));
+    let subscriptions: ApiValue<SubscriptionModel[]> | undefined;
+    const plans = await this.runLoad({ type: 'PlansLoadingState' }, async () => {
+      const result = await ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) });
+      subscriptions = await this.runLoad(null, () => ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) }), {
+        key: PLAN_SUBSCRIPTIONS,
+      });
+      return result;
+    });
     if (!plans) return;
     this.plans = plans.ok ? plans.value : [];
-    const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) });
-    this.subscriptions = subscriptions.ok ? subscriptions.value : [];
+    this.subscriptions = subscriptions?.ok ? subscriptions.value : [];
     this.emit({ type: 'PlansLoadedState' });
   }
 
