@@ -64,6 +64,20 @@ test('the plans: lost subscriptions are told in the banner\'s place and no plan 
   await expect(offers.first()).toBeEnabled();
 });
 
+test('the courses: lost enrollments are told above the list and no course opens until the retry', async ({ app, page }) => {
+  await app.signIn();
+  await loseOnce(page, 'enrollments');
+  await app.open('/courses');
+  await expect(failedLoad(page)).toBeVisible();
+  await expect(page.getByText('مشترك', exact)).toHaveCount(0);
+  await expect(page.getByTestId('course-card').first()).toBeDisabled();
+  await app.screenshot('courses-enrollments-failed');
+  await failedLoad(page).getByText('إعادة المحاولة', exact).click();
+  await expect(page.getByText('مشترك', exact).first()).toBeVisible();
+  await page.getByTestId('course-card').first().click();
+  await expect(page.getByText('أنت مشترك', exact)).toBeVisible();
+});
+
 test('a passage: its lost questions are told under its text, with a retry', async ({ app, page }) => {
   await app.signIn();
   await app.open('/bankQuestion');

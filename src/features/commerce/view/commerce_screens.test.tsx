@@ -63,6 +63,22 @@ describe('the courses list', () => {
     expect(historyNames()).toEqual(['/courses', '/courseDetail']);
     expect(screen.getByText('أنت مشترك')).toBeTruthy();
   });
+
+  test('failed enrollments are told above the list and no course opens until their retry', async () => {
+    setFault('server', { path: 'enrollments', method: 'GET', times: 1 });
+    await openScreen('/courses');
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('مشترك')).toBeNull();
+    const first = () => screen.getAllByTestId('course-card')[0]!;
+    expect(first().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(first());
+    await settle();
+    expect(historyNames()).toEqual(['/courses']);
+    fireEvent.press(failed.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(within(first()).getByText('مشترك')).toBeTruthy());
+    expect(first().props.accessibilityState).toMatchObject({ disabled: false });
+  });
 });
 
 describe('the course detail', () => {

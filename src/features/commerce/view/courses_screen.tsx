@@ -7,7 +7,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
-import { CoursesCubit } from '../view_model/courses_cubit';
+import { COURSE_ENROLLMENTS, CoursesCubit } from '../view_model/courses_cubit';
 import { CourseCard } from './widgets/course_card';
 import { useSinglePush } from './widgets/use_single_push';
 
@@ -24,6 +24,7 @@ function CoursesView() {
   useCubitState(cubit);
   const context = useBuildContext();
   const push = useSinglePush(context);
+  const enrollments = cubit.loadStatus(cubit.enrolledCourseIds, COURSE_ENROLLMENTS);
 
   return (
     <View style={styles.page}>
@@ -33,11 +34,12 @@ function CoursesView() {
           <FlatList
             data={courses}
             keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+            // While the enrollments are unknown no course opens, so none offers "سجّل الآن" as if it were not taken.
+            ListHeaderComponent={<LoadedContent status={enrollments}>{() => null}</LoadedContent>}
             renderItem={({ item }) => {
               const enrolled = cubit.isEnrolled(item.id);
-              return (
-                <CourseCard course={item} enrolled={enrolled} onTap={() => void push('/courseDetail', { course: item, enrolled })} />
-              );
+              const open = enrollments.phase === 'loaded' ? () => void push('/courseDetail', { course: item, enrolled }) : undefined;
+              return <CourseCard course={item} enrolled={enrolled} onTap={open} />;
             }}
             contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
           />

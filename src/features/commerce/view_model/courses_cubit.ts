@@ -1,4 +1,4 @@
-import { ApiHelper } from '@/core/helper/api/api_helper';
+import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { asJsonObject, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
@@ -25,30 +25,37 @@ function readEnrolledIds(body: JsonObject): Set<number> {
   return ids;
 }
 
+/** The enrollments' part of the courses' load. */
+export const COURSE_ENROLLMENTS = 'enrollments';
+
 /** The list screen's instance loads the courses; the detail screen's one only enrolls. */
 export class CoursesCubit extends Cubit<CoursesState> {
   courses: CourseModel[] = [];
-  enrolledCourseIds = new Set<number>();
+  /** Unknown until the enrollments' part of the load (`COURSE_ENROLLMENTS`) has come. */
+  enrolledCourseIds: Set<number> | undefined;
 
   constructor() {
     super('CoursesCubit', { type: 'CoursesInitial' });
   }
 
+  /** The courses, then the account's enrollments, which keep their own status. */
   async load(context: BuildContext | null): Promise<void> {
-    const courses = await this.runLoad({ type: 'CoursesLoadingState' }, () =>
-      ApiHelper.getData(context, 'courses', {
+    let enrolled: ApiValue<Set<number>> | undefined;
+    const courses = await this.runLoad({ type: 'CoursesLoadingState' }, async () => {
+      const result = await ApiHelper.getData(context, 'courses', {
         read: (body) => readList(body).map((item) => CourseModel.fromJson(asJsonObject(item, 'a course'))),
-      }),
-    );
+      });
+      enrolled = await this.runLoad(null, () => ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds }), { key: COURSE_ENROLLMENTS });
+      return result;
+    });
     if (!courses) return;
     this.courses = courses.ok ? courses.value : [];
-    const enrolled = await ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds });
-    if (enrolled.ok) this.enrolledCourseIds = enrolled.value;
+    if (enrolled?.ok) this.enrolledCourseIds = enrolled.value;
     this.emit({ type: 'CoursesLoadedState' });
   }
 
   isEnrolled(courseId: number | undefined): boolean {
-    return courseId !== undefined && this.enrolledCourseIds.has(courseId);
+    return courseId !== undefined && this.enrolledCourseIds !== undefined && this.enrolledCourseIds.has(courseId);
   }
 
   /** The payment to make, or none. A call while an enrollment is being sent does nothing. */

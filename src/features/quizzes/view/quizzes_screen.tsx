@@ -55,21 +55,19 @@ function QuizzesView() {
       <LoadedContent status={cubit.loadStatus(cubit.history)}>
         {() => (
           <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-            <View style={cubit.activeStatus.phase === 'failed' && { marginBottom: h(16) }}>
-              <LoadedContent status={cubit.activeStatus}>
-                {(active) =>
-                  active ? (
-                    <View style={[styles.banner, { borderRadius: r(14), padding: w(12), marginBottom: h(16), gap: w(10) }]}>
-                      <PlayCircleIcon size={w(24)} color={AppColors.warningAmber} />
-                      <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.flex]}>لديك اختبار قيد التنفيذ</Text>
-                      <Pressable accessibilityRole="button" onPress={() => void openPlayer(active.id, true)} style={{ padding: w(6) }}>
-                        <Text style={AppTextStyles.font14W700WithMainColor()}>متابعة</Text>
-                      </Pressable>
-                    </View>
-                  ) : null
-                }
-              </LoadedContent>
-            </View>
+            <LoadedContent status={cubit.activeStatus}>
+              {(active) =>
+                active ? (
+                  <View style={[styles.banner, { borderRadius: r(14), padding: w(12), marginBottom: h(16), gap: w(10) }]}>
+                    <PlayCircleIcon size={w(24)} color={AppColors.warningAmber} />
+                    <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.flex]}>لديك اختبار قيد التنفيذ</Text>
+                    <Pressable accessibilityRole="button" onPress={() => void openPlayer(active.id, true)} style={{ padding: w(6) }}>
+                      <Text style={AppTextStyles.font14W700WithMainColor()}>متابعة</Text>
+                    </Pressable>
+                  </View>
+                ) : null
+              }
+            </LoadedContent>
             {/* A new quiz abandons the running one on the server: none is offered while that one is unknown. */}
             <BuilderCard
               cubit={cubit}

@@ -47,7 +47,8 @@ export function FailedLoadWidget({ error, fallbackText = FALLBACK_TEXT, onRetry 
   };
 
   return (
-    <View style={styles.fill} testID="failed-load">
+    // Room above and below for a part of a page; a whole body centres it all the same.
+    <View style={[styles.fill, { paddingVertical: h(12) }]} testID="failed-load">
       <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.text]} numberOfLines={4}>
         {error?.serverMessage ?? fallbackText}
       </Text>
