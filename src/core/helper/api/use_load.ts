@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LOADING, type LoadStatus } from '@/core/helper/cubit/load_status';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import type { QueryParameters } from '../dio/dio_helper';
-import { ApiHelper, type AnswerReader } from './api_helper';
+import { type AnswerReader, ApiHelper } from './api_helper';
 
 export type Load<T> = {
   readonly status: LoadStatus<T>;

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/core/helper/api/api_helper';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { LOADING, loadStatusOf, type LoadRun, type LoadStatus } from './load_status';
+import { LOADING, type LoadRun, type LoadStatus, loadStatusOf } from './load_status';
 
 export type StateBase = { readonly type: string };
 

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import type { Cubit } from './cubit';
 import { CubitProvider } from './cubit_provider';
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppFunctions } from '@/core/util/constants/app_functions';
-import { NavigationHelper } from './navigation_helper';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { closeAllOverlays, currentOverlays, showOverlay } from '@/core/util/widgets/overlay_host/overlay_store';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { navigationRef } from './app_navigation';
+import { NavigationHelper } from './navigation_helper';
 
 /** Screens stand in as their name and argument, so the history is what is tested here. */
 jest.mock('@/core/helper/router/app_router', () => {

@@ -1,10 +1,9 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
 import type { ReactElement } from 'react';
 
-import { BLANK_ROUTE, PAGE_ROUTE, isRouteName, type RouteName } from './route_args';
-import { dropRequestIfUnseen, openRequest, setRequestResult, settleRequests, type RouteParams } from './route_requests';
+import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
+import { BLANK_ROUTE, isRouteName, PAGE_ROUTE, type RouteName } from './route_args';
+import { dropRequestIfUnseen, openRequest, type RouteParams, setRequestResult, settleRequests } from './route_requests';
 
 export type NavigatorParams = Record<string, RouteParams>;
 

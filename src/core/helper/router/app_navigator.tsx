@@ -1,13 +1,13 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useLayoutEffect, useState, type ReactElement } from 'react';
+import { cloneElement, type ReactElement, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
-import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
 import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
+import { requestArgument, settleRequests } from './route_requests';
+import { useScreenDrawn } from './screen_drawn';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<NavigatorParams>();
 /**
  * Built once per pushed route: each push is a fresh screen, and its argument is read only here.
  * A window of another size draws it again with the same state, so its lengths are scaled anew.
- * The first screen drawn, whatever the address, takes the page's own splash away before it is seen.
+ * The root hears of each screen drawn before it is painted (`ScreenDrawnContext`).
  */
 function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() =>
@@ -25,7 +25,7 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     }),
   );
   useWindowDimensions();
-  useLayoutEffect(removeStaticSplash, []);
+  useScreenDrawn();
   // The same element would be skipped; a copy with the same type and props renders it again.
   return cloneElement(screen);
 }
@@ -37,7 +37,7 @@ function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
   });
   useWindowDimensions();
-  useLayoutEffect(removeStaticSplash, []);
+  useScreenDrawn();
   return cloneElement(screen);
 }
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
+import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
+import { ConfirmUserNameScreen } from '@/features/auth/view/confirm_user_name_screen';
+import { LoginScreen } from '@/features/auth/view/login_screen';
 import { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { CourseModel } from '@/features/commerce/model/commerce_models';
-import { Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { CourseDetailScreen } from '@/features/commerce/view/course_detail_screen';
+import { Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { PaymentScreen } from '@/features/home_page/view/screens/payment/payment_screen';
-import { ConfirmUserNameScreen } from '@/features/auth/view/confirm_user_name_screen';
-import { LoginScreen } from '@/features/auth/view/login_screen';
 import { LessonScreen } from '@/features/study_plan/view/lesson_screen';
-import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { AppRouter } from './app_router';
 import { ROUTE_NAMES, type RouteArgs, type RouteName } from './route_args';
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
+import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
 import { LoginScreen } from '@/features/auth/view/login_screen';
 import { BottomNavBarScreen } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { MainScreen } from '@/features/main/view/main_screen';
 import { OnboardingScreen } from '@/features/onboarding/view/onboarding_screen';
 import { ParentHomeScreen } from '@/features/parent/view/parent_home_screen';
 import { SplashScreen } from '@/features/splash/view/splash_screen';
-import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
-import { RouteScreens } from './route_screens';
 import { isRouteName, readRouteArgument, ROUTE_NAMES, type RouteArgs, type RouteName } from './route_args';
+import { RouteScreens } from './route_screens';
 
 /** The screen of each route, from its argument as `RouteArgs` types it. */
 const routes: { readonly [R in RouteName]: (argument: RouteArgs[R]) => ReactElement } = {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 

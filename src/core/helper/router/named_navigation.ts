@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
+
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { popRoute, pushRoute, pushRouteAndClear, replaceRoute } from './app_navigation';
+import { popRoute, pushPage, pushRoute, pushRouteAndClear, replaceRoute } from './app_navigation';
 import type { NavigateOptions, RouteName, RouteWithoutArgument } from './route_args';
 
 /**
@@ -33,6 +35,12 @@ export function namedNavigateAndReplaceTo<T = unknown>(
 ): Promise<T | undefined> {
   if (context === null) return Promise.resolve(undefined);
   return replaceRoute(route, null) as Promise<T | undefined>;
+}
+
+/** A page built by `build`, outside the route table: its address loaded afresh opens the blank page. */
+export function navigateToPage<T = unknown>(context: BuildContext | null, build: () => ReactElement): Promise<T | undefined> {
+  if (context === null) return Promise.resolve(undefined);
+  return pushPage(build) as Promise<T | undefined>;
 }
 
 /** `value` goes to whoever opened the closed screen (or sheet, or dialog). */

@@ -1,8 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { NavigatorParams } from './app_navigation';
-import type { RouteParams } from './route_requests';
 import { BLANK_ROUTE, isRouteName } from './route_args';
+import type { RouteParams } from './route_requests';
 
 /** A blank page's address when the name it was asked by is no plain path. */
 const BLANK_PATH = '/blank';

@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { SingleTonePattern, sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { addHandlers } from '@jest-support/add_handlers';
+import { openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { Categories } from '../model/my_questions_model';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import { optionLetter } from './widgets/question_card';

@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { CourseModel } from '../model/commerce_models';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -117,13 +117,24 @@ describe('the course detail', () => {
   });
 
   test('a done reply that the reload does not list keeps the course enrolled', async () => {
-    serve('enrollments', { data: { requires_payment: true, payment: { status: 'pending' } } }, 'post');
+    serve('enrollments', { data: { requires_payment: false, total_created: 1 } }, 'post');
     serve('enrollments', { data: [] });
     await openScreen('/courseDetail', { course: course({}) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(async () => expect(await paths()).toHaveLength(3));
     await settle();
     expect(screen.getByText('أنت مشترك')).toBeTruthy();
+  });
+
+  test('an answer without the payment it asks for is no enrollment: the button stays "سجّل الآن"', async () => {
+    serve('enrollments', { data: { requires_payment: true, payment: { status: 'pending' } } }, 'post');
+    await openScreen('/courseDetail', { course: course({}) });
+    fireEvent.press(screen.getByText('سجّل الآن'));
+    await waitFor(async () => expect(await paths()).toHaveLength(3));
+    await settle();
+    expect(screen.getByRole('button', { name: 'سجّل الآن' })).toBeTruthy();
+    expect(toastTexts()).toEqual(expect.arrayContaining(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى', 'تعذّر إتمام التسجيل']));
+    expect(toastTexts()).not.toContain('تم التسجيل في الدورة');
   });
 
   test('a paid course opens checkout with the payment id; back on the detail it reads "سجّل الآن" again', async () => {

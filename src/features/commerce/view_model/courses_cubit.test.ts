@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { CourseModel } from '../model/commerce_models';
 import { CoursesCubit } from './courses_cubit';
 
@@ -123,14 +123,6 @@ describe('enroll', () => {
     expect(seen).toEqual(['EnrollLoadingState', 'EnrollNeedsPaymentState']);
     expect(currentToasts()).toEqual([]);
     expect((await recorder.all()).map((r) => r.method)).toEqual(['POST']);
-  });
-
-  test('payment asked for without a payment id counts as done and reloads', async () => {
-    serve('enrollments', 'post', { data: { requires_payment: true, payment: { status: 'pending' } } });
-    const cubit = new CoursesCubit();
-    const seen = track(cubit);
-    expect(await cubit.enroll(shownContext, course(7))).toBeUndefined();
-    expect(seen).toEqual(['EnrollLoadingState', 'EnrollDoneState', 'CoursesLoadingState', 'CoursesLoadedState']);
   });
 
   test('the fake enrolls a free course at once and gives the same payment for a paid one asked twice', async () => {

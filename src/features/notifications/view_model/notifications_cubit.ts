@@ -2,7 +2,7 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readMarkedNotification, readNotificationsPage, type NotificationModel } from '../model/notification_model';
+import { type NotificationModel, readMarkedNotification, readNotificationsPage } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 
 export class NotificationsCubit extends Cubit<NotificationsState> {

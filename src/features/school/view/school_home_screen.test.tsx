@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { setCubitObserver, type CubitObserver } from '@/core/helper/cubit/cubit';
+import { type CubitObserver, setCubitObserver } from '@/core/helper/cubit/cubit';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { pickPdf } from '@/core/util/widgets/dot_border_upload_file_widget/pick_pdf';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';

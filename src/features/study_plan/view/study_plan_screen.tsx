@@ -8,16 +8,14 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanLesson, StudyPlanModel } from '../model/study_plan_model';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
 import { QuickActions } from './widgets/quick_actions';
 import { SummaryCard } from './widgets/summary_card';
 import { WeekTile } from './widgets/week_tile';
-
-const ACCENT_TEAL = '#00998C';
 
 export function StudyPlanScreen() {
   return (
@@ -67,7 +65,7 @@ function PlanList({ plan }: { plan: StudyPlanModel }) {
             color: AppColors.mainColor,
             onTap: () => NavigationHelper.navigateTo(context, '/practiceExams'),
           },
-          { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: ACCENT_TEAL, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
+          { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: AppColors.accentTeal, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
         ]}
       />
       {plan.summary !== undefined && <SummaryCard summary={plan.summary} />}

@@ -8,8 +8,8 @@ import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { logoAsset } from '@/core/util/widgets/svg_image_widget/svg_assets';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { useFrontListener } from '../use_front_listener';
@@ -20,10 +20,10 @@ import { SectionStrip } from './widgets/section_strip';
 import { _StatCard } from './widgets/stat_card';
 
 const STATS = [
-  { key: 'questions', label: 'سؤال', color: '#058394', Icon: QuizIcon },
-  { key: 'articles', label: 'قطعة', color: '#1A80FD', Icon: ArticleIcon },
-  { key: 'categories', label: 'قسم', color: '#6644D2', Icon: CategoryIcon },
-  { key: 'sections', label: 'مجال', color: '#EAA340', Icon: LayersIcon },
+  { key: 'questions', label: 'سؤال', color: AppColors.mainColor, Icon: QuizIcon },
+  { key: 'articles', label: 'قطعة', color: AppColors.accentBlue, Icon: ArticleIcon },
+  { key: 'categories', label: 'قسم', color: AppColors.accentPurple, Icon: CategoryIcon },
+  { key: 'sections', label: 'مجال', color: AppColors.accentAmber, Icon: LayersIcon },
 ] as const;
 
 function BankTitleBar({ title }: { title: string }) {

@@ -8,7 +8,7 @@ import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
 import { _fmt } from '../screen/countdown';
 import { NavigationBar } from './navigation_bar';
-import { OptionTile, optionLook } from './option_tile';
+import { optionLook, OptionTile } from './option_tile';
 
 const RED_BELOW_SECONDS = 60;
 
@@ -49,7 +49,7 @@ export function QuestionView({ cubit, context, secondsLeft, onFinish }: Question
   const right = cubit.correctAnswers.get(key);
   const explanation = right !== undefined ? cubit.explanations.get(key) : undefined;
   const timed = (session.timeLimitSeconds ?? 0) > 0;
-  const progress = Math.min(1, cubit.chosenAnswers.size / questions.length);
+  const progress = Math.min(1, cubit.answeredCount / questions.length);
 
   return (
     <View style={styles.fill}>

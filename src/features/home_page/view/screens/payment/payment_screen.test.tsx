@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 const recorder = recordRequestsInEachTest();
