@@ -67,7 +67,8 @@ const houseImports = [
       'src/core/helper/router/app_navigator',
       'src/core/helper/router/app_router',
       'src/core/helper/router/route_requests',
-      'src/core/helper/router/route_screens',
+      'src/core/helper/router/app_routes',
+      'src/core/helper/router/route_lookup',
       'src/core/helper/router/screen_drawn',
       'src/core/helper/router/web_linking',
     ],
@@ -127,13 +128,9 @@ export default tseslint.config(
       'orvane/feature-boundaries': [
         'error',
         {
-          compositionFiles: [
-            'helper/router/app_router',
-            'helper/router/route_args',
-            'helper/router/route_screens',
-            'app_root/app_root',
-            'helper/singletone_pattern/singletone_pattern',
-          ],
+          compositionFiles: ['app_root/app_root', 'helper/singletone_pattern/singletone_pattern'],
+          // The union of the features' routes.tsx, from which the route names and arguments derive.
+          routesComposition: 'helper/router/app_routes',
           // The shells put other features' screens together: the home by account type, the tabs of the bar.
           compositionFeatures: ['main', 'bottom_nav_bar'],
         },

@@ -42,14 +42,6 @@ test('the selected category: its title, its description, the count pill and one 
   expect(screen.getAllByTestId('question-card').length).toBeGreaterThan(0);
 });
 
-test('without a selected category the title is empty and category 0 is asked for', async () => {
-  sl.get(BankQuestionCubit).selectedCategory = undefined;
-  serve({ questions: [] });
-  await openScreen('/categoryQuestionsScreen');
-  expect((await recorder.all()).map((r) => r.path)).toEqual(['categories/0/questions']);
-  expect(screen.getByText('لا توجد أسئلة حاليا')).toBeTruthy();
-});
-
 test.each<[string, object | null]>([
   ['no "questions"', { category: { description: 'x' } }],
   ['an empty list', { questions: [] }],

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -9,7 +10,6 @@ import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { COURSE_ENROLLMENTS, CoursesCubit } from '../view_model/courses_cubit';
 import { CourseCard } from './widgets/course_card';
-import { useSinglePush } from './widgets/use_single_push';
 
 export function CoursesScreen() {
   return (
@@ -23,7 +23,6 @@ function CoursesView() {
   const cubit = useCubit(CoursesCubit);
   useCubitState(cubit);
   const context = useBuildContext();
-  const push = useSinglePush(context);
   const enrollments = cubit.loadStatus(cubit.enrolledCourseIds, COURSE_ENROLLMENTS);
 
   return (
@@ -38,7 +37,8 @@ function CoursesView() {
             ListHeaderComponent={<LoadedContent status={enrollments}>{() => null}</LoadedContent>}
             renderItem={({ item }) => {
               const enrolled = cubit.isEnrolled(item.id);
-              const open = enrollments.phase === 'loaded' ? () => void push('/courseDetail', { course: item, enrolled }) : undefined;
+              const open =
+                enrollments.phase === 'loaded' ? () => void namedNavigateTo(context, '/courseDetail', { args: { course: item, enrolled } }) : undefined;
               return <CourseCard course={item} enrolled={enrolled} onTap={open} />;
             }}
             contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}

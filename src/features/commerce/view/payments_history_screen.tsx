@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -9,7 +10,6 @@ import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { PaymentCubit } from '../view_model/payment_cubit';
 import { PaymentRow } from './widgets/payment_row';
-import { useSinglePush } from './widgets/use_single_push';
 
 export function PaymentsHistoryScreen() {
   return (
@@ -22,7 +22,7 @@ export function PaymentsHistoryScreen() {
 function PaymentsHistoryView() {
   const cubit = useCubit(PaymentCubit);
   useCubitState(cubit);
-  const push = useSinglePush(useBuildContext());
+  const context = useBuildContext();
 
   return (
     <View style={styles.page}>
@@ -35,7 +35,7 @@ function PaymentsHistoryView() {
             renderItem={({ item }) => {
               const { id } = item;
               // The history is not reloaded after checkout: the row keeps its status until the next opening.
-              const onTap = item.isPending && id !== undefined ? () => void push('/checkout', id) : undefined;
+              const onTap = item.isPending && id !== undefined ? () => void namedNavigateTo(context, '/checkout', { args: id }) : undefined;
               return <PaymentRow payment={item} onTap={onTap} />;
             }}
             contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}

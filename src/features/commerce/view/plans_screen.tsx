@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -16,7 +17,6 @@ import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_w
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import { PLAN_SUBSCRIPTIONS, PlansCubit } from '../view_model/plans_cubit';
 import { PlanCard } from './widgets/plan_card';
-import { useSinglePush } from './widgets/use_single_push';
 
 export function PlansScreen() {
   return (
@@ -30,7 +30,6 @@ function PlansView() {
   const cubit = useCubit(PlansCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const push = useSinglePush(context);
 
   useCubitListener(cubit, (next) => {
     switch (next.type) {
@@ -52,7 +51,7 @@ function PlansView() {
     const paymentId = await cubit.subscribe(context, plan);
     if (paymentId === undefined || !context.mounted) return;
     // Paid, cancelled or left by the back arrow: the lists are fetched again either way.
-    await push('/checkout', paymentId);
+    await namedNavigateTo(context, '/checkout', { args: paymentId });
     if (!cubit.isClosed) await cubit.load(context);
   };
 

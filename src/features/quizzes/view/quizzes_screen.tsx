@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
@@ -28,23 +27,16 @@ function QuizzesView() {
   const cubit = useCubit(QuizCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const playerOpen = useRef(false);
 
-  /** One player at a time: taps are ignored until the one opened has closed. */
+  /** The router opens one player at a time: taps are ignored until the one opened has closed. */
   const openPlayer = async (id: number | undefined, reloadAfter: boolean) => {
-    if (id === undefined || playerOpen.current) return;
-    playerOpen.current = true;
-    try {
-      await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
-    } finally {
-      playerOpen.current = false;
-    }
+    if (id === undefined) return;
+    await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
     if (reloadAfter) await cubit.loadHub(context);
   };
 
   // The holder sends one creation at a time; a tap meanwhile gets no id.
   const start = async () => {
-    if (playerOpen.current) return;
     const id = await cubit.createQuiz(context);
     if (id !== undefined && context.mounted) await openPlayer(id, true);
   };
