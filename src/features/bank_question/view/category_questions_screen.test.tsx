@@ -13,6 +13,8 @@ import { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import { optionLetter } from './widgets/question_card';
 
 configure({ asyncUtilTimeout: 5000 });
+// Each case renders the app and its rich question cards: about 3 s on a loaded machine, too near the 5 s default.
+jest.setTimeout(20_000);
 
 const recorder = recordRequestsInEachTest();
 beforeAll(() => new SingleTonePattern().init());
