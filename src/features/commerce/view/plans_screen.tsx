@@ -9,7 +9,6 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
@@ -55,7 +54,8 @@ function PlansView() {
     if (!cubit.isClosed) await cubit.load(context);
   };
 
-  if (state.type === 'PlansInitial' || state.type === 'PlansLoadingState') {
+  const plans = cubit.loadStatus(cubit.plans);
+  if (plans.phase === 'loading') {
     return (
       <View style={styles.page}>
         <TitleBarWidget title="الباقات والاشتراكات" />
@@ -90,16 +90,15 @@ function PlansView() {
         </LoadedContent>
         {section('اشتراكات', 'subscription')}
         {section('باقات النقاط', 'pack')}
-        {cubit.plans.length === 0 && cubit.loadFailure && (
-          <View style={{ height: h(320) }}>
-            <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-          </View>
-        )}
-        {cubit.plans.length === 0 && !cubit.loadFailure && (
-          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>
-            لا توجد باقات متاحة حالياً
-          </Text>
-        )}
+        {/* Under the banner: the account's subscription is shown even when the plans could not be loaded. */}
+        <View style={plans.phase === 'failed' && { height: h(320) }}>
+          <LoadedContent
+            status={plans}
+            empty={<Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>لا توجد باقات متاحة حالياً</Text>}
+          >
+            {() => null}
+          </LoadedContent>
+        </View>
       </ScrollView>
     </View>
   );
