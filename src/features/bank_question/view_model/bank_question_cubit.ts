@@ -4,13 +4,21 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { LoadStatus } from '@/core/helper/cubit/load_status';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { type JsonObject, readOptionalBool } from '@/core/util/json';
-import { ArticleModel } from '../model/article_model';
-import { QuestionAnswersModel } from '../model/bank_question_answers_model';
-import { CategoryQuestionsModel } from '../model/category_questions_model';
-import { type Categories, MyQuestionsModel, type Sections } from '../model/my_questions_model';
+import type { ArticleModel } from '../model/article_model';
+import type { QuestionAnswersModel } from '../model/bank_question_answers_model';
+import type { CategoryQuestionsModel } from '../model/category_questions_model';
+import type { Categories, MyQuestionsModel, Sections } from '../model/my_questions_model';
 import { QuestionModel } from '../model/question_model';
-import { dataObject, readArticleDetails, readArticles, readPage, readQuestionHits } from './bank_answers';
+import {
+  readArticleDetails,
+  readArticles,
+  readCategoryQuestions,
+  readExamTree,
+  readPage,
+  readQuestion,
+  readQuestionHits,
+  readVerdict,
+} from './bank_answers';
 import type { BankQuestionState, BankQuestionStateType } from './bank_question_state';
 
 /** The loads whose failure a screen shows in place of its loading look. */
@@ -87,7 +95,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.examTree = undefined;
     this.selectedSection = undefined;
     const result = await this.load('tree', 'GetBankQuestionLoadingState', () =>
-      ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: MyQuestionsModel.fromJson }),
+      ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: readExamTree }),
     );
     if (!result) return;
     if (!result.ok) return this.publish('GetBankQuestionErrorState');
@@ -121,7 +129,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     if (!result.ok) return this.publish('GetQuestionsErrorState');
     const { questions, lastPage } = result.value;
     if (this.currentPage === 1) this.pagedQuestions = questions;
-    else if (this.pagedQuestions && questions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
+    else if (this.pagedQuestions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
     this.lastPageNumber = lastPage;
     this.currentPage += 1;
     this.publish('GetQuestionsSuccessState');
@@ -164,12 +172,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     // A verdict still due belongs to the question that is being replaced.
     this.supersede('verdict');
     const result = await this.load('question', 'GetQuestionAnswersLoadingState', () =>
-      ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), {
-        read: (body) => {
-          const data = dataObject(body);
-          return data && QuestionAnswersModel.fromJson(data);
-        },
-      }),
+      ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), { read: readQuestion }),
     );
     if (!result) return;
     if (!result.ok) return this.publish('GetQuestionAnswersErrorState');
@@ -198,10 +201,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
       this.publish('GetQuestionAnswerCorrectionLoadingState');
       return ApiHelper.postData(context, 'questions/answer', {
         data: { question_id: questionId ?? null, answer_id: answerId },
-        read: (body: JsonObject) => {
-          const data = dataObject(body);
-          return data && readOptionalBool(data, 'is_correct');
-        },
+        read: readVerdict,
       });
     });
     if (result === undefined || !isLatest()) return;
@@ -215,13 +215,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     const result = await this.load(
       'categoryQuestions',
       'GetCategoryQuestionsLoadingState',
-      () =>
-        ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
-          read: (body) => {
-            const data = dataObject(body);
-            return data && CategoryQuestionsModel.fromJson(data);
-          },
-        }),
+      () => ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), { read: readCategoryQuestions }),
       { wanted: this.sameCategory() },
     );
     if (!result) return;

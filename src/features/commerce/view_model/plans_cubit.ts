@@ -1,15 +1,10 @@
 import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, type JsonObject, readListReply } from '@/core/util/json';
-import { PlanModel, SubscriptionModel } from '../model/commerce_models';
+import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
+import { readPlans, readSubscriptions } from '../model/commerce_replies';
 import type { PlansState } from './plans_state';
 import { requestPurchase } from './purchase_request';
-
-// One reader for both replies, so subscriptions may also stand under "plans".
-function readItems<T>(read: (item: JsonObject) => T): (body: JsonObject) => T[] {
-  return (body) => readListReply(body, 'plans', 'subscriptions').map((item) => read(asJsonObject(item)));
-}
 
 /** The subscriptions' part of the plans' load. */
 export const PLAN_SUBSCRIPTIONS = 'subscriptions';
@@ -30,8 +25,8 @@ export class PlansCubit extends Cubit<PlansState> {
   async load(context: BuildContext | null): Promise<void> {
     let subscriptions: ApiValue<SubscriptionModel[]> | undefined;
     const plans = await this.runLoad({ type: 'PlansLoadingState' }, async () => {
-      const result = await ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) });
-      subscriptions = await this.runLoad(null, () => ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) }), {
+      const result = await ApiHelper.getData(context, 'plans', { read: readPlans });
+      subscriptions = await this.runLoad(null, () => ApiHelper.getData(context, 'subscriptions', { read: readSubscriptions }), {
         key: PLAN_SUBSCRIPTIONS,
       });
       return result;

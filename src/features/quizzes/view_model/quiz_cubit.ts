@@ -5,7 +5,7 @@ import type { LoadStatus } from '@/core/helper/cubit/load_status';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
 import type { JsonObject } from '@/core/util/json';
-import { QuizSession } from '@/core/util/models/quiz_model';
+import { QuizSession, readSessionReply } from '@/core/util/models/quiz_model';
 import {
   readActiveSession,
   readAiExplanation,
@@ -134,7 +134,7 @@ export class QuizCubit extends Cubit<QuizState> {
     this.session = undefined;
     this.currentIndex = 0;
     this.clearAnswers();
-    const result = await this.runLoad({ type: 'GetSessionLoadingState' }, () => ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson }));
+    const result = await this.runLoad({ type: 'GetSessionLoadingState' }, () => ApiHelper.getData(context, EndPoints.quizDetails(id), { read: readSessionReply }));
     if (!result) return;
     if (!result.ok) return this.emit({ type: 'GetSessionErrorState' });
     this.takeSession(result.value);
