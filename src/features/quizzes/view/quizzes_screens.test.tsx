@@ -337,6 +337,18 @@ describe('the hub', () => {
     await waitFor(() => expect(screen.getByText('اختباراتي السابقة')).toBeTruthy());
   });
 
+  test('a failed load of the running quiz is told in the banner\'s place and offers no start until its retry loads it', async () => {
+    setFault('server', { path: 'quizzes/active', times: 1 });
+    await openScreen('/quizzes');
+    expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('لديك اختبار قيد التنفيذ')).toBeNull();
+    expect(screen.queryByTestId('start-quiz')).toBeNull();
+    expect(screen.getByText('اختباراتي السابقة')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.getByText('لديك اختبار قيد التنفيذ')).toBeTruthy());
+    expect(screen.getByTestId('start-quiz')).toBeTruthy();
+  });
+
   test('a refused creation stays on the hub', async () => {
     setFault('validation', { path: 'quizzes', method: 'POST' });
     await openScreen('/quizzes');
