@@ -13,6 +13,22 @@ const physicalSides = [
   'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
 ];
 
+const restrictedPaths = [
+  { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
+  { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
+  { name: '@expo/vector-icons', message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
+];
+const restrictedPatterns = [
+  { group: ['@expo/vector-icons/*'], message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
+  { group: ['../../*'], message: 'Import through an alias (@/, @assets/, @mock-api/, @jest-support/) rather than climbing folders.' },
+];
+// react-native's own text guesses its direction from its letters; the app's text piece reads right to left.
+const platformText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', '*.config.js', 'jest/resolver.js'] },
   js.configs.recommended,
@@ -32,24 +48,15 @@ export default tseslint.config(
           message: `Use the start/end form of '${name}': the layout is right-to-left.`,
         })),
         {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: "Use AnimatedText from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
+        },
+        {
           selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
           message: "Use textAlign 'auto' or 'center': left/right do not follow the layout direction.",
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
-            { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
-            { name: '@expo/vector-icons', message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
-          ],
-          patterns: [
-            { group: ['@expo/vector-icons/*'], message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
-            { group: ['../../*'], message: 'Import through an alias (@/, @assets/, @mock-api/, @jest-support/) rather than climbing folders.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...restrictedPaths, platformText], patterns: restrictedPatterns }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -77,6 +84,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // The text piece itself, and tests that find texts by the platform's type.
+  {
+    files: ['src/core/util/widgets/text/text.tsx', '**/*.test.tsx', 'jest/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: restrictedPatterns }] },
   },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -12,6 +12,7 @@ import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { SegmentedTabBar } from '@/core/util/widgets/segmented_tab_bar/segmented_tab_bar';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import { QuestionCard } from './widgets/question_card';

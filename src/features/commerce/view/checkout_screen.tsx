@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
@@ -12,10 +12,11 @@ import { h, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { amountText } from '../model/commerce_texts';
 import { PaymentCubit, type PaymentMethod } from '../view_model/payment_cubit';
-import { LtrText } from './widgets/ltr_text';
 import { PaymentMethodTile, PAYMENT_METHODS } from './widgets/payment_method_tile';
 import { PaymentSummary } from './widgets/payment_summary';
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
@@ -6,10 +6,11 @@ import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { datePart } from '@/core/util/format/date_part';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import { PlansCubit } from '../view_model/plans_cubit';
@@ -117,7 +118,8 @@ function ActiveBanner({ subscription }: { subscription: SubscriptionModel }) {
         </Text>
         {endsAt !== undefined && (
           <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
-            {`ساري حتى ${datePart(endsAt)}`}
+            {'ساري حتى '}
+            <DateText iso={endsAt} />
           </Text>
         )}
       </View>

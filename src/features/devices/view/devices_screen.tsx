@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
@@ -10,8 +10,10 @@ import { useBuildContext, type BuildContext } from '@/core/util/constants/build_
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { DeviceModel } from '../model/device_model';
 import { DevicesCubit } from '../view_model/devices_cubit';
@@ -64,13 +66,13 @@ function DevicesView() {
 function DeviceSubtitle({ device }: { device: DeviceModel }) {
   const { platform, lastLoginAt } = device;
   return (
-    <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start]} numberOfLines={1} {...rtlLineProps()}>
-      {platform ? <LtrSpan text={platform} /> : null}
+    <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start]} numberOfLines={1}>
+      {platform ? <LtrText>{platform}</LtrText> : null}
       {platform && lastLoginAt ? ' • ' : null}
       {lastLoginAt ? (
         <Text>
           {'آخر دخول '}
-          <LtrSpan text={lastLoginAt.split('T')[0] ?? ''} />
+          <DateText iso={lastLoginAt} />
         </Text>
       ) : null}
     </Text>

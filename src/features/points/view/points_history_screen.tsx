@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { readPointsWallet, type PointsTransaction, type PointsWallet } from '../model/points_wallet';
 

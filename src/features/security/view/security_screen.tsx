@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
@@ -13,10 +13,11 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { SecurityStatus } from '../model/security_model';
 import { SecurityCubit } from '../view_model/security_cubit';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
 import { SecurityField } from './widgets/security_field';
 import { ShieldIcon, UnverifiedIcon, VerifiedIcon } from './widgets/security_icons';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -177,12 +178,12 @@ function VerificationCard({ status }: { status: SecurityStatus }) {
             {verified ? <VerifiedIcon size={w(22)} color={color} /> : <UnverifiedIcon size={w(22)} color={color} />}
             {AppSpacing.horizontalSpace(10)}
             <View style={styles.grow}>
-              <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.start]} numberOfLines={1} {...rtlLineProps()}>
+              <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.start]} numberOfLines={1}>
                 {label}
                 {masked ? (
                   <>
                     {' ('}
-                    <LtrSpan text={masked} />
+                    <LtrText>{masked}</LtrText>
                     {')'}
                   </>
                 ) : null}

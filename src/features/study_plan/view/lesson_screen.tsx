@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { popNavigate } from '@/core/helper/router/named_navigation';
@@ -9,6 +9,7 @@ import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
 import { LessonPageCard, type QuestionMarks } from './widgets/lesson_page_card';

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -9,6 +9,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { TicketModel } from '../model/ticket_model';
 import { TicketsCubit } from '../view_model/tickets_cubit';

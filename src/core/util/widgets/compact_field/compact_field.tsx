@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -13,6 +13,8 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
+
+import { Text } from '../text/text';
 
 type CompactFieldProps = {
   label: string;

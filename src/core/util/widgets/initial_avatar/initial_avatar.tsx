@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { sp } from '@/core/util/screen_util/screen_util';
+
+import { Text } from '../text/text';
 
 /** Deeper teal the avatar's gradient runs into. */
 const GRADIENT_END = '#03606D';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFonts } from '@/core/util/constants/app_fonts';
@@ -17,6 +17,7 @@ import { OutlinedInput } from '../form_field_widget/outlined_input';
 import { showOverlay } from '@/core/util/constants/app_functions';
 import { DirectionView } from '../direction_view/direction_view';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
+import { Text } from '../text/text';
 import { phoneNumberError, type PhoneNumber } from './phone_number';
 
 export type IntlPhoneFieldWidgetProps = {

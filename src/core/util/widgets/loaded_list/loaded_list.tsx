@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { FailedLoadWidget } from '../failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '../loading_widget/loading_widget';
+import { Text } from '../text/text';
 
 export type LoadedListProps<T> = Pick<FlatListProps<T>, 'renderItem' | 'keyExtractor' | 'contentContainerStyle'> & {
   readonly loading: boolean;

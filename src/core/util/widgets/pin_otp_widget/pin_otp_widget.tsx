@@ -1,18 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -21,6 +9,7 @@ import { useControllerText, type TextEditingController } from '@/core/util/form/
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '../direction_view/direction_view';
 import { noFocusRing } from '../form_field_widget/web_input';
+import { Text, AnimatedText } from '../text/text';
 
 export const PIN_LENGTH = 6;
 
@@ -153,9 +142,9 @@ function PinCell({
   return (
     <View style={[inError ? errorCell() : pinTheme(look), styles.shrinking]}>
       {shown && (
-        <Animated.Text style={[inError ? errorTextStyle : AppTextStyles.w500With18FontSize, { transform: [{ scale }] }]}>
+        <AnimatedText style={[inError ? errorTextStyle : AppTextStyles.w500With18FontSize, { transform: [{ scale }] }]}>
           {character}
-        </Animated.Text>
+        </AnimatedText>
       )}
       {look === 'focused' && !inError && <View testID="pin-otp-cursor" style={cursor()} />}
     </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -7,6 +7,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '../button_widget/button_widget';
+import { Text } from '../text/text';
 
 /** The token is gone before the sign-in opens, so a new start never finds the old one. */
 async function endSession(): Promise<void> {

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { Answer, CategoryQuestion } from '@/features/bank_question/model/category_questions_model';
 
 /** أ, ؤ, إ, ئ…: the letter 0x623 plus the option's position. */

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { _statusLabel, sourceLabel } from '@/features/quizzes/model/quiz_labels';
 import type { QuizSession } from '@/core/util/models/quiz_model';
 import { QuizIcon } from './quiz_icons';

@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { Text } from '@/core/util/widgets/text/text';
 import type { ReviewAnswer, ReviewQuestion } from '@/features/review/model/review_models';
 import type { ReviewCubit } from '@/features/review/view_model/review_cubit';
 

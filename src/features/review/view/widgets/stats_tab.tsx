@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { numberValue, type JsonNumber } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { MetricSection } from '@/features/review/model/review_models';
 import { reviewNumberText } from '@/features/review/model/review_number';
 import type { ReviewCubit } from '@/features/review/view_model/review_cubit';

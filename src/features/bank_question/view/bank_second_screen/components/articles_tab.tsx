@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { pushPage } from '@/core/helper/router/app_navigation';
@@ -10,6 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { ArticleModel } from '@/features/bank_question/model/article_model';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';

@@ -1,15 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
@@ -22,6 +12,7 @@ import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 
@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { isPlayableVideoUrl } from './playable_video';
 
 function VideoFailure() {
