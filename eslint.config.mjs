@@ -40,7 +40,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // A bare string outside <Text> renders on web but crashes on Android.
-      'react-native/no-raw-text': ['error', { skip: ['TextWidget'] }],
+      'react-native/no-raw-text': ['error', { skip: ['TextWidget', 'LtrText'] }],
       'no-restricted-syntax': [
         'error',
         ...physicalSides.map((name) => ({

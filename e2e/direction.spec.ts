@@ -72,6 +72,11 @@ test('the carousel keeps the chosen offer across the card form, and the confirma
   await app.screenshot('direction-carousel-back');
 
   await page.getByText('أشترك الحين', exact).click();
+  // The phone field stands in the same full-width column as the card number.
+  const phoneOutline = page.getByTestId('field-outline').filter({ has: page.getByPlaceholder('رقم الجوال') });
+  const [cardField, phone] = await Promise.all([page.getByPlaceholder('**** **** **** ****').boundingBox(), phoneOutline.boundingBox()]);
+  expect(Math.abs(phone!.width - cardField!.width)).toBeLessThan(2);
+  expect(Math.abs(phone!.x - cardField!.x)).toBeLessThan(2);
   await page.getByText('ادفع الان', exact).click();
   const dialog = page.getByTestId('overlay-dialog');
   await expect(dialog.getByText('*  سيتم خصم المبلغ قيمة الاشتراك ( 50 ريال سعودي ) من وسيلة الدفع الخاصة بك', exact)).toBeVisible();
@@ -97,4 +102,14 @@ test('the category screen stays on its passages tab after a passage and back', a
   await page.waitForTimeout(500);
   await expect(passage).toBeInViewport();
   await app.screenshot('direction-passages-back');
+});
+
+test('every skills card shows its whole points note, its last word included', async ({ app, page }) => {
+  await app.open('/skillsSectionScreen');
+  await expect(page.getByTestId('skill-card')).toHaveCount(24);
+  const notes = page.getByTestId('skill-card').getByText(/نقطة$/);
+  await expect(notes).toHaveCount(24);
+  // A note cut at its second line holds more than it shows.
+  const cut = await notes.evaluateAll((elements) => elements.filter((element) => element.scrollHeight > element.clientHeight + 1).length);
+  expect(cut).toBe(0);
 });

@@ -108,6 +108,7 @@ function CourseDetailView({ course, enrolled: enrolledByRoute }: Props) {
             backgroundColor={enrolled ? AppColors.successGreen : AppColors.mainColor}
             isLoading={false}
             isDisabled={sending || enrolled}
+            disabledLook={enrolled ? 'solid' : 'faded'}
             onTap={() => void enroll()}
             child={sending ? <ActivityIndicator testID="enroll-progress" size="small" color={AppColors.white} /> : undefined}
             height={50}

@@ -23,10 +23,12 @@ import { phoneNumberError, type PhoneNumber } from './phone_number';
 export type IntlPhoneFieldWidgetProps = {
   controller: TextEditingController;
   onChanged: (phone: PhoneNumber) => void;
+  /** The typed number's colour (grey when absent); a form whose other fields type in black passes that. */
+  typedTextColor?: string;
 };
 
 /** An international phone number: a country button and the national number, checked as typed. */
-export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWidgetProps) {
+export function IntlPhoneFieldWidget({ controller, onChanged, typedTextColor = AppColors.grey }: IntlPhoneFieldWidgetProps) {
   const context = useBuildContext();
   const [country, setCountry] = useState<Country>(initialCountry);
   const text = useControllerText(controller);
@@ -64,7 +66,7 @@ export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWi
       placeholder={translate('.phoneNumber')}
       {...keyboardProps('phone')}
       // The hint is drawn in the input's font, which is the hint's own only while the field is empty.
-      inputStyle={text === '' ? { fontFamily: AppFonts.inter400, fontSize: sp(14) } : undefined}
+      inputStyle={text === '' ? { fontFamily: AppFonts.inter400, fontSize: sp(14) } : { color: typedTextColor }}
       leading={
         <Pressable
           testID="intl-phone-country"

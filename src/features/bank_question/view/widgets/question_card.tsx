@@ -69,7 +69,8 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
         <Image
           testID="question-image"
           source={{ uri: question.imagePath }}
-          contentFit="cover"
+          // A figure cropped to its box can lose what the question asks about: it is shown whole.
+          contentFit="contain"
           style={[styles.image, { height: h(170), borderRadius: r(12), marginTop: h(10) }]}
         />
       )}
