@@ -109,3 +109,26 @@ test('the enrollments list', async ({ app, page }) => {
   await expect(page.getByText('ملغى', exact)).toBeVisible();
   await quietScreenshot(app, page, 'commerce-enrollments');
 });
+
+test('a confirmation whose reply was lost after the server took the payment: it is read once and shown paid', async ({ app, page, fakeApi }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/api/v2/payments/706')) requests.push(`${request.method()} ${path.replace(/^.*\/api\/v2\//, '')}`);
+  });
+  await app.signIn();
+  await app.open('/paymentsHistory');
+  await page.getByText('التسجيل في دورة: استراتيجيات القسم اللفظي', exact).click();
+  await expect(page.getByText('ملخّص الطلب', exact)).toBeVisible();
+  await page.getByText('دفع تجريبي', exact).click();
+  await page.route('**/api/v2/payments/706/confirm', async (route) => {
+    const url = new URL(route.request().url());
+    await route.fetch({ url: `${fakeApi.origin}${url.pathname}` });
+    await route.abort('connectionreset');
+  });
+  await page.getByText('ادفع 149.5 SAR', exact).click();
+  await expect(page.getByText('تم الدفع بنجاح', exact)).toBeVisible();
+  await expect(page).toHaveURL('/paymentsHistory');
+  await expect(page.getByText('تعذّر تنفيذ العملية', exact)).toHaveCount(0);
+  expect(requests).toEqual(['GET payments/706', 'POST payments/706/confirm', 'GET payments/706']);
+});

@@ -46,6 +46,16 @@ test('challenges that cannot be loaded say so; the retry loads the cards', async
   await expect(page.getByText('🔥 0 يوم', exact)).toBeHidden();
   await quietScreenshot(app, page, 'challenges-load-failed');
 
+  // The friend card needs none of the daily data: a friend's code still opens the player.
+  await page.getByPlaceholder('رمز التحدّي').fill('qx7k2m');
+  await page.getByText('انضمّ', exact).click();
+  await expect(page).toHaveURL('/quiz');
+  await page.getByRole('button', { name: 'إغلاق', exact: true }).click();
+  await expect(failed.getByRole('button', { name: 'إعادة المحاولة', exact: true })).toBeVisible();
+  await expect(page.getByText('أنشئ تحدياً', exact)).toBeVisible();
+  await page.setViewportSize({ width: 411, height: 960 });
+  await quietScreenshot(app, page, 'challenges-load-failed-tall');
+
   // The server has recovered: the same load now succeeds.
   await fakeApi.clearFaults();
   await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();

@@ -18,6 +18,8 @@ export type FakeApi = {
   /** The next matching requests get this fault instead of their answer (see mock-api/faults.ts). */
   setFault(kind: FaultKind, options?: FaultOptions): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Moves the server's clock of question sessions on by `ms`, as if that time had passed for it. */
+  moveSessionClock(ms: number): Promise<void>;
 };
 
 export type Credentials = { userName: string; password: string };
@@ -113,6 +115,7 @@ export const test = base.extend<{ fakeApi: FakeApi; app: App }, { workerApiOrigi
       origin: workerApiOrigin,
       setFault: (kind, options = {}) => control(workerApiOrigin, 'POST', '/__faults', { kind, ...options }),
       clearFaults: () => control(workerApiOrigin, 'DELETE', '/__faults'),
+      moveSessionClock: (ms) => control(workerApiOrigin, 'POST', '/__clock', { moveMs: ms }),
     });
   },
 

@@ -95,3 +95,131 @@ test('an answer dropped on the way is sent again when finishing', async ({ app, 
   // Two seeded right answers and the resent one: 3 of 10; without it the score would be 20%.
   await expect(page.getByText('30%', exact)).toBeVisible();
 });
+
+async function resumeRunning(app: App, page: Page) {
+  await openHub(app, page);
+  await page.getByText('متابعة', exact).click();
+  await expect(page.getByText('سؤال 1 من 10', exact)).toBeVisible();
+}
+
+async function toLastQuestion(page: Page, from: number) {
+  for (let step = from; step < 10; step++) await page.getByText('التالي', exact).click();
+  await expect(page.getByText('سؤال 10 من 10', exact)).toBeVisible();
+}
+
+/** The POSTs the page sent to a path under the API. */
+function countPosts(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/api/v2/${path}`)) count += 1;
+  });
+  return () => count;
+}
+
+for (const { refusals, score } of [
+  { refusals: 1, score: '30%' },
+  { refusals: 2, score: '20%' },
+]) {
+  test(`an answer refused ${refusals === 1 ? 'once is sent again' : 'twice is given up'}; the dialog tells of it first and the result counts what the server holds`, async ({ app, page, fakeApi }) => {
+    await resumeRunning(app, page);
+    for (let step = 0; step < 4; step++) await page.getByText('التالي', exact).click();
+    await fakeApi.setFault('server', { path: 'quizzes/105/answer', times: refusals });
+    await page.getByText('حار : بارد', exact).click();
+    // The refusal reads the session once: it may have ended meanwhile.
+    await page.waitForResponse((response) => response.request().method() === 'GET' && response.url().endsWith('/quizzes/105'));
+    await toLastQuestion(page, 5);
+    await page.getByText('إنهاء الاختبار', exact).click();
+    await expect(page.getByText('إجابات لم تُحفظ: 1، وقد تُحتسب متروكة.', exact)).toBeVisible();
+    if (refusals === 1) {
+      await quietScreenshot(app, page, 'quiz-finish-unsaved');
+      await page.setViewportSize({ width: 411, height: 960 });
+      await app.screenshot('quiz-finish-unsaved-tall');
+    }
+    await page.getByText('إنهاء', exact).click();
+    await expect(page.getByText('مراجعة الأسئلة', exact)).toBeVisible();
+    // Two seeded right answers, and the fifth question's when the server took it.
+    await expect(page.getByText(score, exact)).toBeVisible();
+  });
+}
+
+test('a completion whose reply was lost after the server acted: the session is read and its results shown', async ({ app, page, fakeApi }) => {
+  const completions = countPosts(page, 'quizzes/105/complete');
+  await resumeRunning(app, page);
+  await page.route('**/api/v2/quizzes/105/complete', async (route) => {
+    const url = new URL(route.request().url());
+    await route.fetch({ url: `${fakeApi.origin}${url.pathname}` });
+    await route.abort('connectionreset');
+  });
+  await toLastQuestion(page, 1);
+  await page.getByText('إنهاء الاختبار', exact).click();
+  await page.getByText('إنهاء', exact).click();
+  await expect(page.getByText('مراجعة الأسئلة', exact)).toBeVisible();
+  await expect(page.getByText('20%', exact)).toBeVisible();
+  await quietScreenshot(app, page, 'quiz-results-after-lost-reply');
+  expect(completions()).toBe(1);
+});
+
+test('a page asleep past the limit and the grace: on waking it shows the results the server made', async ({ app, page, fakeApi }) => {
+  await page.clock.install();
+  await resumeRunning(app, page);
+  await page.clock.pauseAt(Date.now() + 2000);
+  // Fifteen minutes were left; the server's minute of grace has passed too.
+  await fakeApi.moveSessionClock(17 * 60_000);
+  await page.clock.fastForward('17:00');
+  await page.clock.resume();
+  await expect(page.getByText('مراجعة الأسئلة', exact)).toBeVisible();
+  await expect(page.getByText('سؤال 1 من 10', exact)).toHaveCount(0);
+  await expect(page.getByText('20%', exact)).toBeVisible();
+});
+
+test('the device clock moved an hour on and back: the quiz goes on with the time the server gives', async ({ app, page }) => {
+  const completions = countPosts(page, 'quizzes/105/complete');
+  await page.clock.install();
+  await resumeRunning(app, page);
+  const chip = page.getByTestId('countdown-chip');
+  await expect(chip).toHaveText(/^1[45]:\d\d$/);
+  await page.clock.setSystemTime(Date.now() + 60 * 60_000);
+  await page.waitForTimeout(2500);
+  await expect(chip).toHaveText(/^1[45]:\d\d$/);
+  await page.clock.setSystemTime(Date.now() - 60 * 60_000);
+  await page.waitForTimeout(2500);
+  await expect(chip).toHaveText(/^1[45]:\d\d$/);
+  await expect(page.getByText('سؤال 1 من 10', exact)).toBeVisible();
+  expect(completions()).toBe(0);
+});
+
+test('a double tap on "إنهاء الاختبار" leaves the dialog open; a tap outside later closes it', async ({ app, page }) => {
+  await resumeRunning(app, page);
+  await toLastQuestion(page, 1);
+  await page.getByText('إنهاء الاختبار', exact).dblclick({ delay: 20 });
+  await page.waitForTimeout(500);
+  await expect(page.getByText('إنهاء الاختبار؟', exact)).toBeVisible();
+  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('إنهاء الاختبار؟', exact)).toHaveCount(0);
+});
+
+/** Hides or shows the page as the system does when the phone sleeps and wakes. */
+async function setPageVisible(page: Page, visible: boolean) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+test('a phone asleep two minutes, its monotonic clock standing: on waking the chip takes the time the server has left', async ({ app, page, fakeApi }) => {
+  await page.clock.install();
+  await resumeRunning(app, page);
+  const chip = page.getByTestId('countdown-chip');
+  await expect(chip).toHaveText(/^1[45]:\d\d$/);
+  await page.clock.pauseAt(Date.now() + 1000);
+  await setPageVisible(page, false);
+  await fakeApi.moveSessionClock(2 * 60_000);
+  // Only the date moves on in such a sleep; the page's timers and its monotonic clock stand still.
+  await page.clock.setSystemTime(Date.now() + 2 * 60_000);
+  const reread = page.waitForResponse((response) => response.request().method() === 'GET' && response.url().endsWith('/quizzes/105'));
+  await setPageVisible(page, true);
+  await reread;
+  await page.clock.resume();
+  await expect(chip).toHaveText(/^(12:\d\d|13:00)$/);
+  await expect(page.getByText('سؤال 1 من 10', exact)).toBeVisible();
+});

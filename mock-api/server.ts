@@ -10,6 +10,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { E2E_API_PORT } from '../scripts/e2e_env.mjs';
 import { API_PREFIX, relativeApiPath } from './api_path';
+import { moveSessionClock } from './clock';
 import { resetDb } from './db';
 import { FAULT_KINDS, clearFaults, findFault, isFaultKind, setFault, takeFault, type FaultOptions } from './faults';
 import { handlers } from './handlers';
@@ -56,6 +57,16 @@ export function createApp(staticDir?: string): express.Express {
   });
   app.delete('/__faults', (_req: Request, res: Response) => {
     clearFaults();
+    res.status(204).end();
+  });
+  // Moves the sessions' clock on, as if that much time had passed for the server.
+  app.post('/__clock', express.json(), (req: Request, res: Response) => {
+    const ms = (req.body as Record<string, unknown> | undefined)?.moveMs;
+    if (typeof ms !== 'number' || !Number.isFinite(ms)) {
+      res.status(400).json({ message: 'moveMs must be a number' });
+      return;
+    }
+    moveSessionClock(ms);
     res.status(204).end();
   });
   app.post('/__reset', (_req: Request, res: Response) => {

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { apiRoute } from '../api_path';
+import { sessionNow } from '../clock';
 import { QUIZ_QUESTIONS, type PoolQuestion } from '../data/quiz_questions';
 import {
   BOOKMARKED_QUESTION_IDS,
@@ -38,7 +39,7 @@ function counts(session: StoredSession) {
 function remainingSeconds(session: StoredSession): number | null {
   if (session.timeLimitSeconds === null) return null;
   if (session.status !== 'in_progress') return 0;
-  return Math.max(0, session.timeLimitSeconds - Math.floor((Date.now() - session.startedAt) / 1000));
+  return Math.max(0, session.timeLimitSeconds - Math.floor((sessionNow() - session.startedAt) / 1000));
 }
 
 function finish(session: StoredSession, status: 'completed' | 'expired'): void {
@@ -51,7 +52,7 @@ function finish(session: StoredSession, status: 'completed' | 'expired'): void {
 const GRACE_MS = 60_000;
 
 function isPastGrace(session: StoredSession): boolean {
-  return session.timeLimitSeconds !== null && Date.now() > session.startedAt + session.timeLimitSeconds * 1000 + GRACE_MS;
+  return session.timeLimitSeconds !== null && sessionNow() > session.startedAt + session.timeLimitSeconds * 1000 + GRACE_MS;
 }
 
 /** A running session whose time and grace ran out is expired the next time anyone looks at it. */
@@ -110,7 +111,7 @@ export function startSession(
   fields: Pick<StoredSession, 'userId' | 'kind' | 'mode' | 'source' | 'timeLimitSeconds'>,
   questionIds: number[],
 ): StoredSession {
-  const now = Date.now();
+  const now = sessionNow();
   const session: StoredSession = {
     ...fields,
     id: nextSessionId(),
@@ -220,7 +221,7 @@ export const quizzesHandlers = [
     if (!item || !question) return failure(422, 'السؤال ليس ضمن هذا الاختبار');
     if (!question.answers.some((answer) => answer.id === body.answer_id)) return failure(422, 'الإجابة غير موجودة');
     item.chosenAnswerId = body.answer_id as number;
-    item.answeredAt = new Date().toISOString();
+    item.answeredAt = new Date(sessionNow()).toISOString();
     const answer = { question_id: question.id, answer_id: item.chosenAnswerId };
     if (found.mode !== 'tutor') return success('تم حفظ الإجابة', answer);
     return success('تم حفظ الإجابة', {

@@ -26,8 +26,9 @@ export function initTranslations(): Promise<unknown> {
   return ready;
 }
 
-export function translate(key: string): string {
-  return i18next.t(key, { defaultValue: key });
+/** `values` fill the text's "{{name}}" places. */
+export function translate(key: string, values: Record<string, string | number> = {}): string {
+  return i18next.t(key, { ...values, defaultValue: key });
 }
 
 export { i18next };

@@ -65,16 +65,24 @@ describe('the daily card', () => {
     expect((await recorder.to('daily-challenge')).filter((request) => request.method === 'GET')).toHaveLength(2);
   });
 
-  test('a failed first load shows the failed-load view; one retry loads the cards', async () => {
+  test('a failed first load puts the failed-load view in place of the daily card only; one retry loads it', async () => {
     setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
     await openScreen('/challenge');
     expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
     expect(screen.queryByText('🔥 0 يوم')).toBeNull();
     expect(screen.queryByText('ابدأ تحدّي اليوم')).toBeNull();
+    // The friend card needs no daily data: joining works as ever.
+    fireEvent.changeText(screen.getByLabelText('رمز التحدّي'), 'qx7k2m');
+    fireEvent.press(screen.getByText('انضمّ'));
+    await waitFor(() => expect(historyNames()).toEqual(['/challenge', '/quiz']));
+    setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
+    act(() => popRoute(undefined));
+    await waitFor(() => expect(screen.getByTestId('failed-load')).toBeTruthy());
+    expect(screen.getByText('أنشئ تحدياً')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     await waitFor(() => expect(screen.getByText('🔥 3 يوم')).toBeTruthy());
     expect(screen.queryByTestId('failed-load')).toBeNull();
-    expect(await gets('daily-challenge')).toHaveLength(2);
+    expect(await gets('daily-challenge')).toHaveLength(3);
   });
 
   test('a failed reload after coming back keeps the cards that were shown', async () => {

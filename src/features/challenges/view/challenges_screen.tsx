@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
-import { AppColors } from '@/core/util/constants/app_colors';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { h, w } from '@/core/util/screen_util/screen_util';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -77,11 +77,16 @@ function ChallengesView() {
       <TitleBarWidget title="التحدّيات" />
       {loading ? (
         <LoadingWidget />
-      ) : !cubit.isDailyLoaded && cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.loadDaily(context)} />
       ) : (
         <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }} keyboardShouldPersistTaps="handled">
-          <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />
+          {!cubit.isDailyLoaded && cubit.loadFailure !== null ? (
+            // Only the daily card needs the daily data: the friend card stays usable without it.
+            <View style={[styles.dailyFailed, { borderRadius: r(18), paddingVertical: h(24) }]}>
+              <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.loadDaily(context)} />
+            </View>
+          ) : (
+            <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />
+          )}
           <View style={{ height: h(20) }} />
           <FriendCard
             code={code}
@@ -98,4 +103,5 @@ function ChallengesView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
+  dailyFailed: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: withOpacity(AppColors.dividerGrey, 0.6) },
 });

@@ -82,17 +82,25 @@ describe('PaymentModel', () => {
 describe('PurchaseResult', () => {
   test.each<[string, string, number | undefined]>([
     ['needs payment', '{"status":201,"message":"","data":{"requires_payment":true,"payment":{"id":9}}}', 9],
-    ['"true" as text counts as done', '{"status":201,"data":{"requires_payment":"true","payment":{"id":9}}}', undefined],
-    ['1 counts as done', '{"status":201,"data":{"requires_payment":1,"payment":{"id":9}}}', undefined],
-    ['no payment id counts as done', '{"status":201,"data":{"requires_payment":true,"payment":{"status":"pending"}}}', undefined],
-    ['a payment that is not an object', '{"status":201,"data":{"requires_payment":true,"payment":9}}', undefined],
     ['data null: read from the body itself', '{"status":201,"data":null,"requires_payment":true,"payment":{"id":9}}', 9],
     ['free', '{"status":201,"data":{"requires_payment":false,"total_created":1}}', undefined],
+    ['already bought', '{"status":201,"data":{"requires_payment":false,"total_created":0,"total_skipped":1}}', undefined],
   ])('%s', (_case, text, paymentId) => {
     expect(PurchaseResult.fromJson(json(text)).paymentIdToPay).toBe(paymentId);
   });
 
-  test.each(['{"status":201,"data":[1]}', '{"status":201,"data":{"total_created":1.5}}'])('fails on %s', (text) => {
+  // None of these says that a purchase was made, or which payment would make it.
+  test.each([
+    ['"data" a list', '{"status":201,"data":[1]}'],
+    ['a fractional count', '{"status":201,"data":{"requires_payment":false,"total_created":1.5}}'],
+    ['the envelope alone', '{"status":201,"message":"تم","data":null}'],
+    ['an outcome without "requires_payment"', '{"status":201,"data":{"total_created":1}}'],
+    ['"true" as text', '{"status":201,"data":{"requires_payment":"true","payment":{"id":9}}}'],
+    ['1 for true', '{"status":201,"data":{"requires_payment":1,"payment":{"id":9}}}'],
+    ['a payment asked for without its id', '{"status":201,"data":{"requires_payment":true,"payment":{"status":"pending"}}}'],
+    ['a payment that is not an object', '{"status":201,"data":{"requires_payment":true,"payment":9}}'],
+    ['a payment asked for without a payment', '{"status":201,"data":{"requires_payment":true}}'],
+  ])('fails on %s', (_case, text) => {
     expect(() => PurchaseResult.fromJson(json(text))).toThrow(JsonReadError);
   });
 });

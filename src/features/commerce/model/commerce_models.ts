@@ -5,7 +5,6 @@ import {
   isJsonObject,
   numberText,
   numberValue,
-  readBool,
   readCount,
   readOptionalBool,
     readOptionalInt,
@@ -13,6 +12,7 @@ import {
   readOptionalNumber,
   readOptionalObject,
   readOptionalText,
+  readPayload,
   type JsonNumber,
   type JsonObject,
   type JsonValue,
@@ -165,16 +165,20 @@ export class PurchaseResult {
     return this.requiresPayment ? this.payment?.id : undefined;
   }
 
-  /** Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or null. */
+  /**
+   * Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or
+   * null. Only an answer that says whether a payment is needed counts, and one that needs a payment
+   * must name it: a purchase is never reported done from an answer that cannot be read.
+   */
   static fromJson(body: JsonObject): PurchaseResult {
-    const data = body.data;
-    const payload = asJsonObject(data === undefined || data === null ? body : data, 'the purchase outcome');
+    const payload = readPayload(body);
     readCount(payload, 'total_created');
     readCount(payload, 'total_skipped');
+    const requiresPayment = readOptionalBool(payload, 'requires_payment');
+    if (requiresPayment === undefined) throw new JsonReadError('"requires_payment" is missing, so this is no purchase outcome');
     const payment: JsonValue | undefined = payload.payment;
-    return new PurchaseResult(
-      readBool(payload, 'requires_payment'),
-      isJsonObject(payment) ? PaymentModel.fromJson(payment) : undefined,
-    );
+    const result = new PurchaseResult(requiresPayment, isJsonObject(payment) ? PaymentModel.fromJson(payment) : undefined);
+    if (requiresPayment && result.paymentIdToPay === undefined) throw new JsonReadError('the payment to make has no id');
+    return result;
   }
 }

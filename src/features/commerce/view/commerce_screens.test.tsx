@@ -104,13 +104,24 @@ describe('the course detail', () => {
   });
 
   test('a done reply that the reload does not list keeps the course enrolled', async () => {
-    serve('enrollments', { data: { requires_payment: true, payment: { status: 'pending' } } }, 'post');
+    serve('enrollments', { data: { requires_payment: false, total_created: 1 } }, 'post');
     serve('enrollments', { data: [] });
     await openScreen('/courseDetail', { course: course({}) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(async () => expect(await paths()).toHaveLength(3));
     await settle();
     expect(screen.getByText('أنت مشترك')).toBeTruthy();
+  });
+
+  test('an answer without the payment it asks for is no enrollment: the button stays "سجّل الآن"', async () => {
+    serve('enrollments', { data: { requires_payment: true, payment: { status: 'pending' } } }, 'post');
+    await openScreen('/courseDetail', { course: course({}) });
+    fireEvent.press(screen.getByText('سجّل الآن'));
+    await waitFor(async () => expect(await paths()).toHaveLength(3));
+    await settle();
+    expect(screen.getByRole('button', { name: 'سجّل الآن' })).toBeTruthy();
+    expect(toastTexts()).toEqual(expect.arrayContaining(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى', 'تعذّر إتمام التسجيل']));
+    expect(toastTexts()).not.toContain('تم التسجيل في الدورة');
   });
 
   test('a paid course opens checkout with the payment id; back on the detail it reads "سجّل الآن" again', async () => {

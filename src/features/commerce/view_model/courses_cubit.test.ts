@@ -125,14 +125,6 @@ describe('enroll', () => {
     expect((await recorder.all()).map((r) => r.method)).toEqual(['POST']);
   });
 
-  test('payment asked for without a payment id counts as done and reloads', async () => {
-    serve('enrollments', 'post', { data: { requires_payment: true, payment: { status: 'pending' } } });
-    const cubit = new CoursesCubit();
-    const seen = track(cubit);
-    expect(await cubit.enroll(shownContext, course(7))).toBeUndefined();
-    expect(seen).toEqual(['EnrollLoadingState', 'EnrollDoneState', 'CoursesLoadingState', 'CoursesLoadedState']);
-  });
-
   test('the fake enrolls a free course at once and gives the same payment for a paid one asked twice', async () => {
     const cubit = new CoursesCubit();
     expect(await cubit.enroll(shownContext, course(10))).toBeUndefined();

@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
+import { paymentsStore } from '@mock-api/handlers/commerce';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
@@ -91,16 +92,44 @@ describe('confirm and cancel', () => {
     expect((await recorder.to('payments/706/cancel')).map((r) => r.method)).toEqual(['POST']);
   });
 
-  test.each<[string, () => void]>([
-    ['a refusal', () => undefined],
-    ['a dropped request', () => setFault('dropped', { path: 'payments/702/confirm' })],
-  ])('%s gives the action error', async (_case, fault) => {
-    fault();
+  test.each<[string, () => void, number, string[]]>([
+    [
+      'its reply lost after the server took it',
+      () => {
+        paymentsStore.data.find((payment) => payment.id === 706)!.status = 'paid';
+        setFault('dropped', { path: 'payments/706/confirm' });
+      },
+      706,
+      ['PaymentActionLoadingState', 'PaymentConfirmedState'],
+    ],
+    // 702 is paid already: the fake refuses to pay it again, as it does a retry after a lost reply.
+    ['refused as no longer pending, the payment paid', () => undefined, 702, ['PaymentActionLoadingState', 'PaymentConfirmedState']],
+    ['refused, the payment still pending', () => setFault('server', { path: 'payments/706/confirm' }), 706, ['PaymentActionLoadingState', 'PaymentActionErrorState']],
+    [
+      'lost, and the payment cannot be read',
+      () => {
+        setFault('dropped', { path: 'payments/706/confirm' });
+        setFault('server', { path: 'payments/706', method: 'GET' });
+      },
+      706,
+      ['PaymentActionLoadingState', 'PaymentActionErrorState'],
+    ],
+  ])('a confirmation %s: the payment is read once, never paid again', async (_case, prepare, id, states) => {
+    prepare();
     const cubit = new PaymentCubit();
     const seen = track(cubit);
-    // 702 is paid already: the fake refuses to pay it again.
-    await cubit.confirm(shownContext, 702, 'mock');
-    expect(seen).toEqual(['PaymentActionLoadingState', 'PaymentActionErrorState']);
+    await cubit.confirm(shownContext, id, 'mock');
+    expect(seen).toEqual(states);
+    expect(cubit.payment?.isPaid ?? false).toBe(states.includes('PaymentConfirmedState'));
+    expect((await recorder.all()).map((r) => `${r.method} ${r.path}`)).toEqual([`POST payments/${id}/confirm`, `GET payments/${id}`]);
+  });
+
+  test('a failed cancellation reads nothing', async () => {
+    setFault('dropped', { path: 'payments/706/cancel' });
+    const cubit = new PaymentCubit();
+    await cubit.cancel(shownContext, 706);
+    expect(cubit.state.type).toBe('PaymentActionErrorState');
+    expect((await recorder.all()).map((r) => r.path)).toEqual(['payments/706/cancel']);
   });
 
   test('confirm and cancel exclude each other: the second sends nothing while the first runs', async () => {

@@ -40,13 +40,20 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.emit({ type: 'PaymentLoadedState' });
   }
 
-  /** Whatever status comes back, the confirmation itself succeeded; the screen tells paid from not. */
+  /**
+   * Whatever status comes back, the confirmation itself succeeded; the screen tells paid from not.
+   * A failed one may still have charged (its reply lost, or a retry refused as no longer pending):
+   * the payment is read once, and one that is paid counts as confirmed. Nothing is sent again.
+   */
   confirm(context: BuildContext | null, id: number, method: PaymentMethod): Promise<void> {
-    return this.act(context, EndPoints.confirmPayment(id), { payment_method: method }, 'PaymentConfirmedState');
+    return this.act(context, EndPoints.confirmPayment(id), { payment_method: method }, 'PaymentConfirmedState', async () => {
+      const result = await ApiHelper.getData(context, EndPoints.paymentDetails(id), { read: readPayment });
+      return result.ok && result.value.isPaid ? result.value : undefined;
+    });
   }
 
   cancel(context: BuildContext | null, id: number): Promise<void> {
-    return this.act(context, EndPoints.cancelPayment(id), null, 'PaymentCancelledState');
+    return this.act(context, EndPoints.cancelPayment(id), null, 'PaymentCancelledState', () => Promise.resolve(undefined));
   }
 
   async loadHistory(context: BuildContext | null): Promise<void> {
@@ -64,11 +71,19 @@ export class PaymentCubit extends Cubit<PaymentState> {
     path: string,
     data: JsonObject | null,
     done: 'PaymentConfirmedState' | 'PaymentCancelledState',
+    /** After a failure: the payment when the server did what was asked all the same. */
+    doneAfterAll: () => Promise<PaymentModel | undefined>,
   ): Promise<void> {
     await this.exclusive('action', async () => {
       this.emit({ type: 'PaymentActionLoadingState' });
       const result = await ApiHelper.postData(context, path, { data, isShowMessage: false, read: readPayment });
       if (!result.ok) {
+        const payment = await doneAfterAll();
+        if (payment) {
+          this.payment = payment;
+          this.emit({ type: done });
+          return;
+        }
         this.emit({ type: 'PaymentActionErrorState' });
         return;
       }

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { delay, http } from 'msw';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
@@ -96,6 +96,37 @@ describe('the player', () => {
     expect(await postsTo('quizzes/105/complete')).toHaveLength(1);
   });
 
+  test('an answer the server refuses twice is not counted, goes back unchosen, and the dialog tells of it before finishing', async () => {
+    const progress = () => StyleSheet.flatten(screen.getByTestId('progress-line').props.style).width;
+    addHandlers(
+      http.post(apiRoute('quizzes/105/answer'), async () => {
+        await delay(50);
+        return Response.json({ status: 500, message: 'حدث خطأ غير متوقع في الخادم' }, { status: 500 });
+      }),
+    );
+    await openScreen('/quiz', RUNNING);
+    for (let step = 0; step < 4; step++) fireEvent.press(screen.getByText('التالي'));
+    fireEvent.press(screen.getByText('حار : بارد'));
+    expect(screen.getAllByTestId('option-chosen')).toHaveLength(1);
+    for (let step = 0; step < 5; step++) fireEvent.press(screen.getByText('التالي'));
+    // Asked before the reply came: nothing is known to be unsaved yet.
+    fireEvent.press(screen.getByText('إنهاء الاختبار'));
+    expect(screen.queryByTestId('unsaved-answers')).toBeNull();
+    fireEvent.press(screen.getByText('إنهاء'));
+    await waitFor(() => expect(screen.getByText('إجابات لم تُحفظ: 1، وقد تُحتسب متروكة.')).toBeTruthy());
+    expect(await postsTo('quizzes/105/complete')).toEqual([]);
+    expect(progress()).toBe('30%');
+    await act(async () => fireEvent.press(screen.getByText('تراجع')));
+    for (let step = 0; step < 5; step++) fireEvent.press(screen.getByText('السابق'));
+    expect(screen.getByText('سؤال 5 من 10')).toBeTruthy();
+    expect(screen.queryByTestId('option-chosen')).toBeNull();
+    for (let step = 0; step < 5; step++) fireEvent.press(screen.getByText('التالي'));
+    fireEvent.press(screen.getByText('إنهاء الاختبار'));
+    fireEvent.press(screen.getByText('إنهاء'));
+    await waitFor(() => expect(screen.getByText('مراجعة الأسئلة')).toBeTruthy());
+    expect(await postsTo('quizzes/105/complete')).toHaveLength(1);
+  });
+
   test('a tapped option turns teal at once and is sent quietly', async () => {
     await openScreen('/quiz', RUNNING);
     fireEvent.press(screen.getByText('التالي'));
@@ -128,28 +159,66 @@ describe('the player', () => {
     expect(await postsTo('quizzes/105/complete')).toHaveLength(1);
   });
 
-  test('a clock that jumped five minutes shows the true time after one tick', async () => {
+  test.each([
+    ['forward', 3_600_000],
+    ['back', -3_600_000],
+  ])('the device clock moved an hour %s changes nothing on screen', async (_case, jump) => {
     leave(600);
     await openScreen('/quiz', RUNNING);
     act(() => {
-      jest.setSystemTime(Date.now() + 5 * 60_000);
+      jest.setSystemTime(Date.now() + jump);
       jest.advanceTimersByTime(1000);
     });
-    expect(chipText()).toBe('04:59');
+    expect(chipText()).toBe('09:59');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(chipText()).toBe('08:59');
+    expect(await postsTo('quizzes/105/complete')).toEqual([]);
   });
 
-  test('coming back to the foreground past the deadline completes at once', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => undefined };
+  describe('coming back to the foreground', () => {
+    let listeners: ((state: AppStateStatus) => void)[];
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => undefined };
+      });
     });
-    leave(30);
-    await openScreen('/quiz', RUNNING);
-    jest.setSystemTime(Date.now() + 60_000);
-    act(() => listeners.forEach((listener) => listener('active')));
-    await waitFor(() => expect(screen.getByText('مراجعة الأسئلة')).toBeTruthy());
-    expect(await postsTo('quizzes/105/complete')).toHaveLength(1);
+    /** A sleep in which the monotonic clock stood still: only the server and the date moved on. */
+    const sleep = (ms: number) => {
+      act(() => listeners.forEach((listener) => listener('background')));
+      jest.setSystemTime(Date.now() + ms);
+      act(() => listeners.forEach((listener) => listener('active')));
+    };
+    const reads = async () => (await recorder.to('quizzes/105')).filter((request) => request.method === 'GET').length;
+
+    test('after a moment away reads nothing', async () => {
+      leave(600);
+      await openScreen('/quiz', RUNNING);
+      sleep(3000);
+      await settle();
+      expect([await reads(), chipText()]).toEqual([1, '10:00']);
+    });
+
+    test('after a sleep takes the time the server has left', async () => {
+      leave(600);
+      await openScreen('/quiz', RUNNING);
+      sleep(120_000);
+      await waitFor(() => expect(chipText()).toBe('08:00'));
+      expect(await reads()).toBe(2);
+      expect(screen.getByText('سؤال 1 من 10')).toBeTruthy();
+    });
+
+    test.each<[string, number, number]>([
+      ['within the grace completes at once', 60_000, 1],
+      ['past the grace shows the results the server made', 200_000, 0],
+    ])('past the deadline, %s', async (_case, away, completions) => {
+      leave(30);
+      await openScreen('/quiz', RUNNING);
+      sleep(away);
+      await waitFor(() => expect(screen.getByText('مراجعة الأسئلة')).toBeTruthy());
+      expect(await postsTo('quizzes/105/complete')).toHaveLength(completions);
+    });
   });
 
   test.each<[string, object, string | null]>([

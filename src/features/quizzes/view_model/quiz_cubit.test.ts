@@ -21,6 +21,11 @@ const reply = (data: unknown) => Response.json({ status: 200, message: 'تم', d
 const bodiesTo = async (path: string) => (await recorder.to(path)).map((request) => request.bodyText);
 /** The running seeded session 105 (exam mode, questions 501…510, three answered). */
 const RUNNING = 105;
+const stored = (id: number) => quizSessionsStore.data.find((one) => one.id === id)!;
+/** The session's time and the server's grace ran out: the next look at it finds it expired. */
+const expireStored = (id: number) => {
+  stored(id).startedAt = Date.now() - ((stored(id).timeLimitSeconds ?? 0) + 120) * 1000;
+};
 const storedChoice = (sessionId: number, questionId: number) =>
   quizSessionsStore.data.find((one) => one.id === sessionId)?.items.find((item) => item.questionId === questionId)?.chosenAnswerId;
 
@@ -266,12 +271,75 @@ describe('the player', () => {
     expect(cubit.explanations.get(501)).toBe('القلم أداة للكتابة كما أن المقص أداة للقص.');
   });
 
-  test('a failed answer stays chosen', async () => {
+});
+
+/** The ways an answer can fail: the server's 500 and 422, a page that is no JSON, no reply at all. */
+const ANSWER_FAILURES: [string, 'server' | 'validation' | 'malformed' | 'dropped'][] = [
+  ['a 500', 'server'],
+  ['a 422', 'validation'],
+  ['an HTML page', 'malformed'],
+  ['no reply', 'dropped'],
+];
+
+describe('an answer that failed', () => {
+  test.each(ANSWER_FAILURES)('with %s is owed, not counted, and sent again before the completion', async (_case, fault) => {
     const cubit = new QuizCubit();
     await cubit.getSession(shownContext, RUNNING);
-    setFault('server', { path: 'quizzes/105/answer' });
+    setFault(fault, { path: 'quizzes/105/answer', times: 1 });
     await cubit.answer(shownContext, 505, 5051);
-    expect([cubit.state.type, cubit.chosenAnswers.get(505)]).toEqual(['AnswerErrorState', 5051]);
+    expect([cubit.chosenAnswers.get(505), cubit.answeredCount, cubit.unsavedCount]).toEqual([5051, 3, 1]);
+    await cubit.complete(shownContext, cubit.unsavedCount);
+    expect(await bodiesTo('quizzes/105/answer')).toEqual(Array(2).fill('{"question_id":505,"answer_id":5051}'));
+    expect(cubit.state.type).toBe('CompleteQuizSuccessState');
+    expect(cubit.session?.questions.find((question) => question.id === 505)?.chosenAnswerId).toBe(5051);
+  });
+
+  test.each(ANSWER_FAILURES)('with %s, then refused again, is given up and told, and the completion waits for the student', async (_case, fault) => {
+    const cubit = new QuizCubit();
+    await cubit.getSession(shownContext, RUNNING);
+    setFault(fault, { path: 'quizzes/105/answer', times: 1 });
+    await cubit.answer(shownContext, 505, 5051);
+    setFault('server', { path: 'quizzes/105/answer', times: 1 });
+    const seen = recordStates(cubit);
+    await cubit.complete(shownContext);
+    expect(seen.at(-1)).toBe('UnsavedAnswersState');
+    expect([cubit.chosenAnswers.has(505), cubit.answeredCount, cubit.unsavedCount]).toEqual([false, 3, 1]);
+    expect(await recorder.to('quizzes/105/complete')).toEqual([]);
+    // Confirmed knowing it: the session is finished with what the server holds.
+    await cubit.complete(shownContext, 1);
+    expect([cubit.state.type, cubit.session?.skippedCount]).toEqual(['CompleteQuizSuccessState', 7]);
+    expect(await recorder.to('quizzes/105/answer')).toHaveLength(2);
+  });
+
+  test('refused again goes back to the choice the server holds', async () => {
+    const cubit = new QuizCubit();
+    await cubit.getSession(shownContext, RUNNING);
+    const held = cubit.chosenAnswers.get(501);
+    setFault('server', { path: 'quizzes/105/answer', times: 2 });
+    await cubit.answer(shownContext, 501, 5014);
+    await cubit.complete(shownContext);
+    expect([cubit.chosenAnswers.get(501), storedChoice(RUNNING, 501)]).toEqual([held, held]);
+  });
+
+  test('refused because the session is over reads the session once and shows its results', async () => {
+    const cubit = new QuizCubit();
+    await cubit.getSession(shownContext, RUNNING);
+    expireStored(RUNNING);
+    const seen = recordStates(cubit);
+    await cubit.answer(shownContext, 505, 5051);
+    expect(seen).toEqual(['AnswerLoadingState', 'AnswerErrorState', 'GetSessionSuccessState']);
+    expect([cubit.session?.status, cubit.chosenAnswers.has(505)]).toEqual(['expired', false]);
+    expect((await recorder.all()).map((request) => request.path).slice(-2)).toEqual(['quizzes/105/answer', 'quizzes/105']);
+  });
+
+  test('refused while the session runs keeps the choice owed and brings the time left', async () => {
+    const cubit = new QuizCubit();
+    await cubit.getSession(shownContext, RUNNING);
+    setFault('validation', { path: 'quizzes/105/answer', times: 1 });
+    const seen = recordStates(cubit);
+    await cubit.answer(shownContext, 505, 5051);
+    expect(seen).toEqual(['AnswerLoadingState', 'AnswerErrorState', 'SessionReadState']);
+    expect([cubit.chosenAnswers.get(505), cubit.unsavedCount]).toEqual([5051, 1]);
   });
 });
 
@@ -299,27 +367,17 @@ describe('completing', () => {
     ]);
   });
 
-  test('resends an answer that got no reply; refuses to complete while one stays undelivered', async () => {
+  test('an answer whose resend gets no reply again stays owed: no completion until the student accepts it', async () => {
     const cubit = new QuizCubit();
     await cubit.getSession(shownContext, RUNNING);
     setFault('dropped', { path: 'quizzes/105/answer', times: 2 });
     await cubit.answer(shownContext, 506, 5062);
     await cubit.complete(shownContext);
-    expect(cubit.state.type).toBe('CompleteQuizErrorState');
+    expect([cubit.state.type, cubit.chosenAnswers.get(506), cubit.unsavedCount]).toEqual(['UnsavedAnswersState', 5062, 1]);
     expect(await recorder.to('quizzes/105/complete')).toEqual([]);
-    await cubit.complete(shownContext);
+    await cubit.complete(shownContext, 1);
     expect(cubit.state.type).toBe('CompleteQuizSuccessState');
     expect(await bodiesTo('quizzes/105/answer')).toEqual(Array(3).fill('{"question_id":506,"answer_id":5062}'));
-  });
-
-  test('an answer the server refused is not sent again', async () => {
-    const cubit = new QuizCubit();
-    await cubit.getSession(shownContext, RUNNING);
-    setFault('validation', { path: 'quizzes/105/answer', times: 1 });
-    await cubit.answer(shownContext, 506, 5062);
-    await cubit.complete(shownContext);
-    expect(await recorder.to('quizzes/105/answer')).toHaveLength(1);
-    expect(cubit.state.type).toBe('CompleteQuizSuccessState');
   });
 
   test('one completion at a time, none once finalized; taps during it change nothing', async () => {
@@ -334,12 +392,34 @@ describe('completing', () => {
     expect(await recorder.to('quizzes/105/answer')).toEqual([]);
   });
 
-  test('a refused completion keeps the session as it was', async () => {
+  test('a refused completion of a running session reads it once and keeps it as it was', async () => {
     const cubit = new QuizCubit();
     await cubit.getSession(shownContext, RUNNING);
     setFault('server', { path: 'quizzes/105/complete' });
     await cubit.complete(shownContext);
-    expect([cubit.state.type, cubit.session?.status]).toEqual(['CompleteQuizErrorState', 'in_progress']);
+    expect([cubit.state.type, cubit.session?.status, cubit.chosenAnswers.size]).toEqual(['CompleteQuizErrorState', 'in_progress', 3]);
+    expect(await recorder.to('quizzes/105')).toHaveLength(2);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'finished by the server, its reply lost',
+      () => {
+        Object.assign(stored(RUNNING), { status: 'completed', scorePercent: 20 });
+        setFault('dropped', { path: 'quizzes/105/complete', times: 1 });
+      },
+    ],
+    ['refused as already finished', () => expireStored(RUNNING)],
+  ])('a completion %s reads the session and shows its results', async (_case, prepare) => {
+    const cubit = new QuizCubit();
+    await cubit.getSession(shownContext, RUNNING);
+    prepare();
+    const seen = recordStates(cubit);
+    await cubit.complete(shownContext);
+    expect(seen.slice(-2)).toEqual(['GetSessionSuccessState', 'CompleteQuizSuccessState']);
+    expect(cubit.session?.isFinalized).toBe(true);
+    expect(cubit.correctAnswers.size).toBe(10);
+    expect(await recorder.to('quizzes/105')).toHaveLength(2);
   });
 });
 

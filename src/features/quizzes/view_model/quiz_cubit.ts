@@ -15,6 +15,7 @@ import {
 } from './quiz_replies';
 import type { QuizState } from './quiz_state';
 
+type AnswerOutcome = 'saved' | 'refused' | 'unanswered';
 
 /**
  * One class for two screens: the hub uses the hub operations and the builder, the player the
@@ -37,11 +38,15 @@ export class QuizCubit extends Cubit<QuizState> {
   explanations = new Map<number, string | undefined>();
   aiExplanations = new Map<number, string>();
   aiPending = new Set<number>();
-  /** Questions whose shown choice may not have reached the server; finishing sends them again. */
+  /** Questions whose shown choice the server has not acknowledged; finishing sends them again. */
   undeliveredAnswers = new Set<number>();
+  /** Questions whose choice the server refused again: the screen shows what it holds instead. */
+  refusedAnswers = new Set<number>();
   /** What the latest session load failed with; none while it runs or once it succeeded. */
   loadFailure: ErrorResponseModel | null = null;
 
+  /** Per question, the answer the server last acknowledged (or held when the session was read). */
+  private heldAnswers = new Map<number, number>();
   /** Per question, the delivery under way; a choice tapped meanwhile waits for it. */
   private readonly answerRuns = new Map<number, Promise<void>>();
   private readonly waitingAnswers = new Map<number, number>();
@@ -119,10 +124,7 @@ export class QuizCubit extends Cubit<QuizState> {
     const isLatest = this.latest('session');
     this.session = undefined;
     this.currentIndex = 0;
-    this.chosenAnswers = new Map();
-    this.correctAnswers = new Map();
-    this.explanations = new Map();
-    this.undeliveredAnswers = new Set();
+    this.clearAnswers();
     this.loadFailure = null;
     this.emit({ type: 'GetSessionLoadingState' });
     const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson });
@@ -132,16 +134,55 @@ export class QuizCubit extends Cubit<QuizState> {
       this.emit({ type: 'GetSessionErrorState' });
       return;
     }
-    this.session = result.value;
-    for (const question of result.value.questions) {
+    this.takeSession(result.value);
+    this.emit({ type: 'GetSessionSuccessState' });
+  }
+
+  private clearAnswers(): void {
+    this.chosenAnswers = new Map();
+    this.correctAnswers = new Map();
+    this.explanations = new Map();
+    this.heldAnswers = new Map();
+    this.undeliveredAnswers = new Set();
+    this.refusedAnswers = new Set();
+  }
+
+  /** The session and the answers as the server holds them. */
+  private takeSession(session: QuizSession): void {
+    this.session = session;
+    this.clearAnswers();
+    for (const question of session.questions) {
       if (question.id === undefined) continue;
-      if (question.chosenAnswerId !== undefined) this.chosenAnswers.set(question.id, question.chosenAnswerId);
+      if (question.chosenAnswerId !== undefined) {
+        this.chosenAnswers.set(question.id, question.chosenAnswerId);
+        this.heldAnswers.set(question.id, question.chosenAnswerId);
+      }
       if (question.correctAnswerId !== undefined) {
         this.correctAnswers.set(question.id, question.correctAnswerId);
         this.explanations.set(question.id, question.explanation);
       }
     }
-    this.emit({ type: 'GetSessionSuccessState' });
+  }
+
+  /**
+   * Reads the session again without leaving the question view. A finalized one is taken whole, as
+   * a completion's reload would (true); a running one only brings the server's time left.
+   */
+  async refreshSession(context: BuildContext | null): Promise<boolean> {
+    const session = this.session;
+    if (!session || session.isFinalized) return false;
+    const isLatest = this.latest('refresh');
+    const result = await ApiHelper.getData(context, EndPoints.quizDetails(session.id ?? 0), { read: QuizSession.fromJson });
+    if (!isLatest() || !result.ok || this.session !== session) return false;
+    if (result.value.isFinalized) {
+      this.takeSession(result.value);
+      this.emit({ type: 'GetSessionSuccessState' });
+      return true;
+    }
+    // The screen's own choices stay: those not yet delivered are still owed to the server.
+    this.session = result.value;
+    this.emit({ type: 'SessionReadState' });
+    return false;
   }
 
   goTo(index: number): void {
@@ -149,13 +190,28 @@ export class QuizCubit extends Cubit<QuizState> {
     this.emit({ type: 'NavigateQuestionState' });
   }
 
+  /** Questions answered as far as the server knows, or about to know: the progress line's count. */
+  get answeredCount(): number {
+    let count = 0;
+    for (const questionId of this.chosenAnswers.keys()) {
+      if (!this.undeliveredAnswers.has(questionId) || this.heldAnswers.has(questionId)) count += 1;
+    }
+    return count;
+  }
+
+  /** Choices the student made that the server does not hold: owed, or refused for good. */
+  get unsavedCount(): number {
+    return new Set([...this.undeliveredAnswers, ...this.refusedAnswers]).size;
+  }
+
   /**
    * Records the choice at once and sends it. One request per question at a time: a choice made
    * meanwhile is sent after it (only the newest), so the server ends with what the screen shows.
+   * A refusal reads the session once, since it may say the session is over.
    */
   answer(context: BuildContext | null, questionId: number, answerId: number): Promise<void> {
     const session = this.session;
-    if (!session || this.isCompleting) return Promise.resolve();
+    if (!session || session.isFinalized || this.isCompleting) return Promise.resolve();
     if (this.mode === 'tutor' && this.correctAnswers.has(questionId)) return Promise.resolve();
     this.chosenAnswers.set(questionId, answerId);
     this.emit({ type: 'AnswerLoadingState' });
@@ -172,57 +228,85 @@ export class QuizCubit extends Cubit<QuizState> {
   }
 
   private async deliverAnswers(context: BuildContext | null, sessionId: number, questionId: number, first: number) {
+    let refused = false;
     for (let next: number | undefined = first; next !== undefined; ) {
-      await this.sendAnswer(context, sessionId, questionId, next);
+      if ((await this.sendAnswer(context, sessionId, questionId, next)) === 'refused') refused = true;
       next = this.waitingAnswers.get(questionId);
       this.waitingAnswers.delete(questionId);
     }
+    if (refused && !this.isCompleting) await this.refreshSession(context);
   }
 
-  private async sendAnswer(context: BuildContext | null, sessionId: number, questionId: number, answerId: number) {
+  /** Only an acknowledged answer counts as given; every failure leaves it owed. */
+  private async sendAnswer(
+    context: BuildContext | null,
+    sessionId: number,
+    questionId: number,
+    answerId: number,
+  ): Promise<AnswerOutcome> {
     const result = await ApiHelper.postData(context, EndPoints.answerQuiz(sessionId), {
       data: { question_id: questionId, answer_id: answerId },
       isShowMessage: false,
       read: readAnswerReply,
     });
     if (!result.ok) {
-      // A refusal is the server's last word on this answer; only one that got no reply is owed.
-      if (result.error.sentByServer) this.undeliveredAnswers.delete(questionId);
-      else this.undeliveredAnswers.add(questionId);
+      this.undeliveredAnswers.add(questionId);
       this.emit({ type: 'AnswerErrorState' });
-      return;
+      return result.error.sentByServer ? 'refused' : 'unanswered';
     }
+    this.heldAnswers.set(questionId, answerId);
     this.undeliveredAnswers.delete(questionId);
+    this.refusedAnswers.delete(questionId);
     const { correctAnswerId, explanation } = result.value;
     if (correctAnswerId !== undefined) {
       this.correctAnswers.set(questionId, correctAnswerId);
       this.explanations.set(questionId, explanation);
     }
     this.emit({ type: 'AnsweredState' });
+    return 'saved';
+  }
+
+  /** A choice refused again: the screen goes back to what the server holds for the question. */
+  private giveUp(questionId: number): void {
+    const held = this.heldAnswers.get(questionId);
+    if (held === undefined) this.chosenAnswers.delete(questionId);
+    else this.chosenAnswers.set(questionId, held);
+    this.undeliveredAnswers.delete(questionId);
+    this.refusedAnswers.add(questionId);
   }
 
   /**
-   * Finishes the session once every shown choice has reached the server; completes after the
-   * reload. Does nothing while a completion runs or once the session is finalized.
+   * Sends every owed answer again, then finishes the session and reloads it into the results.
+   * While more answers stay unsaved than the student accepted (`acceptedUnsaved`, the number the
+   * finish dialog showed), it stops with `UnsavedAnswersState` instead. A completion that fails reads
+   * the session once: one the server already finalized shows its results all the same. Does nothing
+   * while a completion runs or once the session is finalized.
    */
-  async complete(context: BuildContext | null): Promise<void> {
+  async complete(context: BuildContext | null, acceptedUnsaved = 0): Promise<void> {
     const session = this.session;
     if (!session || session.isFinalized) return;
     await this.exclusive('complete', async () => {
       this.emit({ type: 'CompleteQuizLoadingState' });
       const id = session.id ?? 0;
       await Promise.all(this.answerRuns.values());
+      let refused = false;
       for (const questionId of [...this.undeliveredAnswers]) {
         const answerId = this.chosenAnswers.get(questionId);
-        if (answerId !== undefined) await this.sendAnswer(context, id, questionId, answerId);
+        if (answerId === undefined) this.undeliveredAnswers.delete(questionId);
+        else if ((await this.sendAnswer(context, id, questionId, answerId)) === 'refused') {
+          this.giveUp(questionId);
+          refused = true;
+        }
       }
-      if (this.undeliveredAnswers.size > 0) {
-        this.emit({ type: 'CompleteQuizErrorState' });
+      if (this.unsavedCount > acceptedUnsaved) {
+        if (refused && (await this.refreshSession(context))) this.emit({ type: 'CompleteQuizSuccessState' });
+        else this.emit({ type: 'UnsavedAnswersState' });
         return;
       }
       const result = await ApiHelper.postData(context, EndPoints.completeQuiz(id), { isShowMessage: false });
       if (!result.ok) {
-        this.emit({ type: 'CompleteQuizErrorState' });
+        const finalized = await this.refreshSession(context);
+        this.emit({ type: finalized ? 'CompleteQuizSuccessState' : 'CompleteQuizErrorState' });
         return;
       }
       await this.getSession(context, id);

@@ -9,6 +9,8 @@ export type QuizState =
   | { readonly type: 'GetSessionLoadingState' }
   | { readonly type: 'GetSessionSuccessState' }
   | { readonly type: 'GetSessionErrorState' }
+  /** A running session read again: its time left may have changed. */
+  | { readonly type: 'SessionReadState' }
   | { readonly type: 'NavigateQuestionState' }
   | { readonly type: 'AnswerLoadingState' }
   | { readonly type: 'AnsweredState' }
@@ -16,6 +18,8 @@ export type QuizState =
   | { readonly type: 'CompleteQuizLoadingState' }
   | { readonly type: 'CompleteQuizSuccessState' }
   | { readonly type: 'CompleteQuizErrorState' }
+  /** Not finished: more answers are unsaved than the student accepted. */
+  | { readonly type: 'UnsavedAnswersState' }
   | { readonly type: 'AiExplanationLoadingState' }
   | { readonly type: 'AiExplanationLoadedState' }
   | { readonly type: 'AiExplanationUnavailableState' }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from './overlay_host';
+import { OPENING_MS, OverlayHost } from './overlay_host';
 import { closeAllOverlays, showOverlay, type OverlayKind } from './overlay_store';
 import { testSafeAreaMetrics } from './test_safe_area_metrics';
 import { dragTopSheet, topSheetOffset } from './test_sheet_drag';
@@ -65,6 +65,28 @@ describe('OverlayHost', () => {
     await act(async () => dismiss());
     expect(kept).not.toHaveBeenCalled();
     expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  test('a tap on the barrier that began while the dialog was opening leaves it open; a later one closes it', async () => {
+    jest.useFakeTimers();
+    try {
+      const result = open('dialog', true);
+      const barrier = () => screen.getByTestId('overlay-barrier');
+      act(() => jest.advanceTimersByTime(OPENING_MS / 3));
+      await act(async () => {
+        fireEvent(barrier(), 'pressIn');
+        fireEvent.press(barrier());
+      });
+      expect(screen.getByText('dialog body')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(OPENING_MS));
+      await act(async () => {
+        fireEvent(barrier(), 'pressIn');
+        fireEvent.press(barrier());
+      });
+      expect(result).toHaveBeenCalledWith(undefined);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the newest overlay is on top and the back action takes it first', async () => {

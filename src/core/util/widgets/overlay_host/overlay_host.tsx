@@ -1,22 +1,46 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { monotonicNow } from '@/core/util/clock/monotonic_now';
 import { currentOverlays, subscribeOverlays, type OverlayEntry } from './overlay_store';
 import { SheetFrame } from './sheet_frame';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+/**
+ * An overlay counts as opening for this long. A tap on the barrier that began meanwhile is the
+ * second half of the double tap that opened it, not a wish to close it.
+ */
+export const OPENING_MS = 300;
+
+/** The barrier's tap: one that began while the overlay was still opening is ignored. */
+function useBarrierTap(dismiss: (() => void) | undefined) {
+  const [openedAt] = useState(monotonicNow);
+  const beganEarly = useRef(false);
+  return {
+    onPressIn: () => {
+      beganEarly.current = monotonicNow() - openedAt < OPENING_MS;
+    },
+    onPress: () => {
+      const early = beganEarly.current;
+      beganEarly.current = false;
+      if (!early) dismiss?.();
+    },
+  };
+}
 
 function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   const content = overlay.render(overlay.close);
   // A tap outside and a drag down leave the same way: no value.
   const dismiss = useMemo(() => (overlay.dismissible ? () => overlay.close() : undefined), [overlay]);
+  const barrierTap = useBarrierTap(dismiss);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="overlay-barrier"
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
-        onPress={dismiss}
+        onPressIn={barrierTap.onPressIn}
+        onPress={barrierTap.onPress}
       />
       {overlay.kind === 'sheet' ? (
         <SheetFrame maxHeightRatio={overlay.maxHeightRatio} onDismiss={dismiss}>{content}</SheetFrame>

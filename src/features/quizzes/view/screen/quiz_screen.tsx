@@ -37,22 +37,51 @@ function QuizView({ sessionId }: { sessionId: number }) {
   const state = useCubitState(cubit);
   const context = useBuildContext();
   const snackBar = useSnackBar();
-  const countdown = useCountdown(() => void cubit.complete(context));
+  // Time is up: nothing is left to ask, whatever stays unsaved.
+  const countdown = useCountdown({
+    onExpire: () => void cubit.complete(context, Number.POSITIVE_INFINITY),
+    onWake: () => void cubit.refreshSession(context),
+  });
   const closeDialog = useRef<(() => void) | null>(null);
 
+  const openFinishDialog = () => {
+    if (closeDialog.current) return;
+    const unsaved = cubit.unsavedCount;
+    void showOverlay<boolean>({
+      kind: 'dialog',
+      dismissible: true,
+      render: (close) => {
+        closeDialog.current = () => close();
+        return <FinishDialog unsaved={unsaved} onCancel={() => close(false)} onConfirm={() => close(true)} />;
+      },
+    }).then((confirmed) => {
+      closeDialog.current = null;
+      if (confirmed === true) void cubit.complete(context, unsaved);
+    });
+  };
+
   useCubitListener(cubit, (next) => {
+    const session = cubit.session;
     switch (next.type) {
       case 'GetSessionSuccessState': {
-        const session = cubit.session;
         if (!session) return;
         // The tutor lock follows the session on screen, whatever the holder started with.
         cubit.mode = session.mode;
-        if (session.isFinalized) closeDialog.current?.();
+        if (session.isFinalized) {
+          closeDialog.current?.();
+          countdown.stop();
+        }
         if (session.isInProgress && (session.timeLimitSeconds ?? 0) > 0 && !countdown.hasStarted()) {
           countdown.start(session.remainingSeconds ?? session.timeLimitSeconds ?? 0);
         }
         return;
       }
+      case 'SessionReadState':
+        if (session?.isInProgress && session.remainingSeconds !== undefined) countdown.sync(session.remainingSeconds);
+        return;
+      case 'UnsavedAnswersState':
+        openFinishDialog();
+        return;
       case 'CompleteQuizSuccessState':
         countdown.stop();
         return;
@@ -61,21 +90,6 @@ function QuizView({ sessionId }: { sessionId: number }) {
         return;
     }
   });
-
-  const openFinishDialog = () => {
-    if (closeDialog.current) return;
-    void showOverlay<boolean>({
-      kind: 'dialog',
-      dismissible: true,
-      render: (close) => {
-        closeDialog.current = () => close();
-        return <FinishDialog onCancel={() => close(false)} onConfirm={() => close(true)} />;
-      },
-    }).then((confirmed) => {
-      closeDialog.current = null;
-      if (confirmed === true) void cubit.complete(context);
-    });
-  };
 
   const session = cubit.session;
   return (

@@ -50,7 +50,7 @@ export function QuestionView({ cubit, context, secondsLeft, onFinish }: Question
   const right = cubit.correctAnswers.get(key);
   const explanation = right !== undefined ? cubit.explanations.get(key) : undefined;
   const timed = (session.timeLimitSeconds ?? 0) > 0;
-  const progress = Math.min(1, cubit.chosenAnswers.size / questions.length);
+  const progress = Math.min(1, cubit.answeredCount / questions.length);
 
   return (
     <View style={styles.fill}>
