@@ -15,6 +15,18 @@ async function glyphBox(text: Locator): Promise<{ left: number; right: number }>
   });
 }
 
+/** The box of a text's last character. */
+async function lastCharacterBox(text: Locator): Promise<{ left: number; right: number }> {
+  return text.evaluate((element) => {
+    const node = element.lastChild as Text;
+    const range = document.createRange();
+    range.setStart(node, node.length - 1);
+    range.setEnd(node, node.length);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
 /** The inner edges of a box: its sides less its borders and padding. */
 async function innerEdges(box: Locator): Promise<{ left: number; right: number }> {
   return box.evaluate((element) => {
@@ -30,6 +42,7 @@ async function innerEdges(box: Locator): Promise<{ left: number; right: number }
 async function openPlayerOn(page: Page, question: string) {
   await page.getByText('اختبار ذاتي', exact).click();
   await page.getByText('أخطأت بها', exact).click();
+  await page.getByText('وضع التوجيه', exact).click();
   await page.getByTestId('start-quiz').click();
   await expect(page).toHaveURL('/quiz');
   await expect(page.getByText(/^سؤال 1 من \d+$/)).toBeVisible();
@@ -39,7 +52,7 @@ async function openPlayerOn(page: Page, question: string) {
   await expect(page.getByText(question, exact)).toBeVisible();
 }
 
-test('the player\'s numeric options and the explanation start at the right, as Arabic ones do', async ({ app, page }) => {
+test('the player\'s numeric options start at the right, and their explanation reads right to left', async ({ app, page }) => {
   await app.signIn();
   await openPlayerOn(page, 'ما ناتج ٢٥ × ٤؟');
   for (const option of ['١٠٠', '٩٠', '١٢٥', '٨٠']) {
@@ -50,6 +63,13 @@ test('the player\'s numeric options and the explanation start at the right, as A
     expect(Math.abs(inner.right - glyphs.right)).toBeLessThan(2);
     expect(glyphs.left - inner.left).toBeGreaterThan(200);
   }
+
+  // The revealed explanation reads right to left: its closing full stop is its leftmost mark.
+  await page.getByText('١٠٠', exact).click();
+  const explanation = page.getByText('٢٥ × ٤ = ١٠٠.', exact);
+  await expect(explanation).toHaveAttribute('dir', 'rtl');
+  const [line, stop] = await Promise.all([glyphBox(explanation), lastCharacterBox(explanation)]);
+  expect(Math.abs(stop.left - line.left)).toBeLessThan(1);
   await app.screenshot('direction-player-numbers');
 });
 
