@@ -133,3 +133,18 @@ test('every skills card shows its whole points note, its last word included', as
   const cut = await notes.evaluateAll((elements) => elements.filter((element) => element.scrollHeight > element.clientHeight + 1).length);
   expect(cut).toBe(0);
 });
+
+test('the home keeps the tab it was on across a screen opened from it and back', async ({ app, page }) => {
+  await app.signIn();
+  await page.getByRole('tab', { name: 'التعلّم' }).click();
+  const bank = page.getByRole('button', { name: 'بنك الأسئلة', exact: true });
+  await expect(bank).toBeInViewport();
+  await bank.click();
+  await expect(page).toHaveURL('/bankQuestion');
+  await page.goBack();
+  await expect(page).toHaveURL('/main');
+  await expect(bank).toBeInViewport();
+  // Still there a moment later: a pager that had lost its place would have turned by now.
+  await page.waitForTimeout(500);
+  await expect(bank).toBeInViewport();
+});
