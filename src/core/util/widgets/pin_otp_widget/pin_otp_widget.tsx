@@ -1,6 +1,17 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -9,7 +20,7 @@ import { useControllerText, type TextEditingController } from '@/core/util/form/
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '../direction_view/direction_view';
 import { noFocusRing } from '../form_field_widget/web_input';
-import { Text, AnimatedText } from '../text/text';
+import { AnimatedText, Text } from '../text/text';
 
 export const PIN_LENGTH = 6;
 

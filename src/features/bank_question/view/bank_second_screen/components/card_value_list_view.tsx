@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
