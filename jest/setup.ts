@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { clearFaults, resetDb } from '../mock-api';
-import { TEST_API_BASE_URL, mockServer } from '../mock-api/test_server';
+import { mockServer, TEST_API_BASE_URL } from '../mock-api/test_server';
 import { DioHelper } from '../src/core/helper/dio/dio_helper';
 import { initTranslations } from '../src/core/util/translation/i18n';
 import { closeAllOverlays } from '../src/core/util/widgets/overlay_host/overlay_store';

@@ -1,19 +1,19 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
-import { CachedService } from '../cach/cached_service';
-import { DioHelper, type QueryParameters } from '../dio/dio_helper';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import {
-  JsonReadError,
   decodeJsonObject,
   encodeJson,
   isJsonNumber,
-  numberValue,
   type JsonObject,
+  JsonReadError,
+  numberValue,
 } from '@/core/util/json';
 import { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { CachedService } from '../cach/cached_service';
+import { DioHelper, type QueryParameters } from '../dio/dio_helper';
 import { developerLog } from './developer_log';
 import { readAnswer } from './read_answer';
 

@@ -1,11 +1,11 @@
 import { getRawRequest } from '@mswjs/interceptors';
 import { isAxiosError } from 'axios';
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { decodeJsonObject } from '@/core/util/json';
 import { addHandlers } from '@jest-support/add_handlers';
 import { setFault } from '@mock-api';
 import { CachedService } from '../cach/cached_service';
-import { decodeJsonObject } from '@/core/util/json';
 import { DioHelper } from './dio_helper';
 
 type Seen = { names: string[]; headers: Record<string, string>; url: string; body: string };

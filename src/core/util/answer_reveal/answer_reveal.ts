@@ -1,6 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalObject, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readOptionalObject } from '@/core/util/json';
 
 /** What an answer reply says: the right option when it names one. */
 type Verdict = { correctAnswer: number | undefined; isCorrect: boolean };

@@ -3,7 +3,7 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { readStoredInteger } from '@/core/util/format/stored_integer';
-import { asJsonObject, readList, readOptionalObject, type JsonObject } from '@/core/util/json';
+import { asJsonObject, type JsonObject, readList, readOptionalObject } from '@/core/util/json';
 
 /** Every category id of an exam tree, sections and categories in the server's order. */
 export function readExamCategoryIds(body: JsonObject): number[] {

@@ -1,6 +1,6 @@
 import {
-  JsonReadError,
   decodeJsonObject,
+  JsonReadError,
   readBool,
   readCount,
   readInt,
@@ -8,9 +8,9 @@ import {
   readListReply,
   readObjectList,
   readOptionalBool,
-  readOptionalObjectList,
   readOptionalInt,
   readOptionalNumber,
+  readOptionalObjectList,
   readOptionalText,
   readPayload,
   readText,

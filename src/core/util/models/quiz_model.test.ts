@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject } from '@/core/util/json';
+import { decodeJsonObject, JsonReadError } from '@/core/util/json';
 import { QuizQuestion, QuizSession } from './quiz_model';
 
 const read = (text: string) => QuizSession.fromJson(decodeJsonObject(text));

@@ -1,12 +1,12 @@
 import {
   isJsonObject,
+  type JsonObject,
   numberValue,
   readObjectList,
   readOptionalBool,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 export type QuizMode = 'exam' | 'tutor';

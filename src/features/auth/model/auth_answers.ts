@@ -1,14 +1,14 @@
 import {
-  JsonReadError,
   isJsonNumber,
   isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   numberText,
   readObject,
   readOptionalBool,
   readOptionalText,
   readText,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 import type { UserType } from '@/core/util/models/user_type';
 import { accountTypeOf } from './account_type';

@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject, type JsonObject } from '@/core/util/json';
+import { decodeJsonObject, type JsonObject, JsonReadError } from '@/core/util/json';
 import { AnswerModel, QuestionAnswersModel } from './bank_question_answers_model';
 import { CategoryQuestionsModel } from './category_questions_model';
 import { Categories, MyQuestionsModel, Sections } from './my_questions_model';

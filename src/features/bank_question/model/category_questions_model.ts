@@ -1,10 +1,10 @@
 import {
+  type JsonObject,
   readOptionalBool,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 export class CategoryInfo {

@@ -1,11 +1,11 @@
 import {
+  type JsonObject,
+  type JsonValue,
   readOptionalBool,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** One category of a section; its id is the category of every category request. */

@@ -1,17 +1,17 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { QuestionModel } from '@/features/bank_question/model/question_model';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 // Each screen waits on the fake server and renders a navigator; a busy machine takes far longer than the defaults.
 configure({ asyncUtilTimeout: 10_000 });

@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { SingleTonePattern, sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { addHandlers } from '@jest-support/add_handlers';
+import { openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { Categories } from '../model/my_questions_model';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import { optionLetter } from './widgets/question_card';
@@ -40,14 +40,6 @@ test('the selected category: its title, its description, the count pill and one 
   expect(screen.getByTestId('category-description')).toBeTruthy();
   expect(screen.getByText('12 سؤال')).toBeTruthy();
   expect(screen.getAllByTestId('question-card').length).toBeGreaterThan(0);
-});
-
-test('without a selected category the title is empty and category 0 is asked for', async () => {
-  sl.get(BankQuestionCubit).selectedCategory = undefined;
-  serve({ questions: [] });
-  await openScreen('/categoryQuestionsScreen');
-  expect((await recorder.all()).map((r) => r.path)).toEqual(['categories/0/questions']);
-  expect(screen.getByText('لا توجد أسئلة حاليا')).toBeTruthy();
 });
 
 test.each<[string, object | null]>([

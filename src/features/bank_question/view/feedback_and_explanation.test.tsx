@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEEDED_TOKEN } from '@mock-api';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { SingleTonePattern } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
 import { QuestionAnswersModel } from '../model/bank_question_answers_model';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -1,12 +1,12 @@
 import {
-  JsonReadError,
   asJsonObject,
   isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 import { ArticleModel } from '../model/article_model';
 import { QuestionModel } from '../model/question_model';

@@ -1,18 +1,18 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { bankAttempts } from '@mock-api/handlers/bank';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import type { JsonObject } from '@/core/util/json';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { recordStates } from '@jest-support/state_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { bankAttempts } from '@mock-api/handlers/bank';
 import { ArticleModel } from '../model/article_model';
 import { Categories } from '../model/my_questions_model';
 import { QuestionModel } from '../model/question_model';
 import { BankQuestionCubit } from './bank_question_cubit';
-import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {

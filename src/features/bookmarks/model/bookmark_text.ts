@@ -1,4 +1,4 @@
-import { encodeJson, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
+import { encodeJson, isJsonObject, type JsonObject, type JsonValue, readListReply } from '@/core/util/json';
 
 /** Tags become blanks and blanks collapse; entities and TeX stay as they came. */
 export function stripTags(text: string | undefined): string {

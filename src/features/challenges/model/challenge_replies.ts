@@ -1,4 +1,4 @@
-import { isJsonObject, readOptionalInt, readOptionalObject, readOptionalText, type JsonObject } from '@/core/util/json';
+import { isJsonObject, type JsonObject, readOptionalInt, readOptionalObject, readOptionalText } from '@/core/util/json';
 import { QuizSession } from '@/core/util/models/quiz_model';
 
 export type Daily = { today: QuizSession | undefined; streak: number };

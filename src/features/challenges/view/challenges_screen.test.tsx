@@ -2,15 +2,15 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { recordStates } from '@jest-support/state_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject } from '@/core/util/json';
+import { decodeJsonObject, JsonReadError } from '@/core/util/json';
 import { CourseModel, PaymentModel, PlanModel, PurchaseResult, SubscriptionModel } from './commerce_models';
 import { amountText, priceText } from './commerce_texts';
 

@@ -1,8 +1,11 @@
 import {
-  JsonReadError,
   asJsonObject,
   isJsonNumber,
   isJsonObject,
+  type JsonNumber,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   numberText,
   numberValue,
   readCount,
@@ -13,9 +16,6 @@ import {
   readOptionalObject,
   readOptionalText,
   readPayload,
-  type JsonNumber,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 const isFreePrice = (price: JsonNumber) => numberValue(price) <= 0;

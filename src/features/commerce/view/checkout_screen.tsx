@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppAlert } from '@/core/util/constants/app_alert';
-import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -17,7 +17,7 @@ import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { amountText } from '../model/commerce_texts';
 import { PaymentCubit, type PaymentMethod } from '../view_model/payment_cubit';
-import { PaymentMethodTile, PAYMENT_METHODS } from './widgets/payment_method_tile';
+import { PAYMENT_METHODS, PaymentMethodTile } from './widgets/payment_method_tile';
 import { PaymentSummary } from './widgets/payment_summary';
 
 /** Closes with true once the server says the payment is paid, with false once it is cancelled. */

@@ -1,7 +1,7 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
+import { asJsonObject, isJsonObject, type JsonObject, type JsonValue, readListReply } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { CourseModel } from '../model/commerce_models';
 import type { CoursesState } from './courses_state';

@@ -1,12 +1,12 @@
 import { http } from 'msw';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { paymentsStore } from '@mock-api/handlers/commerce';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { PaymentCubit } from './payment_cubit';
 
 const recorder = recordRequestsInEachTest();

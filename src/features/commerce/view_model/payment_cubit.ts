@@ -2,7 +2,7 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, readListReply, readObject, type JsonObject } from '@/core/util/json';
+import { asJsonObject, type JsonObject, readListReply, readObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { PaymentModel } from '../model/commerce_models';
 import type { PaymentState } from './payment_state';

@@ -1,10 +1,10 @@
 import { http } from 'msw';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { PlanModel } from '../model/commerce_models';
 import { PlansCubit } from './plans_cubit';
 

@@ -1,7 +1,7 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
+import { asJsonObject, type JsonObject, readListReply } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import type { PlansState } from './plans_state';

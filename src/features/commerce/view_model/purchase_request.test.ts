@@ -1,12 +1,12 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { recordStates } from '@jest-support/state_recorder';
-import { shownContext } from '@jest-support/request_recorder';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { shownContext } from '@jest-support/request_recorder';
+import { recordStates } from '@jest-support/state_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { CourseModel, PlanModel } from '../model/commerce_models';
 import { CoursesCubit } from './courses_cubit';
 import { PlansCubit } from './plans_cubit';

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { deviceKindOf } from '../view/device_icons';
 import { DeviceModel, readDevices } from './device_model';
 

@@ -1,11 +1,11 @@
 import {
   asJsonObject,
+  type JsonObject,
   readBool,
   readOptionalInt,
   readOptionalList,
   readOptionalObject,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 /** One device the account is signed in on. */

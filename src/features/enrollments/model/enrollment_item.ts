@@ -3,12 +3,12 @@ import {
   asJsonObject,
   encodeJson,
   isJsonNumber,
+  type JsonObject,
+  type JsonValue,
   numberText,
   readListReply,
   readOptionalObject,
   readOptionalText,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** One enrollment as the list shows it. */

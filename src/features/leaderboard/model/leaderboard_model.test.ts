@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '@/core/util/json';
-import { LeaderboardData, MyStanding, NextLeague, _hex, initialOf, placeOf, promotionProgress } from './leaderboard_model';
+import { _hex, initialOf, LeaderboardData, MyStanding, NextLeague, placeOf, promotionProgress } from './leaderboard_model';
 
 test.each<[number, number, number]>([
   [0, 0, 1],

@@ -1,11 +1,11 @@
 import {
   asJsonObject,
   isJsonObject,
+  type JsonObject,
   readBool,
   readList,
   readOptionalInt,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 const objectAt = (json: JsonObject, key: string): JsonObject | undefined => (isJsonObject(json[key]) ? json[key] : undefined);

@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/util/constants/app_colors';
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { notificationColor } from './notification_color';
 import { NotificationModel, readMarkedNotification, readNotificationsPage } from './notification_model';
 

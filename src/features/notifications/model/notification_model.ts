@@ -1,16 +1,16 @@
 import {
+  asJsonObject,
   encodeJson,
   isJsonNumber,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
   numberText,
   readCount,
   readOptionalObject,
   readOptionalText,
   readPayload,
   requireKey,
-  JsonReadError,
-  asJsonObject,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** Any id the server sends, in its text form: the number 12 becomes "12". */

@@ -2,13 +2,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { addHandlers } from '@jest-support/add_handlers';
+import { openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { openScreen, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 // Each screen waits on the fake server; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,12 +1,12 @@
 import {
   asJsonObject,
   isJsonObject,
+  type JsonNumber,
+  type JsonObject,
   readList,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
-  type JsonNumber,
-  type JsonObject,
 } from '@/core/util/json';
 
 const objectOrEmpty = (json: JsonObject, key: string): JsonObject => (isJsonObject(json[key]) ? json[key] : {});

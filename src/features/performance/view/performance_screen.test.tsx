@@ -1,12 +1,12 @@
 import { configure, screen } from '@testing-library/react-native';
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { openScreen } from '@jest-support/navigation_test_harness';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { decodeJsonObject } from '@/core/util/json';
+import { addHandlers } from '@jest-support/add_handlers';
+import { openScreen } from '@jest-support/navigation_test_harness';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { TrendPoint } from '../model/performance_model';
 import { trendBars } from './widgets/trend_bars';
 

@@ -1,13 +1,13 @@
 import {
   asJsonObject,
   isJsonNumber,
+  type JsonObject,
+  JsonReadError,
   numberText,
   readList,
   readOptionalNumber,
   readOptionalObject,
   readOptionalText,
-  JsonReadError,
-  type JsonObject,
 } from '@/core/util/json';
 
 const TYPE_LABELS: Record<string, string> = {

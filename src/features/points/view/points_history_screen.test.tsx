@@ -1,12 +1,12 @@
 import { configure, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { addHandlers } from '@jest-support/add_handlers';
+import { openScreen } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { openScreen } from '@jest-support/navigation_test_harness';
 
 configure({ asyncUtilTimeout: 5000 });
 

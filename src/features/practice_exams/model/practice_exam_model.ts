@@ -1,10 +1,10 @@
 import {
+  type JsonObject,
   readBool,
   readCount,
   readOptionalInt,
   readOptionalObjectList,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
 
 export class PracticeAnswer {

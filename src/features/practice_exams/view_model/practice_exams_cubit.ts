@@ -2,7 +2,7 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readInt, readObject, readOptionalObject, readOptionalObjectList, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readInt, readObject, readOptionalObject, readOptionalObjectList } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { PracticeExam } from '../model/practice_exam_model';
 import type { PracticeExamsState } from './practice_exams_state';

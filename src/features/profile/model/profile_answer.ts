@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, numberText, readObject, requireKey, type JsonObject, type JsonValue } from '@/core/util/json';
+import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue, numberText, readObject, requireKey } from '@/core/util/json';
 import { UserModel } from '@/core/util/models/user_model';
 import { formatExamDate } from './exam_date';
 

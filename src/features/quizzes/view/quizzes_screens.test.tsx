@@ -1,15 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
+import { addHandlers } from '@jest-support/add_handlers';
+import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { _fmt } from './screen/countdown';
 import { scoreOf } from './widgets/score_ring';
 

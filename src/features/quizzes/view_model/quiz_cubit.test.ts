@@ -1,15 +1,15 @@
 import { delay, http } from 'msw';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { recordStates } from '@jest-support/state_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankStore } from '@mock-api/handlers/bank';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { QuizCubit } from './quiz_cubit';
-import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {

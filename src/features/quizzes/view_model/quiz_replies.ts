@@ -1,13 +1,13 @@
-import { QuizSession } from '@/core/util/models/quiz_model';
 import {
   asJsonObject,
   isJsonObject,
+  type JsonObject,
   readOptionalInt,
   readOptionalList,
   readOptionalObject,
   readOptionalText,
-  type JsonObject,
 } from '@/core/util/json';
+import { QuizSession } from '@/core/util/models/quiz_model';
 
 /** The running session of "quizzes/active", or nothing when the reply names none. */
 export function readActiveSession(body: JsonObject): QuizSession | undefined {

@@ -1,14 +1,14 @@
 import {
   isJsonObject,
-  readCount,
-  readOptionalInt,
-  readOptionalObjectList,
-  readOptionalNumber,
-  readOptionalText,
-  readPayload,
   type JsonNumber,
   type JsonObject,
   type JsonValue,
+  readCount,
+  readOptionalInt,
+  readOptionalNumber,
+  readOptionalObjectList,
+  readOptionalText,
+  readPayload,
 } from '@/core/util/json';
 
 // Missing or null keys take their defaults; a "summary" or "totals" that is not a map counts as an

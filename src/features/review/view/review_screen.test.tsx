@@ -2,12 +2,12 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { addHandlers } from '@jest-support/add_handlers';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN, setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 
 configure({ asyncUtilTimeout: 5000 });
 

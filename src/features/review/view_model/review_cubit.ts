@@ -1,7 +1,7 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalObject, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readOptionalObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { ReviewQueue, RevisionMetrics } from '../model/review_models';
 import type { ReviewState } from './review_state';

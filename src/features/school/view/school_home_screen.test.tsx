@@ -1,12 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { setCubitObserver, type CubitObserver } from '@/core/helper/cubit/cubit';
+import { type CubitObserver, setCubitObserver } from '@/core/helper/cubit/cubit';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { pickPdf } from '@/core/util/widgets/dot_border_upload_file_widget/pick_pdf';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN } from '@mock-api';
 
 jest.mock('@/core/util/widgets/dot_border_upload_file_widget/pick_pdf', () => ({ pickPdf: jest.fn() }));
 
@@ -18,6 +19,8 @@ let events: string[] = [];
 
 beforeEach(() => {
   events = [];
+  // The school home shows an account's content: it opens only with a session.
+  CachedService.token = SEEDED_TOKEN;
   const observer: CubitObserver = {
     onCreate: (cubit) => events.push(`create ${cubit.typeName}`),
     onChange: (cubit, change) => events.push(`${cubit.typeName} ${change.nextState.type}`),

@@ -1,4 +1,4 @@
-import { readBool, readObject, readOptionalText, readPayload, readText, requireKey, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readBool, readObject, readOptionalText, readPayload, readText, requireKey } from '@/core/util/json';
 
 /** The account's protection status as the server reports it. */
 export class SecurityStatus {

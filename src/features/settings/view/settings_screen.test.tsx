@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SEEDED_TOKEN } from '@mock-api';
-import { resetCacheForTests } from '@jest-support/test_utils';
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { CacheHelper } from '@/core/helper/cach/cache_helper';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
-import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
-import { SettingsCubit } from '../view_model/settings_cubit';
+import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordStates } from '@jest-support/state_recorder';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { SEEDED_TOKEN } from '@mock-api';
+import { SettingsCubit } from '../view_model/settings_cubit';
 
 const shell: { cubit: SettingsCubit | null; realProfile: boolean } = { cubit: null, realProfile: false };
 

@@ -1,12 +1,12 @@
 import {
   isJsonObject,
+  type JsonObject,
+  type JsonValue,
   readBool,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 export class LessonAnswer {

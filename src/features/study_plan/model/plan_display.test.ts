@@ -1,5 +1,5 @@
-import { PlanLesson } from './study_plan_model';
 import { clampedPercentage, lessonColor, lessonSecondLine, percentageText } from './plan_display';
+import { PlanLesson } from './study_plan_model';
 
 describe('lessonColor', () => {
   test.each<[string, string | undefined, string]>([

@@ -1,7 +1,8 @@
+import { AppColors } from '@/core/util/constants/app_colors';
 import type { PlanLesson } from './study_plan_model';
 
 /** The row colour when the lesson's own is missing or unreadable. */
-export const FALLBACK_LESSON_COLOR = '#17C680';
+export const FALLBACK_LESSON_COLOR = AppColors.successGreen;
 
 /**
  * The row colour of a lesson, as #RRGGBBAA. After removing every "#" and trimming, exactly six hex

@@ -1,4 +1,7 @@
 import {
+  isJsonObject,
+  type JsonObject,
+  numberValue,
   readBool,
   readCount,
   readOptionalInt,
@@ -6,9 +9,6 @@ import {
   readOptionalObjectList,
   readOptionalText,
   readPayload,
-  numberValue,
-  isJsonObject,
-  type JsonObject,
 } from '@/core/util/json';
 
 export type LessonStatus = 'completed' | 'in_progress' | 'not_started';

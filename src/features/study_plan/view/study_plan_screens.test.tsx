@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { issueToken } from '@mock-api/sessions';
-import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { issueToken } from '@mock-api/sessions';
 
 configure({ asyncUtilTimeout: 5000 });
 

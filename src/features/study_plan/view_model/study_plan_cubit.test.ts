@@ -1,11 +1,11 @@
 import { delay, http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { describeAnswerReveal } from '@jest-support/answer_reveal_cases';
-import { CachedService } from '@/core/helper/cach/cached_service';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { StudyPlanCubit } from './study_plan_cubit';
 
 const recorder = recordRequestsInEachTest();

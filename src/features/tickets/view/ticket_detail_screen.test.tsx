@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { serveTicket, ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { popRoute } from '@/core/helper/router/app_navigation';
+import { addHandlers } from '@jest-support/add_handlers';
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { popRoute } from '@/core/helper/router/app_navigation';
-import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();

@@ -1,11 +1,11 @@
 import { configure } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { CachedService } from '@/core/helper/cach/cached_service';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SEEDED_TOKEN } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 
 /** What the tickets screens' test files share; each file that imports it records its own requests. */
 export function ticketsTestSetup() {

@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../overlay_host/overlay_host';
 import { closeAllOverlays } from '../overlay_host/overlay_store';
-import { inputValue, openDialogDatePicker, parseInputValue } from './date_picker_dialog';
 import { testSafeAreaMetrics } from '../overlay_host/test_safe_area_metrics';
+import { inputValue, openDialogDatePicker, parseInputValue } from './date_picker_dialog';
 
 function dateInput() {
   return screen.UNSAFE_root.findByType('input' as never);

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OPENING_MS, OverlayHost } from './overlay_host';
-import { closeAllOverlays, showOverlay, type OverlayKind } from './overlay_store';
+import { closeAllOverlays, type OverlayKind, showOverlay } from './overlay_store';
 import { testSafeAreaMetrics } from './test_safe_area_metrics';
 import { dragTopSheet, topSheetOffset } from './test_sheet_drag';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { Text } from '../text/text';
-import { parentElement, textContent, type Element } from './html_dom';
+import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-
 import { Text } from '../text/text';
 
 export type SegmentedTabBarProps = {
@@ -41,7 +40,7 @@ export function SegmentedTabBar({ labels, selected, onSelect }: SegmentedTabBarP
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: '#EEEEEE' },
+  strip: { flexDirection: 'row', backgroundColor: AppColors.surfaceGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: AppColors.mainColor },
 });

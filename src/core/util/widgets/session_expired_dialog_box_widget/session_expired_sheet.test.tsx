@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { resetCacheForTests } from '@jest-support/test_utils';
 import { closeAllOverlays, currentOverlays } from '../overlay_host/overlay_store';
 import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '../overlay_host/test_sheet_drag';
 

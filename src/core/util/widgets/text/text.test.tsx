@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DirectionView } from '../direction_view/direction_view';
 import { DateText } from '../ltr_text/date_text';

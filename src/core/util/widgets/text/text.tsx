@@ -1,7 +1,7 @@
-import { createContext, use, type Ref } from 'react';
+import { createContext, type Ref, use } from 'react';
 import { Animated, Platform, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
-import { useLayoutDirection, type LayoutDirection } from '../direction_view/direction_view';
+import { type LayoutDirection, useLayoutDirection } from '../direction_view/direction_view';
 
 export type TextProps = PlatformTextProps & { ref?: Ref<PlatformText> };
 

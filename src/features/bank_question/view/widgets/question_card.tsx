@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
@@ -123,7 +123,7 @@ function Tag({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

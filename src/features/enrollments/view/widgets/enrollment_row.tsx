@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { DateText } from '@/core/util/widgets/ltr_text/date_text';
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
 import { Text } from '@/core/util/widgets/text/text';
-import { enrollmentStatusLook, type EnrollmentItem } from '@/features/enrollments/model/enrollment_item';
+import { type EnrollmentItem, enrollmentStatusLook } from '@/features/enrollments/model/enrollment_item';
 
 export function EnrollmentRow({ item }: { item: EnrollmentItem }) {
   return (

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -25,7 +25,6 @@ const CARD_GAP = 12;
 const STEP = 220;
 const ARROW_TOP = 70;
 const STEP_MS = 300;
-const DARK_TEAL = '#045F6B';
 
 /**
  * The plans in a row scrolled by two arrows. Offsets count from the first plan, at the right: the
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  card: { width: CARD_WIDTH, padding: 16, borderRadius: 16, backgroundColor: DARK_TEAL, alignItems: 'flex-end' },
+  card: { width: CARD_WIDTH, padding: 16, borderRadius: 16, backgroundColor: AppColors.arrowTealDeep, alignItems: 'flex-end' },
   title: { fontSize: 16, fontFamily: robotoFamily(700), color: AppColors.white, textAlign: 'auto' },
   price: { marginTop: 6, fontSize: 14, fontFamily: robotoFamily(400), color: withOpacity(AppColors.white, 0.7) },
   description: { marginTop: 10, fontSize: 12, fontFamily: robotoFamily(400), color: AppColors.white },

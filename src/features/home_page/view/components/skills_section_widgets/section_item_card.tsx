@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/util/constants/app_colors';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { Text } from '@/core/util/widgets/text/text';
@@ -15,7 +15,6 @@ export type GradientCardProps = {
   isActive: boolean;
 };
 
-const WHITE = '#FFFFFF';
 const NOTE_SIZE = 12;
 
 /** A skill card; it has no tap action. */
@@ -31,7 +30,7 @@ export function GradientCard({ title, subtitle, progress, colors, image, isActiv
       style={[styles.card, { width: w(152), height: h(155), borderRadius: r(14), opacity: isActive ? 1 : 0.5 }]}
     >
       <View style={styles.top}>
-        <Text numberOfLines={2} style={[AppTextStyles.font16W700WithBlackColor(), styles.title, { color: '#000000' }]}>
+        <Text numberOfLines={2} style={[AppTextStyles.font16W700WithBlackColor(), styles.title, { color: AppColors.pureBlack }]}>
           {title}
         </Text>
         <View style={{ width: w(5) }} />
@@ -40,7 +39,7 @@ export function GradientCard({ title, subtitle, progress, colors, image, isActiv
         </View>
       </View>
       <View style={[styles.badge, { width: w(59), height: h(23), backgroundColor: withOpacity(last, 0.3) }]}>
-        <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: WHITE }]}>{progress}</Text>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AppColors.white }]}>{progress}</Text>
       </View>
       {/* A size below the title's, so "واحصل على +20 نقطة" keeps its last word on the card's width. */}
       <Text numberOfLines={2} style={[AppTextStyles.font14W400WithWhiteColor(), styles.start, { fontSize: sp(NOTE_SIZE) }]}>
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
   start: { textAlign: 'auto' },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  badge: { borderWidth: 1, borderColor: WHITE, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderWidth: 1, borderColor: AppColors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });
