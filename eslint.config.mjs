@@ -9,6 +9,8 @@ import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
 import { importLimits } from './scripts/lint/import_limits.mjs';
 import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
 import { noColourLiterals } from './scripts/lint/no_colour_literals.mjs';
+import { replyData } from './scripts/lint/reply_data.mjs';
+import { sessionWritesInTests } from './scripts/lint/session_writes_in_tests.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -130,7 +132,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries, 'reply-data': replyData } } },
     rules: {
       'orvane/feature-boundaries': [
         'error',
@@ -154,7 +156,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { house: { rules: { 'import-limits': importLimits, 'no-colour-literals': noColourLiterals } } },
-    rules: { 'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }], 'house/no-colour-literals': 'error' },
+    rules: {
+      'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }],
+      'house/no-colour-literals': 'error',
+      // Only the JSON module's reply readers read a reply's "data"; tests may look at what the server sent.
+      'orvane/reply-data': 'error',
+    },
   },
   { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
   // Imports in groups, each sorted: Node's own modules, packages, then the repository's own (aliases,
@@ -177,5 +184,11 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     plugins: { e2e: { rules: { 'no-bare-wait': noBareWait } } },
     rules: { 'e2e/no-bare-wait': 'error' },
+  },
+  // Tests set the session through its writer, as the app does.
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { tests: { rules: { 'no-session-writes': sessionWritesInTests } } },
+    rules: { 'tests/no-session-writes': 'error' },
   },
 );

@@ -1,11 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
 const VISA = 'assets/images/Visa.png';
@@ -155,7 +154,7 @@ describe('paying', () => {
     await openPayment();
     await pay();
     // The tickets show an account's content: they open only with a session.
-    CachedService.token = SEEDED_TOKEN;
+    await signedIn();
     act(() => void pushRouteAndClear('/tickets', null));
     await settle();
     expect(screen.queryByTestId('check-mark-animation')).toBeNull();
