@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRoot } from './core/app_root/app_root';
 import { limitConnectionsTo } from './core/app_root/content_security_policy';
@@ -15,6 +15,7 @@ import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { apiBaseUrl } from './core/util/settings/api_settings';
 import { initTranslations } from './core/util/translation/i18n';
 import { ErrorBoundary } from './core/util/widgets/error_boundary/error_boundary';
+import { Text } from './core/util/widgets/text/text';
 
 /** Start-up, strictly in order: every session value is loaded before the first view is built. */
 export async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -6,6 +6,7 @@ import { datePart } from '@/core/util/format/date_part';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { LongText } from '@/core/util/widgets/long_text/long_text';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { notificationColor } from '../model/notification_color';
 import type { NotificationModel } from '../model/notification_model';
 

@@ -13,6 +13,11 @@ export type CachedNetworkImageWidgetProps = {
   /** Already scaled; absent: what the parent gives. */
   width?: number;
   height?: number;
+  /**
+   * 'contain' for a picture that carries content (a lesson's figure), shown whole; 'cover' (the
+   * default) for one that decorates its box and may lose its edges.
+   */
+  fit?: 'cover' | 'contain';
 };
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -23,7 +28,7 @@ export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
   return <CachedNetworkImage key={props.imageUrl} {...props} />;
 }
 
-function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidgetProps) {
+function CachedNetworkImage({ imageUrl, width, height, fit = 'cover' }: CachedNetworkImageWidgetProps) {
   // An address outside the picture rule is never handed to the loader: it shows the failure look at once.
   const [phase, setPhase] = useState<Phase>(isLoadableMediaAddress(imageUrl) ? 'loading' : 'failed');
   const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
@@ -40,7 +45,7 @@ function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidge
         testID="network-image"
         source={{ uri: imageUrl }}
         cachePolicy="disk"
-        contentFit="cover"
+        contentFit={fit}
         transition={0}
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('loaded')}

@@ -1,6 +1,7 @@
-import { Text, type TextProps, View } from 'react-native';
+import { View } from 'react-native';
 
 import { textPieces } from '@/core/util/format/text_pieces';
+import { Text, type TextProps } from '@/core/util/widgets/text/text';
 
 /**
  * A text of any length from the server, laid out as paragraphs of bounded length one under the

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { type FontWeight, robotoFamily } from '@/core/util/constants/app_fonts';
 import { MAX_PARAGRAPH_LENGTH, textPieces } from '@/core/util/format/text_pieces';
+import { Text } from '../text/text';
 import { type AnyNode, type Element, isTag, isText, parentElement, parseHtml } from './html_dom';
 
 /** A tag drawn by the caller: a block breaks its paragraph, an inline view sits in the text. */
@@ -40,7 +41,6 @@ const END_BLOCK = Symbol('end of block');
 /** Tables nested deeper than this are laid out as plain blocks: each level of table is a level of views. */
 const MAX_TABLE_DEPTH = 4;
 
-const rtl = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 function marksOf(name: string, marks: Marks): Marks {
   if (BOLD.has(name)) return { ...marks, bold: true };
@@ -82,7 +82,7 @@ class Flow {
     this.length = 0;
     if (!runs.some((run) => typeof run !== 'string' || run.trim() !== '')) return;
     this.blocks.push(
-      <Text key={this.nextKey()} style={this.paragraphStyle()} {...rtl}>
+      <Text key={this.nextKey()} style={this.paragraphStyle()}>
         {runs}
       </Text>,
     );

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { previewPrefix } from '@/core/util/format/text_pieces';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { ErrorBoundary } from '../error_boundary/error_boundary';
 import { LongText } from '../long_text/long_text';
+import { Text } from '../text/text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
@@ -26,7 +27,6 @@ export type RichQuestionWidgetProps = {
   readonly maxLines?: number;
 };
 
-const rtl = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 /** One formula; `size` in design units. A source of blanks draws nothing. */
 export function _buildMath(source: string, color: string, inline: boolean, size: number) {
@@ -80,7 +80,6 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
         numberOfLines={maxLines ?? 2}
         ellipsizeMode="tail"
         style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
-        {...rtl}
       >
         {previewPrefix(_stripToPlainText(content), maxLines ?? 2)}
       </Text>
@@ -88,7 +87,7 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
   }
   // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
   const plainText = () => (
-    <LongText testID="rich-text-fallback" text={_stripToPlainText(content)} style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} {...rtl} />
+    <LongText testID="rich-text-fallback" text={_stripToPlainText(content)} style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} />
   );
   return (
     <ErrorBoundary name="A rich text" fallback={plainText}>

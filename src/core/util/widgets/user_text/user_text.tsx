@@ -1,6 +1,5 @@
-import { Text, type TextProps } from 'react-native';
-
 import { isolatableText, ISOLATE_END, ISOLATE_START } from '@/core/util/format/isolated_text';
+import { Text, type TextProps } from '@/core/util/widgets/text/text';
 
 /**
  * A text someone typed (a ticket's subject, its messages), isolated from the line around it: it

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
 import { formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
 import type { TypesetFormula } from './tex_to_svg';
 
@@ -28,6 +29,8 @@ function treeOf(formula: TypesetFormula): JsxAST | null {
   return tree;
 }
 
+
+/** A formula reads left to right: its scroller starts at the formula's left end. */
 const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
 
 /** The share of the window a formula may take before it scrolls: about the width of a text's column. */
@@ -48,9 +51,9 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   }
   if (!result.ok) {
     return (
-      <Text testID="formula-fallback" style={[styles.fallback, { color, fontSize: size }]} {...ltrRun}>
-        {`\u2066${source}\u2069`}
-      </Text>
+      <LtrText testID="formula-fallback" style={[styles.fallback, { color, fontSize: size }]}>
+        {source}
+      </LtrText>
     );
   }
   const { formula } = result;
