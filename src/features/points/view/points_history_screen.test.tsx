@@ -20,7 +20,9 @@ test('shows the balance and the first 30 movements the server sends, asked for b
   expect(screen.getByText('سجل النقاط')).toBeTruthy();
   expect(screen.getByText('رصيد النقاط الحالي')).toBeTruthy();
   expect(screen.getByText('1500 نقطة')).toBeTruthy();
-  expect(screen.getAllByText(/^الرصيد: /)).toHaveLength(30);
+  // The list holds all 30 and draws the first of them.
+  expect(screen.getByTestId('points-list').props.data).toHaveLength(30);
+  expect(screen.getAllByText(/^الرصيد: /).length).toBeGreaterThan(0);
   // The seed holds 35: the fake honours "per_page", so 30 rows mean 30 were asked for.
   expect(await recorder.to('wallet/transactions')).toHaveLength(1);
 });
@@ -81,6 +83,13 @@ test('a failed load offers the retry, which loads the wallet; the server\'s own 
   fireEvent.press(failed.getByText('إعادة المحاولة'));
   expect(await screen.findByText('1500 نقطة')).toBeTruthy();
   expect(await recorder.to('wallet/transactions')).toHaveLength(2);
+});
+
+test('a history of 20,000 movements draws only the rows near the screen', async () => {
+  serve({ current_balance: 1, data: Array.from({ length: 20000 }, (_, n) => ({ amount: n + 1, type: 'deposit' })) });
+  await openScreen('/points');
+  expect(screen.getByText('+1')).toBeTruthy();
+  expect(screen.getAllByTestId('points-row').length).toBeLessThan(100);
 });
 
 test('the movement rows keep the server order', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/helper/api/use_load';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -26,10 +26,10 @@ function ArrowIcon({ isCredit, color }: { isCredit: boolean; color: string }) {
   );
 }
 
-function _row(transaction: PointsTransaction, index: number) {
+function TransactionRow({ transaction }: { transaction: PointsTransaction }) {
   const color = transaction.isCredit ? AppColors.successGreen : AppColors.errorRed;
   return (
-    <View key={index} style={[styles.row, { borderRadius: r(14), padding: w(12), marginBottom: h(10), gap: w(12) }]}>
+    <View testID="points-row" style={[styles.row, { borderRadius: r(14), padding: w(12), marginBottom: h(10), gap: w(12) }]}>
       <View style={[styles.icon, { width: w(40), height: w(40), borderRadius: r(10), backgroundColor: withOpacity(color, 0.12) }]}>
         <ArrowIcon isCredit={transaction.isCredit} color={color} />
       </View>
@@ -61,27 +61,35 @@ export function PointsHistoryScreen() {
       {/* A failed load is no empty wallet: nothing is claimed about the balance. */}
       <LoadedContent status={status} onRetry={load} failedText="تعذّر تحميل سجل النقاط">
         {(wallet) => (
-            <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-              <LinearGradient
-                colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={{ borderRadius: r(16), padding: w(20) }}
-              >
-                <Text style={AppTextStyles.font14W400WithWhiteColor()}>رصيد النقاط الحالي</Text>
-                <Text style={[AppTextStyles.font24W700WithBlackColor(), { color: AppColors.white, marginTop: h(6) }]}>
-                  {`${wallet.currentBalance} نقطة`}
-                </Text>
-              </LinearGradient>
-              <View style={{ height: h(18) }} />
-              {wallet.transactions.length === 0 ? (
-                <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText, { marginVertical: h(40) }]}>
-                  لا توجد حركات على رصيدك بعد
-                </Text>
-              ) : (
-                wallet.transactions.map(_row)
-              )}
-            </ScrollView>
+          // Windowed: a history of any length from the server draws only the rows near the screen.
+          <FlatList
+            testID="points-list"
+            data={wallet.transactions}
+            keyExtractor={(_transaction, index) => String(index)}
+            renderItem={({ item }) => <TransactionRow transaction={item} />}
+            contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
+            ListHeaderComponent={
+              <>
+                <LinearGradient
+                  colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={{ borderRadius: r(16), padding: w(20) }}
+                >
+                  <Text style={AppTextStyles.font14W400WithWhiteColor()}>رصيد النقاط الحالي</Text>
+                  <Text style={[AppTextStyles.font24W700WithBlackColor(), { color: AppColors.white, marginTop: h(6) }]}>
+                    {`${wallet.currentBalance} نقطة`}
+                  </Text>
+                </LinearGradient>
+                <View style={{ height: h(18) }} />
+              </>
+            }
+            ListEmptyComponent={
+              <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText, { marginVertical: h(40) }]}>
+                لا توجد حركات على رصيدك بعد
+              </Text>
+            }
+          />
         )}
       </LoadedContent>
     </View>

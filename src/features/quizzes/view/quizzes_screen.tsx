@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -46,40 +46,46 @@ function QuizzesView() {
     <View style={styles.page}>
       <TitleBarWidget title="اختباراتي الذاتية" />
       <LoadedContent status={cubit.loadStatus(cubit.history)}>
-        {() => (
-          <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-            <LoadedContent status={cubit.activeStatus}>
-              {(active) =>
-                active ? (
-                  <View style={[styles.banner, { borderRadius: r(14), padding: w(12), marginBottom: h(16), gap: w(10) }]}>
-                    <PlayCircleIcon size={w(24)} color={AppColors.warningAmber} />
-                    <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.flex]}>لديك اختبار قيد التنفيذ</Text>
-                    <Pressable accessibilityRole="button" onPress={() => void openPlayer(active.id, true)} style={{ padding: w(6) }}>
-                      <Text style={AppTextStyles.font14W700WithMainColor()}>متابعة</Text>
-                    </Pressable>
-                  </View>
-                ) : null
-              }
-            </LoadedContent>
-            {/* A new quiz abandons the running one on the server: none is offered while that one is unknown. */}
-            <BuilderCard
-              cubit={cubit}
-              isCreating={state.type === 'CreateQuizLoadingState'}
-              onStart={cubit.activeStatus.phase === 'loaded' ? () => void start() : undefined}
-            />
-            <View style={{ height: h(20) }} />
-            <LoadedContent status={cubit.loadStatus(cubit.history, HUB_HISTORY)} empty={<View />}>
-              {(history) => (
+        {() => {
+          const historyStatus = cubit.loadStatus(cubit.history, HUB_HISTORY);
+          return (
+            // Windowed: a history of any length from the server draws only the rows near the screen,
+            // the rest of the hub scrolling with it as its header.
+            <FlatList
+              data={historyStatus.phase === 'loaded' ? historyStatus.data : []}
+              keyExtractor={(session, index) => `${index}-${session.id ?? ''}`}
+              renderItem={({ item }) => <HistoryTile session={item} onTap={() => void openPlayer(item.id, false)} />}
+              contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
+              ListHeaderComponent={
                 <>
-                  <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginBottom: h(12) }]}>اختباراتي السابقة</Text>
-                  {history.map((session, index) => (
-                    <HistoryTile key={`${index}-${session.id ?? ''}`} session={session} onTap={() => void openPlayer(session.id, false)} />
-                  ))}
+                  <LoadedContent status={cubit.activeStatus}>
+                    {(active) =>
+                      active ? (
+                        <View style={[styles.banner, { borderRadius: r(14), padding: w(12), marginBottom: h(16), gap: w(10) }]}>
+                          <PlayCircleIcon size={w(24)} color={AppColors.warningAmber} />
+                          <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.flex]}>لديك اختبار قيد التنفيذ</Text>
+                          <Pressable accessibilityRole="button" onPress={() => void openPlayer(active.id, true)} style={{ padding: w(6) }}>
+                            <Text style={AppTextStyles.font14W700WithMainColor()}>متابعة</Text>
+                          </Pressable>
+                        </View>
+                      ) : null
+                    }
+                  </LoadedContent>
+                  {/* A new quiz abandons the running one on the server: none is offered while that one is unknown. */}
+                  <BuilderCard
+                    cubit={cubit}
+                    isCreating={state.type === 'CreateQuizLoadingState'}
+                    onStart={cubit.activeStatus.phase === 'loaded' ? () => void start() : undefined}
+                  />
+                  <View style={{ height: h(20) }} />
+                  <LoadedContent status={historyStatus} empty={<View />}>
+                    {() => <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginBottom: h(12) }]}>اختباراتي السابقة</Text>}
+                  </LoadedContent>
                 </>
-              )}
-            </LoadedContent>
-          </ScrollView>
-        )}
+              }
+            />
+          );
+        }}
       </LoadedContent>
     </View>
   );

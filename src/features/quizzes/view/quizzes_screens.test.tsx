@@ -321,6 +321,17 @@ describe('the hub', () => {
     expect(screen.queryByText(/%$/)).toBeNull();
   });
 
+  test('a history of 20,000 sessions draws only the rows near the screen, under the builder', async () => {
+    const sessions = Array.from({ length: 20000 }, (_, n) => ({ id: n + 1, source: 'random', question_count: 10, status: 'completed', score_percent: 50 }));
+    addHandlers(http.get(apiRoute('quizzes'), () => Response.json({ status: 200, message: 'تم', data: sessions })));
+    await openScreen('/quizzes');
+    expect(screen.getByText('أنشئ اختباراً')).toBeTruthy();
+    expect(screen.getByText('اختباراتي السابقة')).toBeTruthy();
+    const rows = screen.getAllByText('عشوائي • 10 سؤال').length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(100);
+  });
+
   test('starting opens the player; coming back reloads with the choices kept', async () => {
     await openScreen('/quizzes');
     fireEvent.press(screen.getByText('أخطأت بها'));

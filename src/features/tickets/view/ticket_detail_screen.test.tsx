@@ -46,6 +46,15 @@ describe('the ticket detail', () => {
     expect(screen.getAllByTestId('bubble-mine')).toHaveLength(2);
   });
 
+  test('a conversation of 20,000 replies draws only the bubbles near the screen, under the subject', async () => {
+    const replies = Array.from({ length: 20000 }, (_, n) => ({ body: `رد ${n + 1}`, is_staff: true }));
+    serveTicket({ id: 5, subject: 'طويلة', status: 'open', description: 'البداية', replies });
+    await openScreen('/ticketDetail', 5);
+    expect(screen.getByText('طويلة')).toBeTruthy();
+    expect(screen.getByText('رد 1')).toBeTruthy();
+    expect(screen.getAllByTestId('bubble-staff').length).toBeLessThan(100);
+  });
+
   test('a reply is sent trimmed, the field cleared and the new reply shown; blanks send nothing', async () => {
     await openScreen('/ticketDetail', 42);
     const field = screen.getByPlaceholderText('اكتب رداً...');

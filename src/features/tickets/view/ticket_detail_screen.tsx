@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -49,9 +49,7 @@ function TicketDetailView() {
         {(ticket) => (
           // The reply bar rises with the keyboard instead of hiding under it.
           <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.body}>
-            <ScrollView style={styles.body} contentContainerStyle={{ padding: w(16) }}>
-              <Conversation ticket={ticket} />
-            </ScrollView>
+            <Conversation ticket={ticket} />
             {!ticket.isClosed && (
               <TicketReplyBar context={context} cubit={cubit} ticket={ticket} replyController={replyController} />
             )}
@@ -62,25 +60,35 @@ function TicketDetailView() {
   );
 }
 
+/** The subject, the opening message and the replies, windowed: a conversation of any length draws only the bubbles near the screen. */
 function Conversation({ ticket }: { ticket: TicketModel }) {
   return (
-    <DirectionView direction="rtl" style={styles.conversation}>
-      <View style={[styles.header, { marginBottom: h(16) }]}>
-        <UserText testID="ticket-subject" text={ticket.subject ?? ''} style={[AppTextStyles.font16W700WithBlackColor(), styles.subject, { marginEnd: w(8) }]} />
-        <TicketStatusChip status={ticket.status} />
-      </View>
-      {ticket.description !== undefined && (
-        <TicketBubble text={ticket.description} createdAt={ticket.createdAt} isMine />
-      )}
-      {ticket.replies.map((reply, index) => (
-        <TicketBubble
-          key={index}
-          text={reply.body ?? ''}
-          createdAt={reply.createdAt}
-          isMine={!reply.isStaff}
-          author={reply.isStaff ? STAFF_AUTHOR : undefined}
-        />
-      ))}
+    <DirectionView direction="rtl" style={styles.body}>
+      <FlatList
+        style={styles.body}
+        contentContainerStyle={{ padding: w(16) }}
+        data={ticket.replies}
+        keyExtractor={(_reply, index) => String(index)}
+        renderItem={({ item: reply }) => (
+          <TicketBubble
+            text={reply.body ?? ''}
+            createdAt={reply.createdAt}
+            isMine={!reply.isStaff}
+            author={reply.isStaff ? STAFF_AUTHOR : undefined}
+          />
+        )}
+        ListHeaderComponent={
+          <>
+            <View style={[styles.header, { marginBottom: h(16) }]}>
+              <UserText testID="ticket-subject" text={ticket.subject ?? ''} style={[AppTextStyles.font16W700WithBlackColor(), styles.subject, { marginEnd: w(8) }]} />
+              <TicketStatusChip status={ticket.status} />
+            </View>
+            {ticket.description !== undefined && (
+              <TicketBubble text={ticket.description} createdAt={ticket.createdAt} isMine />
+            )}
+          </>
+        }
+      />
     </DirectionView>
   );
 }
@@ -88,7 +96,6 @@ function Conversation({ ticket }: { ticket: TicketModel }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   body: { flex: 1 },
-  conversation: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   // The subject wraps in the room the status pill leaves, a long word broken rather than pushing the pill out.
   subject: { flex: 1, minWidth: 0, textAlign: 'auto' },
