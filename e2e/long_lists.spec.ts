@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type App, expect, type FakeApi, test } from './fixtures';
+import { expect, type FakeApi, test } from './fixtures';
 
 const exact = { exact: true } as const;
 const ROWS = 20000;
@@ -20,16 +20,16 @@ async function lengthen(page: Page, fakeApi: FakeApi, pattern: RegExp, pick: (da
   });
 }
 
-async function openHub(app: App, page: Page) {
-  await app.signIn();
+async function openHub(page: Page) {
   await page.getByText('اختبار ذاتي', exact).click();
   await expect(page).toHaveURL('/quizzes');
 }
 
 test('a quiz history of 20,000 sessions is usable at once: its first row opens the player', async ({ app, page, fakeApi }, testInfo) => {
   await lengthen(page, fakeApi, /\/api\/v2\/quizzes$/, (data) => data.sessions!);
+  await app.signIn();
   const opened = Date.now();
-  await openHub(app, page);
+  await openHub(page);
   const firstRow = page.getByText('عشوائي • 10 سؤال', exact).first();
   await expect(firstRow).toBeVisible();
   testInfo.annotations.push({ type: 'first of 20,000 history rows shown after', description: `${Date.now() - opened} ms` });
@@ -63,7 +63,8 @@ for (const viewport of [
 
     test('the quiz hub, the points history and a ticket look as they do', async ({ app, page }) => {
       const size = `${viewport.width}x${viewport.height}`;
-      await openHub(app, page);
+      await app.signIn();
+      await openHub(page);
       await expect(page.getByText('اختباراتي السابقة', exact)).toBeVisible();
       await app.screenshot(`long-lists-quizzes-${size}`);
       await app.open('/points');
