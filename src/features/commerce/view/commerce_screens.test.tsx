@@ -324,6 +324,15 @@ describe('the plans screen', () => {
     expect(screen.queryByTestId('active-banner')).toBeNull();
   });
 
+  test('20,000 plans draw only the cards near the screen, the subscriptions first under their heading', async () => {
+    const plans = Array.from({ length: 20000 }, (_, n) => ({ id: n + 1, type: n < 10000 ? 'subscription' : 'pack', name: `باقة ${n + 1}`, price: 10 }));
+    serve('plans', { data: plans });
+    await openScreen('/plansScreen');
+    expect(screen.getByText('اشتراكات')).toBeTruthy();
+    expect(screen.getByText('باقة 1')).toBeTruthy();
+    expect(screen.getAllByTestId('plan-card').length).toBeLessThan(100);
+  });
+
   test('a page of other types only shows neither heading nor the empty text', async () => {
     serve('plans', { data: [{ id: 1, type: 'session', name: 'جلسة', price: 10 }] });
     await openScreen('/plansScreen');

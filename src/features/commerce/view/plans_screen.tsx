@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -67,42 +67,59 @@ function PlansView() {
   const subscriptions = cubit.loadStatus(cubit.subscriptions, PLAN_SUBSCRIPTIONS);
   // While the account's subscriptions are unknown no plan is offered as if none were active.
   const buying = state.type === 'PurchaseLoadingState' || subscriptions.phase !== 'loaded';
-  const section = (title: string, type: string) => {
-    const plans = cubit.plans.filter((plan) => plan.type === type);
-    if (plans.length === 0) return null;
-    return (
-      <>
-        <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.heading]}>{title}</Text>
-        {plans.map((plan, index) => (
-          <PlanCard key={`${index}-${plan.id ?? ''}`} plan={plan} disabled={buying} onTap={() => void subscribe(plan)} />
-        ))}
-      </>
-    );
-  };
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الباقات والاشتراكات" />
-      <ScrollView contentContainerStyle={{ padding: w(16) }}>
-        <LoadedContent status={subscriptions}>
-          {() => {
-            const active = cubit.activeSubscription;
-            return active ? <ActiveBanner subscription={active} /> : null;
-          }}
-        </LoadedContent>
-        {section('اشتراكات', 'subscription')}
-        {section('باقات النقاط', 'pack')}
-        {/* Under the banner: the account's subscription is shown even when the plans could not be loaded. */}
-        <View style={plans.phase === 'failed' && { height: h(320) }}>
-          <LoadedContent
-            status={plans}
-            empty={<Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>لا توجد باقات متاحة حالياً</Text>}
-          >
-            {() => null}
+      {/* Windowed: the plans of any number from the server draw only the rows near the screen. */}
+      <FlatList
+        data={planRows(cubit.plans)}
+        keyExtractor={(row, index) => (row.kind === 'heading' ? `heading-${row.title}` : `${index}-${row.plan.id ?? ''}`)}
+        renderItem={({ item: row }) =>
+          row.kind === 'heading' ? (
+            <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.heading]}>{row.title}</Text>
+          ) : (
+            <PlanCard plan={row.plan} disabled={buying} onTap={() => void subscribe(row.plan)} />
+          )
+        }
+        contentContainerStyle={{ padding: w(16) }}
+        ListHeaderComponent={
+          <LoadedContent status={subscriptions}>
+            {() => {
+              const active = cubit.activeSubscription;
+              return active ? <ActiveBanner subscription={active} /> : null;
+            }}
           </LoadedContent>
-        </View>
-      </ScrollView>
+        }
+        ListFooterComponent={
+          // Under the banner: the account's subscription is shown even when the plans could not be loaded.
+          <View style={plans.phase === 'failed' && { height: h(320) }}>
+            <LoadedContent
+              status={plans}
+              empty={<Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>لا توجد باقات متاحة حالياً</Text>}
+            >
+              {() => null}
+            </LoadedContent>
+          </View>
+        }
+      />
     </View>
   );
+}
+
+type PlanRow = { kind: 'heading'; title: string } | { kind: 'plan'; plan: PlanModel };
+
+const PLAN_SECTIONS = [
+  { title: 'اشتراكات', type: 'subscription' },
+  { title: 'باقات النقاط', type: 'pack' },
+] as const;
+
+/** The subscriptions, then the points packs, each under its heading; a kind without plans has none. */
+function planRows(plans: readonly PlanModel[]): PlanRow[] {
+  return PLAN_SECTIONS.flatMap(({ title, type }) => {
+    const ofType = plans.filter((plan) => plan.type === type);
+    if (ofType.length === 0) return [];
+    return [{ kind: 'heading', title } as const, ...ofType.map((plan) => ({ kind: 'plan', plan }) as const)];
+  });
 }
 
 function ActiveBanner({ subscription }: { subscription: SubscriptionModel }) {
