@@ -61,7 +61,7 @@ for (const viewport of [
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the quiz hub, the points history and a ticket look as they do', async ({ app, page }) => {
+    test('the quiz hub, the points history, a ticket and the plans look as they do', async ({ app, page }) => {
       const size = `${viewport.width}x${viewport.height}`;
       await app.signIn();
       await openHub(page);
@@ -74,6 +74,9 @@ for (const viewport of [
       await page.getByText('لا تظهر نتيجة الاختبار التجريبي', exact).click();
       await expect(page.getByText('فريق الدعم', exact)).toBeVisible();
       await app.screenshot(`long-lists-ticket-${size}`);
+      await app.open('/plansScreen');
+      await expect(page.getByText('باقات النقاط', exact)).toBeVisible();
+      await app.screenshot(`long-lists-plans-${size}`);
     });
   });
 }
