@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -37,25 +37,33 @@ function PracticeExamView({ practiceExamId }: { practiceExamId: number }) {
 
   const body = (exam: PracticeExam) => (
     <>
-      <ScrollView style={styles.fill} contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}>
-        <InfoCard exam={exam} />
-        {exam.questions.length > 0 && (
-          <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { marginTop: h(20) }]}>تصفّح الأسئلة</Text>
-        )}
-        {exam.questions.map((question, index) => {
+      {/* Windowed: an exam of any number of questions from the server draws only the cards near the screen. */}
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}
+        data={exam.questions}
+        keyExtractor={(question, index) => `${index}-${question.id ?? ''}`}
+        renderItem={({ item: question, index }) => {
           const { id } = question;
           const open = id !== undefined && !cubit.answers.isRevealed(id);
           return (
             <PracticeQuestionCard
-              key={`${index}-${id ?? ''}`}
               question={question}
               position={index + 1}
               lookOf={(answerId) => cubit.answers.lookOf(id, answerId)}
               onPick={open ? (answerId) => void cubit.answerQuestion(context, id, answerId) : undefined}
             />
           );
-        })}
-      </ScrollView>
+        }}
+        ListHeaderComponent={
+          <>
+            <InfoCard exam={exam} />
+            {exam.questions.length > 0 && (
+              <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { marginTop: h(20) }]}>تصفّح الأسئلة</Text>
+            )}
+          </>
+        }
+      />
       <SimulateBar isStarting={state.type === 'SimulateLoadingState'} onTap={() => void simulate()} />
     </>
   );

@@ -66,6 +66,17 @@ describe('one practice exam', () => {
     expect(screen.getByText('اختبار')).toBeTruthy();
   });
 
+  test('an exam of 20,000 questions draws only the cards near the screen, under its card', async () => {
+    const questions = Array.from({ length: 20000 }, (_, n) => ({ id: n + 1, text: `سؤال رقم ${n + 1}` }));
+    addHandlers(http.get(apiRoute('practice-exams/:id'), () => Response.json({ status: 200, message: 'تم', data: { practice_exam: { id: 4, title: 'طويل', questions } } })));
+    await openScreen('/practiceExam', 4);
+    expect(screen.getByText('20000 سؤال')).toBeTruthy();
+    expect(screen.getByText('تصفّح الأسئلة')).toBeTruthy();
+    const cards = screen.getAllByTestId('practice-question').length;
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThan(100);
+  });
+
   test('a wrong pick turns red beside the right option, then no option of that question reacts', async () => {
     await openScreen('/practiceExam', 1);
     expect(screen.getByText('تصفّح الأسئلة')).toBeTruthy();
