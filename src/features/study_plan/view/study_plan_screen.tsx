@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -53,33 +53,38 @@ function PlanList({ plan }: { plan: StudyPlanModel }) {
   };
 
   return (
-    <ScrollView
+    // Windowed: a plan of any number of weeks from the server draws only the weeks near the screen.
+    <FlatList
       alwaysBounceVertical
       contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.getStudyPlan(context)} colors={[AppColors.mainColor]} />}
-    >
-      <QuickActions
-        actions={[
-          {
-            label: 'الاختبارات المحاكية',
-            icon: 'assets/icons/timer.svg',
-            color: AppColors.mainColor,
-            onTap: () => NavigationHelper.navigateTo(context, '/practiceExams'),
-          },
-          { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: AppColors.accentTeal, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
-        ]}
-      />
-      {plan.summary !== undefined && <SummaryCard summary={plan.summary} />}
-      {plan.weeks.map((week, index) => (
+      data={plan.weeks}
+      keyExtractor={(week, index) => `${index}-${week.label}`}
+      renderItem={({ item: week }) => (
         <WeekTile
-          key={`${index}-${week.label}`}
           week={week}
           isOpen={cubit.isWeekOpen(week.label)}
           onToggle={() => cubit.toggleWeek(week.label)}
           onOpenLesson={(lesson) => void openLesson(lesson)}
         />
-      ))}
-    </ScrollView>
+      )}
+      ListHeaderComponent={
+        <>
+          <QuickActions
+            actions={[
+              {
+                label: 'الاختبارات المحاكية',
+                icon: 'assets/icons/timer.svg',
+                color: AppColors.mainColor,
+                onTap: () => NavigationHelper.navigateTo(context, '/practiceExams'),
+              },
+              { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: AppColors.accentTeal, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
+            ]}
+          />
+          {plan.summary !== undefined && <SummaryCard summary={plan.summary} />}
+        </>
+      }
+    />
   );
 }
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
 import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 import { issueToken } from '@mock-api/sessions';
 
 const recorder = recordRequestsInEachTest();
@@ -17,6 +20,15 @@ const lessonTitles = () => screen.queryAllByTestId('plan-lesson').map((row) => w
 const planLoads = async () => (await recorder.to('study-plan')).length;
 
 describe('the study plan', () => {
+  test('a plan of 20,000 weeks draws only the weeks near the screen, under the quick actions', async () => {
+    const plan = { available: true, days: Array.from({ length: 20000 }, (_, n) => ({ label: `الأسبوع ${n + 1}` })) };
+    addHandlers(http.get(apiRoute('study-plan'), () => Response.json({ status: 200, message: 'تم', data: plan })));
+    await openScreen('/studyPlan');
+    expect(screen.getByText('الاختبارات المحاكية')).toBeTruthy();
+    expect(screen.getByText('الأسبوع 1')).toBeTruthy();
+    expect(weeks().length).toBeLessThan(100);
+  });
+
   test('shows the summary and only the current week open, with its lessons', async () => {
     await openScreen('/studyPlan');
     expect(screen.getByText('الخطة الدراسية')).toBeTruthy();
