@@ -61,7 +61,7 @@ for (const viewport of [
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the quiz hub, the points history, a ticket and the plans look as they do', async ({ app, page }) => {
+    test('the screens of long lists look as they do', async ({ app, page }) => {
       const size = `${viewport.width}x${viewport.height}`;
       await app.signIn();
       await openHub(page);
@@ -77,6 +77,13 @@ for (const viewport of [
       await app.open('/plansScreen');
       await expect(page.getByText('باقات النقاط', exact)).toBeVisible();
       await app.screenshot(`long-lists-plans-${size}`);
+      await app.open('/studyPlan');
+      await expect(page.getByText('الأسبوع الحالي', exact)).toBeVisible();
+      await app.screenshot(`long-lists-study-plan-${size}`);
+      await app.open('/practiceExams');
+      await page.getByText('اختبار القدرات التجريبي الأول', exact).click();
+      await expect(page.getByText('10 سؤال', exact)).toBeVisible();
+      await app.screenshot(`long-lists-practice-exam-${size}`);
     });
   });
 }
