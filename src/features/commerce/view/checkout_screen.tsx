@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -109,7 +110,7 @@ function CheckoutView({ paymentId }: { paymentId: number }) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: acting }}
+            {...stateProps({ disabled: acting })}
             disabled={acting}
             onPress={() => void cubit.cancel(context, paymentId)}
             style={[styles.cancel, { marginTop: h(8), paddingVertical: h(12), opacity: acting ? 0.4 : 1 }]}

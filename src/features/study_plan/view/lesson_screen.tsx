@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { popNavigate } from '@/core/helper/router/named_navigation';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -91,7 +92,7 @@ function CompleteBar({ isCompleting, onTap }: { isCompleting: boolean; onTap: ()
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="إكمال الدرس"
-        accessibilityState={{ disabled: isCompleting }}
+        {...stateProps({ disabled: isCompleting })}
         disabled={isCompleting}
         onPress={onTap}
         style={[styles.button, { height: h(50) }]}

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -44,7 +45,7 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
               key={tabIndex}
               testID={`tab-${tabIndex}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              {...stateProps({ selected: current })}
               onPress={() => onTabTap(tabIndex)}
               style={styles.tab}
             >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { r } from '@/core/util/screen_util/screen_util';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
@@ -18,7 +19,7 @@ export function CheckBoxWidget({ value, onChanged }: CheckBoxWidgetProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      {...stateProps({ checked: value, disabled: onChanged === undefined })}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(!value)}
       style={styles.tapArea}

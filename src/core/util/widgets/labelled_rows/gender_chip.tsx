@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -28,7 +29,7 @@ export function GenderChip({ label, glyph, isSelected, onTap }: GenderChipProps)
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...stateProps({ selected: isSelected })}
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.half}

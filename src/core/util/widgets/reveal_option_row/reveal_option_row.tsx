@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import type { RevealLook } from '@/core/util/answer_reveal/answer_reveal';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -26,7 +27,7 @@ export function RevealOptionRow({ text, look, onTap }: RevealOptionRowProps) {
     <Pressable
       testID="reveal-option"
       accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      {...stateProps({ disabled: onTap === undefined })}
       accessibilityValue={{ text: look }}
       disabled={onTap === undefined}
       onPress={onTap}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
@@ -21,7 +22,7 @@ export function SegmentedTabBar({ labels, selected, onSelect }: SegmentedTabBarP
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             onPress={() => onSelect(index)}
             style={[styles.tab, { borderRadius: r(10), height: h(40) }, isSelected && styles.selected]}
           >

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
@@ -17,7 +18,7 @@ function OptionRow({ answer, position, selected, onTap }: { answer: Answer; posi
     <Pressable
       testID={selected ? 'question-option-selected' : 'question-option'}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...stateProps({ checked: selected })}
       onPress={onTap}
       style={[
         styles.option,

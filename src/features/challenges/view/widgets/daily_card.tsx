@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -41,7 +42,7 @@ export function DailyCard({ today, streak, isBusy, onTap }: DailyCardProps) {
       {look.button !== null ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isBusy }}
+          {...stateProps({ disabled: isBusy })}
           disabled={isBusy}
           onPress={onTap}
           testID="daily-button"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -19,7 +20,7 @@ export function PeriodToggle({ selected, onSelect }: { selected: LeaderboardPeri
           <Pressable
             key={period}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             onPress={() => onSelect(period)}
             style={[styles.tab, isSelected && styles.selected, { borderRadius: r(12), paddingVertical: h(10) }]}
           >

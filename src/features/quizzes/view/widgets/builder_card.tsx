@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -21,7 +22,7 @@ function _chips<T>(chips: readonly Chip<T>[], selected: T, onTap: (value: T) => 
           <Pressable
             key={chip.text}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             onPress={() => onTap(chip.value)}
             style={[
               styles.chip,
@@ -72,7 +73,7 @@ export function BuilderCard({ cubit, isCreating, onStart }: { cubit: QuizCubit; 
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isCreating, busy: isCreating }}
+        {...stateProps({ disabled: isCreating, busy: isCreating })}
         disabled={isCreating}
         onPress={onStart}
         testID="start-quiz"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -27,7 +28,7 @@ export function OptionTile({ text, look, onTap }: { text: string; look: OptionLo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: look !== 'plain' }}
+      {...stateProps({ selected: look !== 'plain' })}
       testID={`option-${look}`}
       onPress={onTap}
       style={[

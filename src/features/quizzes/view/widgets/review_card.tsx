@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -64,7 +65,7 @@ export function ReviewCard({ number, question, aiText, aiPending, onAskAi }: Rev
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: aiPending }}
+            {...stateProps({ disabled: aiPending })}
             disabled={aiPending}
             onPress={() => onAskAi(id)}
             style={[styles.row, styles.aiButton, { gap: w(6), marginTop: h(10), paddingVertical: h(6) }]}

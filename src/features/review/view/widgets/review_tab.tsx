@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -26,7 +27,7 @@ function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onT
     <Pressable
       testID={`review-option-${mark}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      {...stateProps({ disabled: onTap === undefined })}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h } from '@/core/util/screen_util/screen_util';
@@ -25,7 +26,7 @@ export function ReviewTabs({ labels, pages }: { labels: readonly string[]; pages
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              {...stateProps({ selected: current })}
               onPress={() => select(tab)}
               style={[styles.tab, { paddingTop: h(12) }]}
             >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
@@ -18,7 +19,7 @@ export function AddingSectionHeader({ label, isOpen, onToggle }: AddingSectionHe
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         testID={`toggle-${label}`}
         onPress={onToggle}
         style={styles.iconButton}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
@@ -40,7 +41,7 @@ function StepButton({ label, enabled, forward, onPress }: { label: string; enabl
     <Pressable
       testID={forward ? 'next-question' : 'previous-question'}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...stateProps({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.step, { gap: w(4), paddingVertical: h(6) }]}
@@ -125,7 +126,7 @@ export function ComparisonScreen() {
         <Pressable
           testID="confirm-answer"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canConfirm }}
+          {...stateProps({ disabled: !canConfirm })}
           disabled={!canConfirm}
           onPress={() => void confirm()}
           style={[styles.confirm, { height: h(50), borderRadius: r(14), marginTop: h(12) }, !canConfirm && styles.confirmDisabled]}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { w } from '@/core/util/screen_util/screen_util';
@@ -21,7 +22,7 @@ export function OfferCard({ subscription, isCurrent }: { subscription: Subscript
   const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: [withOpacity(ACCENT_TEAL, 0.5), ACCENT_TEAL] });
 
   return (
-    <Animated.View testID="offer-card" accessibilityState={{ selected: isCurrent }} style={[styles.card, { backgroundColor }]}>
+    <Animated.View testID="offer-card" {...stateProps({ selected: isCurrent })} style={[styles.card, { backgroundColor }]}>
       <Text numberOfLines={1} style={[AppTextStyles.font20W700WithBlackColor(), styles.white, styles.centred]}>
         {subscription.title}
       </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CrossFade } from './cross_fade';
@@ -38,7 +39,7 @@ function MethodTile({ path, isSelected, onTap }: { path: string; isSelected: boo
     <Pressable
       testID={path}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...stateProps({ selected: isSelected })}
       onPress={onTap}
       style={[
         styles.tile,
