@@ -42,6 +42,7 @@ function LessonView({ lessonId }: { lessonId: number }) {
 
   const marks: QuestionMarks = {
     lookOf: (questionId, answerId) => cubit.answers.lookOf(questionId, answerId),
+    isPicked: (questionId, answerId) => cubit.answers.isPicked(questionId, answerId),
     isRevealed: (questionId) => questionId !== undefined && cubit.answers.isRevealed(questionId),
     onPick: (questionId, answerId) => void cubit.answerLessonQuestion(context, questionId, answerId),
   };

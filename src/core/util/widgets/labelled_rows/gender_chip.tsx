@@ -29,7 +29,7 @@ export function GenderChip({ label, glyph, isSelected, onTap }: GenderChipProps)
   return (
     <Pressable
       accessibilityRole="radio"
-      {...stateProps({ selected: isSelected })}
+      {...stateProps({ checked: isSelected })}
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.half}

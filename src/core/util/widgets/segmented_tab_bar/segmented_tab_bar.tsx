@@ -15,7 +15,7 @@ export type SegmentedTabBarProps = {
 /** Equal tabs in a light grey rounded strip; the selected one is filled with the main colour. */
 export function SegmentedTabBar({ labels, selected, onSelect }: SegmentedTabBarProps) {
   return (
-    <View testID="segmented-tab-bar" style={[styles.strip, { borderRadius: r(12), padding: w(4), marginHorizontal: w(16), marginBottom: h(8) }]}>
+    <View testID="segmented-tab-bar" accessibilityRole="tablist" style={[styles.strip, { borderRadius: r(12), padding: w(4), marginHorizontal: w(16), marginBottom: h(8) }]}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (

@@ -13,7 +13,7 @@ const TABS: { period: LeaderboardPeriod; label: string }[] = [
 
 export function PeriodToggle({ selected, onSelect }: { selected: LeaderboardPeriod; onSelect: (period: LeaderboardPeriod) => void }) {
   return (
-    <View style={[styles.strip, { borderRadius: r(14), padding: w(4), marginHorizontal: w(16), marginTop: h(12) }]}>
+    <View accessibilityRole="tablist" style={[styles.strip, { borderRadius: r(14), padding: w(4), marginHorizontal: w(16), marginTop: h(12) }]}>
       {TABS.map(({ period, label }) => {
         const isSelected = period === selected;
         return (

@@ -15,14 +15,14 @@ function _label(text: string) {
 
 function _chips<T>(chips: readonly Chip<T>[], selected: T, onTap: (value: T) => void) {
   return (
-    <View style={[styles.wrap, { gap: w(8) }]}>
+    <View accessibilityRole="radiogroup" style={[styles.wrap, { gap: w(8) }]}>
       {chips.map((chip) => {
         const isSelected = chip.value === selected;
         return (
           <Pressable
             key={chip.text}
-            accessibilityRole="button"
-            {...stateProps({ selected: isSelected })}
+            accessibilityRole="radio"
+            {...stateProps({ checked: isSelected })}
             onPress={() => onTap(chip.value)}
             style={[
               styles.chip,

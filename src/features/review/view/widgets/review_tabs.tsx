@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
+import { TabPage } from '@/core/util/accessibility/tab_page';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h } from '@/core/util/screen_util/screen_util';
@@ -41,7 +42,11 @@ export function ReviewTabs({ labels, pages }: { labels: readonly string[]; pages
           );
         })}
       </View>
-      <RtlPages ref={pager} testID="review-pages" pages={pages} onPageSettled={setIndex} />
+      <RtlPages ref={pager} testID="review-pages" pages={pages.map((page, tab) => (
+          <TabPage key={tab} shown={tab === index}>
+            {page}
+          </TabPage>
+        ))} onPageSettled={setIndex} />
     </View>
   );
 }

@@ -110,7 +110,7 @@ export function ComparisonScreen() {
           )}
           <_ActionChip icon="assets/icons/Question.svg" label="إبلاغ" onTap={() => void AppFunctions.namedNavigateTo(context, '/feedbackFormScreen')} />
         </View>
-        <View style={{ gap: h(8) }}>
+        <View accessibilityRole="radiogroup" style={{ gap: h(8) }}>
           {answers.map((answer, position) => (
             <OptionRow
               key={`${answer.id ?? 'a'}-${position}`}
