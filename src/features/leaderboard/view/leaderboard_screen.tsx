@@ -15,6 +15,7 @@ import { Ladder } from './widgets/ladder';
 import { MyCard } from './widgets/my_card';
 import { PeriodToggle } from './widgets/period_toggle';
 import { RankingRow } from './widgets/ranking_row';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 
 export function LeaderboardScreen() {
   const context = useBuildContext();
@@ -48,7 +49,7 @@ function ChallengesAction() {
 
 function Content({ data }: { data: LeaderboardData }) {
   return (
-    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+    <ScrollView {...keyboardScrollerProps('المتصدرون')} contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
       {data.ladder.length > 0 ? <Ladder ladder={data.ladder} /> : null}
       <View style={{ height: h(16) }} />
       {data.me && data.league ? <MyCard me={data.me} league={data.league} /> : null}

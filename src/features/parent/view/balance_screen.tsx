@@ -4,6 +4,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { BottomNavBarButtonWidget } from '@/core/util/widgets/bottom_nav_bar_button_widget/bottom_nav_bar_button_widget';
@@ -32,7 +33,7 @@ export function BalanceScreen() {
       <TextWidget text="رصيدك هو دافعهم للاستمرار" isRaw style={AppTextStyles.w600With12FontSize({ color: AppColors.grey })} />
       {AppSpacing.verticalSpace(16)}
       <View style={{ height: h(120) }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: w(8) }}>
+        <ScrollView {...keyboardScrollerProps('رصيد الأبناء')} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: w(8) }}>
           {Array.from({ length: CARD_COUNT }, (_, index) => (
             <ChildBalanceCard key={index} />
           ))}

@@ -12,6 +12,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { readPointsWallet, type PointsTransaction, type PointsWallet } from '../model/points_wallet';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; wallet: PointsWallet };
 
@@ -80,7 +81,7 @@ export function PointsHistoryScreen() {
           <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText]}>تعذّر تحميل سجل النقاط</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+        <ScrollView {...keyboardScrollerProps('سجل النقاط')} contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
           <LinearGradient
             colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
             start={{ x: 0, y: 0 }}

@@ -7,6 +7,7 @@ import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h } from '@/core/util/screen_util/screen_util';
 import { ContainerHeaderWidget } from '@/core/util/widgets/container_header_widget/container_header_widget';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
@@ -17,15 +18,18 @@ export type HeaderPageProps = {
   /** The scrolling list's entries. */
   children: ReactNode;
   bottomBar?: ReactNode;
+  /** Names the list for the keyboard, when none of its entries takes the focus itself. */
+  listLabel?: string;
 };
 
 /** The parent area's page: the teal header, a scrolling list under it and an optional bottom bar. */
-export function HeaderPage({ header, showBack, children, bottomBar }: HeaderPageProps) {
+export function HeaderPage({ header, showBack, children, bottomBar, listLabel }: HeaderPageProps) {
   const insets = useSafeInsets();
   return (
     <View style={styles.page}>
       <ContainerHeaderWidget showBack={showBack} child={header} />
       <ScrollView
+        {...(listLabel !== undefined && keyboardScrollerProps(listLabel))}
         style={styles.list}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[AppPadding.paddingHorizontal16Vertical16(), bottomBar === undefined && { paddingBottom: h(16) + insets.bottom }]}

@@ -16,6 +16,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { RoundArrowButton } from '@/core/util/widgets/round_arrow_button/round_arrow_button';
 import { SAMPLE_PLANS, type SamplePlan } from '@/features/parent/model/sample_plans';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 
 // Logical pixels: this row keeps its size on every screen.
 const AREA_HEIGHT = 220;
@@ -40,6 +41,7 @@ export function SubscriptionScrollWithArrows() {
         <ScrollView
           ref={scrollController.scroller}
           testID="plans-row"
+          {...keyboardScrollerProps('الباقات')}
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}

@@ -6,6 +6,7 @@ import { h, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { skillImageSources, type SkillCardEntry } from './section_data';
 import { GradientCard } from './section_item_card';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 
 const DAY_TITLE_GREY = '#999999';
 
@@ -15,7 +16,7 @@ export function buildDaySection(title: string, cards: readonly SkillCardEntry[])
     <View key={title} testID="day-section" style={{ marginHorizontal: w(16), marginTop: h(38) }}>
       <TextWidget text={title} isRaw textAlign="start" style={AppTextStyles.w600With20fontSize({ color: DAY_TITLE_GREY })} />
       <View style={{ height: h(24) }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(190) }} contentContainerStyle={styles.row}>
+      <ScrollView {...keyboardScrollerProps(title)} horizontal showsHorizontalScrollIndicator={false} style={{ height: h(190) }} contentContainerStyle={styles.row}>
         {cards.map((card, index) => (
           <View key={index} style={index > 0 && styles.gap}>
             <GradientCard
