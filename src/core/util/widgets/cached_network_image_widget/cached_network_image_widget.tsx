@@ -8,6 +8,8 @@ import { Shimmer } from '../shimmer_widget/shimmer';
 
 export type CachedNetworkImageWidgetProps = {
   imageUrl: string;
+  /** What the picture shows, for a screen reader; "" for a picture that only decorates. */
+  alt: string;
   /** Already scaled; absent: what the parent gives. */
   width?: number;
   height?: number;
@@ -21,7 +23,7 @@ export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
   return <CachedNetworkImage key={props.imageUrl} {...props} />;
 }
 
-function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidgetProps) {
+function CachedNetworkImage({ imageUrl, alt, width, height }: CachedNetworkImageWidgetProps) {
   const [phase, setPhase] = useState<Phase>(imageUrl.trim() === '' ? 'failed' : 'loading');
   const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
   if (phase === 'failed') {
@@ -35,6 +37,7 @@ function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidge
     <View style={box}>
       <Image
         testID="network-image"
+        alt={alt}
         source={{ uri: imageUrl }}
         cachePolicy="disk"
         contentFit="cover"

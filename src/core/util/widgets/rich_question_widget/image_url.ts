@@ -39,6 +39,13 @@ export function _extractImageUrl(figure: Element | undefined): string | undefine
   return findFirstByTag(figure, 'img')?.attribs.src;
 }
 
+/** The picture's own text alternative in the HTML, when it has one that says something. */
+export function _extractImageAlt(element: Element | undefined): string | undefined {
+  const img = element?.name === 'img' ? element : element && findFirstByTag(element, 'img');
+  const alt = img?.attribs.alt?.trim();
+  return alt === '' ? undefined : alt;
+}
+
 /** Only web addresses are ever loaded; any other scheme (javascript:, data:, file:) is refused. */
 export function isLoadableImage(url: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(url);

@@ -4,7 +4,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { parentElement, textContent, type Element } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
-import { _extractImageUrl, imageAddress } from './image_url';
+import { _extractImageAlt, _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';
 import { _stripToPlainText } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';
@@ -33,10 +33,10 @@ export function _buildMath(source: string, color: string, inline: boolean, size:
 }
 
 /** The padded thumbnail of one picture. */
-export function _buildImage(url: string) {
+export function _buildImage(url: string, alt?: string) {
   return (
     <View style={{ paddingVertical: h(6) }}>
-      <_TappableImage imageUrl={imageAddress(url)} />
+      <_TappableImage imageUrl={imageAddress(url)} alt={alt} />
     </View>
   );
 }
@@ -54,10 +54,10 @@ function builders(color: string, fontSize: number): TagBuilders {
       display: 'block',
       build: (element) => {
         const url = _extractImageUrl(element);
-        return url ? <View style={styles.startAligned}>{_buildImage(url)}</View> : null;
+        return url ? <View style={styles.startAligned}>{_buildImage(url, _extractImageAlt(element))}</View> : null;
       },
     },
-    img: { display: 'inline', build: (element) => (drawnByFigure(element) ? null : element.attribs.src ? _buildImage(element.attribs.src) : null) },
+    img: { display: 'inline', build: (element) => (drawnByFigure(element) ? null : element.attribs.src ? _buildImage(element.attribs.src, _extractImageAlt(element)) : null) },
   };
 }
 

@@ -29,7 +29,7 @@ export function ForgetPasswordItem({ title, isSelected, onTap }: ForgetPasswordI
     >
       {/* The row is the check box for assistive technology; the drawn box is only its picture. */}
       <View aria-hidden>
-        <CheckBoxWidget value={isSelected} onChanged={onTap} />
+        <CheckBoxWidget value={isSelected} />
       </View>
       <View style={[styles.title, { marginStart: w(8) }]}>
         <TextWidget text={title} isRaw style={AppTextStyles.w600With16fontSize({ color })} maxLines={1} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -68,6 +69,7 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
       {question.imagePath !== undefined && (
         <Image
           testID="question-image"
+          alt={QUESTION_PICTURE_LABEL}
           source={{ uri: question.imagePath }}
           contentFit="cover"
           style={[styles.image, { height: h(170), borderRadius: r(12), marginTop: h(10) }]}

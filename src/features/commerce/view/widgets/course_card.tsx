@@ -29,7 +29,7 @@ export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; e
     >
       <View style={{ height: h(140) }}>
         {hasImage ? (
-          <CachedNetworkImageWidget imageUrl={course.image ?? ''} />
+          <CachedNetworkImageWidget imageUrl={course.image ?? ''} alt={course.title ?? ''} />
         ) : (
           <View style={[styles.noImage, { borderRadius: r(10) }]} testID="course-no-image">
             <GlyphIcon name="menu-book" size={w(40)} color={AppColors.lightGrey} />

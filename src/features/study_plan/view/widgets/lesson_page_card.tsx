@@ -36,7 +36,7 @@ function ContentPage({ page }: { page: LessonPage }) {
       )}
       {isLoadableImageAddress(imagePath) && (
         <View testID="lesson-image" style={[styles.image, { marginTop: h(12) }]}>
-          <CachedNetworkImageWidget imageUrl={imagePath.trim()} height={200} />
+          <CachedNetworkImageWidget imageUrl={imagePath.trim()} alt="صورة الدرس" height={200} />
         </View>
       )}
     </>

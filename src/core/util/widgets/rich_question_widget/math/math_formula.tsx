@@ -4,6 +4,7 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import type { TypesetFormula } from './tex_to_svg';
 import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
+import { spokenTex } from './spoken_tex';
 
 export type MathFormulaProps = {
   readonly source: string;
@@ -53,6 +54,9 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   return (
     <View
       testID="formula"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={spokenTex(source)}
       // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
       style={inline ? { transform: [{ translateY: formula.depth * em }] } : undefined}
     >
