@@ -37,7 +37,7 @@ function CachedNetworkImage({ imageUrl, alt, width, height }: CachedNetworkImage
     <View style={box}>
       <Image
         testID="network-image"
-        alt={alt}
+        accessibilityLabel={alt}
         source={{ uri: imageUrl }}
         cachePolicy="disk"
         contentFit="cover"

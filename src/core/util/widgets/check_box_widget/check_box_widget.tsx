@@ -24,16 +24,34 @@ export function CheckBoxWidget({ value, onChanged }: CheckBoxWidgetProps) {
       onPress={() => onChanged?.(!value)}
       style={styles.tapArea}
     >
-      <View
-        style={[
-          styles.box,
-          { borderRadius: r(4), backgroundColor: value ? AppColors.mainColor : AppColors.transparent },
-          value && styles.checkedBorder,
-        ]}
-      >
-        {value && <SvgPicture path="assets/icons/check.svg" width={BOX - 4} color={AppColors.white} />}
-      </View>
+      <Box value={value} />
     </Pressable>
+  );
+}
+
+/**
+ * The same box drawn inside a row that is itself the check box: only a picture, out of the reader's
+ * view and the Tab order, so the row holds no control within a control.
+ */
+export function CheckBoxPicture({ value }: { value: boolean }) {
+  return (
+    <View aria-hidden style={styles.tapArea}>
+      <Box value={value} />
+    </View>
+  );
+}
+
+function Box({ value }: { value: boolean }) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderRadius: r(4), backgroundColor: value ? AppColors.mainColor : AppColors.transparent },
+        value && styles.checkedBorder,
+      ]}
+    >
+      {value && <SvgPicture path="assets/icons/check.svg" width={BOX - 4} color={AppColors.white} />}
+    </View>
   );
 }
 

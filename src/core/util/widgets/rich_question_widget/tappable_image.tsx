@@ -41,7 +41,7 @@ function Thumbnail({ imageUrl, label }: { imageUrl: string; label: string }) {
       {loadable && phase.kind !== 'failed' && (
         <Image
           testID="tappable-image-picture"
-          alt={label}
+          accessibilityLabel={label}
           source={{ uri: imageUrl }}
           contentFit="contain"
           cachePolicy="disk"

@@ -69,7 +69,7 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
       {question.imagePath !== undefined && (
         <Image
           testID="question-image"
-          alt={QUESTION_PICTURE_LABEL}
+          accessibilityLabel={QUESTION_PICTURE_LABEL}
           source={{ uri: question.imagePath }}
           contentFit="cover"
           style={[styles.image, { height: h(170), borderRadius: r(12), marginTop: h(10) }]}

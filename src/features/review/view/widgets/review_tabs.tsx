@@ -42,7 +42,7 @@ export function ReviewTabs({ labels, pages }: { labels: readonly string[]; pages
           );
         })}
       </View>
-      <RtlPages ref={pager} testID="review-pages" pages={pages.map((page, tab) => (
+      <RtlPages ref={pager} testID="review-pages" label={labels[index]} pages={pages.map((page, tab) => (
           <TabPage key={tab} shown={tab === index}>
             {page}
           </TabPage>

@@ -28,7 +28,7 @@ export function QuestionPicture({ url, onZoom }: { url: string; onZoom: () => vo
       >
         {loadable && phase.kind !== 'failed' && (
           <Image
-            alt={QUESTION_PICTURE_LABEL}
+            accessibilityLabel={QUESTION_PICTURE_LABEL}
             source={{ uri: url }}
             contentFit="contain"
             cachePolicy="disk"
