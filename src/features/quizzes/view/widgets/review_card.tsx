@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
 import { stateProps } from '@/core/util/accessibility/state_props';
+import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -24,7 +26,9 @@ function OptionRow({ option, question }: { option: QuizAnswer; question: QuizQue
   const Icon = isRight ? CheckCircleOutlineIcon : isChosen ? CancelOutlineIcon : EmptyCircleIcon;
   return (
     <View style={[styles.row, { gap: w(8), marginTop: h(8) }]}>
-      <Icon size={w(18)} color={color} />
+      <SpokenPicture label={isRight ? verdictLabel(true) : isChosen ? verdictLabel(false) : undefined}>
+        <Icon size={w(18)} color={color} />
+      </SpokenPicture>
       <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.flex, { color }]}>{option.text ?? ''}</Text>
     </View>
   );
@@ -38,11 +42,13 @@ export function ReviewCard({ number, question, aiText, aiPending, onAskAi }: Rev
     <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginBottom: h(12) }]}>
       <View style={styles.header}>
         <Text style={AppTextStyles.font14W700WithMainColor()}>{`سؤال ${number}`}</Text>
-        {question.isCorrect === true ? (
-          <CheckCircleIcon size={w(22)} color={AppColors.successGreen} />
-        ) : (
-          <CancelIcon size={w(22)} color={AppColors.errorRed} />
-        )}
+        <SpokenPicture label={verdictLabel(question.isCorrect === true)}>
+          {question.isCorrect === true ? (
+            <CheckCircleIcon size={w(22)} color={AppColors.successGreen} />
+          ) : (
+            <CancelIcon size={w(22)} color={AppColors.errorRed} />
+          )}
+        </SpokenPicture>
       </View>
       <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginTop: h(8) }]}>{question.text ?? ''}</Text>
       {question.answers.map((option, index) => (
