@@ -287,7 +287,7 @@ describe('the player', () => {
 });
 
 describe('the hub', () => {
-  const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.selected;
+  const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.checked;
 
   test('a fresh hub selects the defaults; chips move the selection', async () => {
     await openScreen('/quizzes');

@@ -22,6 +22,12 @@ const serveText = (path: string, text: string) =>
 const serve = (path: string, body: object, method: 'get' | 'post' = 'get') =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
 
+/** The mistakes are the second tab: its page is read only once its tab is chosen. */
+async function showMistakes() {
+  fireEvent.press(screen.getByRole('tab', { name: 'مراجعة الأخطاء' }));
+  await settle();
+}
+
 const queue = (questions: object[], summary: object = { due_count: 1 }) => serve('review/queue', { data: { questions, summary } });
 const question = { id: 5, text: 'ما مرادف الجلي؟', answers: [{ id: 10, text: 'الواضح' }, { id: 11, text: 'الغامض' }, { id: 12, text: 'البعيد' }] };
 
@@ -45,6 +51,7 @@ test('metrics failing: the empty statistics text and a working mistakes page', a
   setFault('server', { path: 'revision/metrics' });
   await openScreen('/review');
   expect(screen.getByText('لا توجد إحصائيات متاحة بعد.')).toBeTruthy();
+  await showMistakes();
   expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
   expect(screen.getAllByTestId('review-question')).toHaveLength(3);
 });
@@ -62,12 +69,14 @@ test.each<[string, object, string]>([
 ])('an empty queue with %s', async (_case, summary, text) => {
   queue([], summary);
   await openScreen('/review');
+  await showMistakes();
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('a summary without due_count shows 0 in the banner', async () => {
   queue([question], {});
   await openScreen('/review');
+  await showMistakes();
   expect(screen.getByText('0 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
   expect(screen.getByText('سؤال 1')).toBeTruthy();
 });
@@ -80,6 +89,7 @@ test.each<[string, object, string[]]>([
   queue([question]);
   serve('questions/answer', verdict, 'post');
   await openScreen('/review');
+  await showMistakes();
   fireEvent.press(screen.getByText('الواضح'));
   await waitFor(async () => expect(await recorder.to('questions/answer')).toHaveLength(1));
   await settle();
@@ -94,6 +104,7 @@ test.each<[string, object, string[]]>([
 test('a question or an option without an id takes no taps', async () => {
   queue([{ text: 'بلا رقم', answers: [{ id: 10, text: 'أ' }] }, { id: 6, text: 'خيار بلا رقم', answers: [{ text: 'ب' }] }]);
   await openScreen('/review');
+  await showMistakes();
   fireEvent.press(screen.getByText('أ'));
   fireEvent.press(screen.getByText('ب'));
   await settle();
@@ -105,6 +116,7 @@ test('a tap while an answer is on its way sends nothing', async () => {
   serve('questions/answer', { data: { is_correct: false } }, 'post');
   setFault('slow', { path: 'questions/answer', delayMs: 300, times: 1 });
   await openScreen('/review');
+  await showMistakes();
   fireEvent.press(screen.getByText('الواضح'));
   await settle();
   fireEvent.press(screen.getByText('الغامض'));
