@@ -228,3 +228,42 @@ test('the question page names the picked option as checked, and the verdict', as
   await page.getByTestId('confirm-answer').click();
   await expect(page.getByRole('radio', { name: /^إجابة صحيحة/, checked: true })).toBeVisible();
 });
+
+test('a tab page out of view is neither read nor reached by the keyboard', async ({ app, page }) => {
+  await app.signIn(ACCOUNTS.school);
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: 'اضافه طالب', selected: true })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: 'جميع الطلاب', selected: false })).toBeVisible();
+  const deleteButtons = page.getByRole('button', { name: 'حذف الطالب' });
+  await expect(deleteButtons).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'إضافة طالب واحد', expanded: false })).toBeVisible();
+  await page.getByRole('button', { name: 'إضافة طالب واحد' }).click();
+  await expect(page.getByRole('button', { name: 'إضافة طالب واحد', expanded: true })).toBeVisible();
+
+  // Tab walks the whole page back to the start: none of the stops is on the students' page.
+  const stops: string[] = [];
+  for (let step = 0; step < 20; step++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+  }
+  expect(stops).not.toContain('حذف الطالب');
+
+  await tabs.getByRole('tab', { name: 'جميع الطلاب' }).click();
+  await expect(tabs.getByRole('tab', { name: 'جميع الطلاب', selected: true })).toBeVisible();
+  await expect(deleteButtons).toHaveCount(7);
+});
+
+test('a formula drawn as a picture is read as its TeX source, without delimiters', async ({ app, page }) => {
+  await app.signIn();
+  await page.goto('/bankQuestion');
+  await page.getByText('نماذج محلولة', exact).click();
+  await page.getByTestId('question-row').nth(1).click();
+  const formulas = page.getByRole('img').and(page.getByTestId('formula'));
+  await expect(formulas.first()).toBeVisible();
+  const names = await formulas.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) {
+    expect(name.trim()).not.toBe('');
+    expect(name).not.toMatch(/^\s*(\$|\\\(|\\\[)|(\$|\\\)|\\\])\s*$/);
+  }
+});

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { translate } from '@/core/util/translation/i18n';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
@@ -18,7 +19,7 @@ export function AddingSectionHeader({ label, isOpen, onToggle }: AddingSectionHe
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={translate(`school.${label}`)}
         {...stateProps({ expanded: isOpen })}
         testID={`toggle-${label}`}
         onPress={onToggle}
