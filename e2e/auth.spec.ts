@@ -193,7 +193,8 @@ test('an expired session shows the sheet and returns to sign-in without the pass
   await page.getByRole('button', { name: 'ولي أمر تابع تقدم أبنائك', exact: true }).click();
   await page.getByLabel('الاسم', { exact: true }).fill('سامي فؤاد');
   await page.getByRole('textbox').nth(3).fill('1144556677');
-  await page.getByLabel('كلمة المرور', { exact: true }).fill('Parent#2025');
+  // The sign-in screen beneath keeps its own password field, named the same.
+  await page.getByLabel('كلمة المرور', { exact: true }).filter({ visible: true }).fill('Parent#2025');
   await page.getByRole('button', { name: 'إنشاء الحساب', exact: true }).click();
   await expect(page).toHaveURL('/confirmUserName');
 
