@@ -1,16 +1,81 @@
 import js from '@eslint/js';
-import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
+import { importLimits } from './scripts/lint/import_limits.mjs';
+import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
+import { noColourLiterals } from './scripts/lint/no_colour_literals.mjs';
+import { replyData } from './scripts/lint/reply_data.mjs';
+import { sessionWritesInTests } from './scripts/lint/session_writes_in_tests.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
   'left', 'right', 'marginLeft', 'marginRight', 'paddingLeft', 'paddingRight',
   'borderLeftWidth', 'borderRightWidth', 'borderLeftColor', 'borderRightColor',
   'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+];
+
+// The layers of core: who may import whom.
+const coreLayers = [
+  {
+    files: ['src/core/util/json/', 'src/core/util/format/', 'src/core/util/settings/', 'src/core/util/screen_util/'],
+    ownFolderOnly: true,
+    message: 'The JSON, format, settings and screen-size modules import nothing of the app outside their own folder',
+  },
+  {
+    files: ['src/core/util/widgets/'],
+    forbid: [
+      'src/core/app_root',
+      'src/core/helper/router',
+      'src/core/helper/cach',
+      'src/core/util/exam_tree',
+      'src/core/util/models/quiz_model',
+      'src/core/util/logic_components/your_exam_choice_component',
+    ],
+    message: 'A shared widget does not navigate, end the session or know an exam: the root or the screen hands it a callback',
+  },
+  {
+    files: ['src/core/helper/router/'],
+    forbid: ['src/core/app_root'],
+    message: 'The router does not import the app root: the root hands it what it needs (ScreenDrawnContext)',
+  },
+];
+
+// House rules about what is imported where.
+const houseImports = [
+  {
+    files: ['src/'],
+    except: [
+      'src/core/util/widgets/svg_image_widget/',
+      'src/core/util/widgets/glyph_icon/',
+      'src/core/util/widgets/loading_widget/',
+      'src/core/util/widgets/dot_border_upload_file_widget/dashed_outline',
+      'src/core/util/widgets/rich_question_widget/math/',
+      'src/features/quizzes/view/widgets/score_ring',
+      'src/types/svg.d.ts',
+    ],
+    forbid: ['react-native-svg'],
+    message: 'Icons and pictures are SVG files of the icon registry (SvgPicture, SVGImageWidget, GlyphIcon); react-native-svg is for the shared picture widgets and the charts',
+  },
+  {
+    files: ['src/features/'],
+    forbid: [
+      '@react-navigation/',
+      'src/core/helper/router/app_navigation',
+      'src/core/helper/router/app_navigator',
+      'src/core/helper/router/app_router',
+      'src/core/helper/router/route_requests',
+      'src/core/helper/router/app_routes',
+      'src/core/helper/router/route_lookup',
+      'src/core/helper/router/screen_drawn',
+      'src/core/helper/router/web_linking',
+    ],
+    message: 'A feature navigates through AppFunctions and the named navigation, not the navigator\'s internals',
+  },
 ];
 
 export default tseslint.config(
@@ -60,24 +125,58 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries, 'reply-data': replyData } } },
     rules: {
       'orvane/feature-boundaries': [
         'error',
         {
-          compositionFiles: [
-            'helper/router/app_router',
-            'helper/router/route_args',
-            'helper/router/route_screens',
-            'app_root/app_root',
-            'helper/singletone_pattern/singletone_pattern',
-          ],
+          compositionFiles: ['app_root/app_root', 'helper/singletone_pattern/singletone_pattern'],
+          // The union of the features' routes.tsx, from which the route names and arguments derive.
+          routesComposition: 'helper/router/app_routes',
           // The shells put other features' screens together: the home by account type, the tabs of the bar.
           compositionFeatures: ['main', 'bottom_nav_bar'],
         },
       ],
     },
   },
+  // Tests drive the app from outside and state expected values literally: these hold the app's own code.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { house: { rules: { 'import-limits': importLimits, 'no-colour-literals': noColourLiterals } } },
+    rules: {
+      'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }],
+      'house/no-colour-literals': 'error',
+      // Only the JSON module's reply readers read a reply's "data"; tests may look at what the server sent.
+      'orvane/reply-data': 'error',
+    },
+  },
+  { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
+  // Imports in groups, each sorted: Node's own modules, packages, then the repository's own (aliases,
+  // then relative paths). Side-effect imports come first and keep their order. The sorter moves
+  // names inside braces without their spaces; comma-spacing puts them back in the same --fix.
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^@assets/', '^@jest-support/', '^@mock-api', '^\\.']] },
+      ],
+      'comma-spacing': 'error',
+    },
+  },
   // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['e2e/**/*.ts'],
+    plugins: { e2e: { rules: { 'no-bare-wait': noBareWait } } },
+    rules: { 'e2e/no-bare-wait': 'error' },
+  },
+  // Tests set the session through its writer, as the app does.
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { tests: { rules: { 'no-session-writes': sessionWritesInTests } } },
+    rules: { 'tests/no-session-writes': 'error' },
+  },
 );

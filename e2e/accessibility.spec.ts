@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SEEDED_STUDENT, test, waitForStill, type Credentials } from './fixtures';
+import { type Credentials, expect, SEEDED_STUDENT, test, waitForStill } from './fixtures';
 
 const exact = { exact: true } as const;
 

@@ -38,13 +38,15 @@ test('bank home: totals, sections, a category with search and pages, a question 
   await page.getByTestId('question-search-clear').click();
   await expect(page.getByTestId('question-row').first()).toBeVisible();
 
+  // Each turn of the wheel that reaches the list's end asks for the next page; turned until all 25 are in.
   const list = page.getByTestId('questions-list');
-  for (let round = 0; round < 6; round++) {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(page.getByTestId('question-row')).toHaveCount(25);
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      return page.getByTestId('question-row').count();
+    })
+    .toBe(25);
 
   await page.getByTestId('question-row').first().click();
   await expect(page).toHaveURL('/comparisonScreen');

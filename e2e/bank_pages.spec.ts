@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 
 const exact = { exact: true };
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 /** Moves inside the running app, so the question bank keeps the category chosen on its home. */
 async function goInApp(page: Page, address: string) {
@@ -26,7 +20,7 @@ test('category questions: a category chosen on the bank home, a pick and its exp
   await page.getByText('الهندسة', exact).first().click();
   await goInApp(page, '/categoryQuestionsScreen');
   await expect(page.getByText('12 سؤال', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'category-questions');
+  await app.screenshot('category-questions');
   const card = page.getByTestId('question-card').first();
   await card.getByText('20 سم²', exact).click();
   await card.getByText('عرض الشرح', exact).click();
@@ -51,7 +45,7 @@ test('the report form from a question\'s report chip: a reason and a comment, "�
   await expect(page).toHaveURL('/feedbackFormScreen');
   await page.getByText('لا توجد إجابة صحيحة', exact).click();
   await page.getByPlaceholder('ملاحظات إضافية').fill('الخيارات كلها متشابهة');
-  await quietScreenshot(app, page, 'feedback-form');
+  await app.screenshot('feedback-form');
   // The question page's chip of the same name lies under the form.
   await page.getByText('إبلاغ', exact).last().click();
   await expect(page).toHaveURL('/bankQuesSecondScreen');

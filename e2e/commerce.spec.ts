@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 
 const exact = { exact: true };
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 async function openCourses(page: Page) {
   await page.getByRole('tab', { name: 'الكورسات' }).click();
@@ -20,14 +14,14 @@ async function openCourses(page: Page) {
 test('a free course: enrolled from its detail, then "أنت مشترك"', async ({ app, page }) => {
   await app.signIn();
   await openCourses(page);
-  await quietScreenshot(app, page, 'commerce-courses');
+  await app.screenshot('commerce-courses');
   await page.getByText('مدخل مجاني إلى اختبار القدرات', exact).click();
   await expect(page).toHaveURL('/courseDetail');
   await app.screenshot('commerce-course-detail-free');
   await page.getByText('سجّل الآن', exact).click();
   await expect(page.getByText('تم التسجيل في الدورة', exact)).toBeVisible();
   await expect(page.getByText('أنت مشترك', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'commerce-course-detail-enrolled');
+  await app.screenshot('commerce-course-detail-enrolled');
 });
 
 test('a paid course: checkout by the trial method, then the history shows it paid', async ({ app, page }) => {
@@ -35,7 +29,6 @@ test('a paid course: checkout by the trial method, then the history shows it pai
   await openCourses(page);
   await page.getByText('تأسيس القدرات الكمي', exact).click();
   await expect(page).toHaveURL('/courseDetail');
-  await page.waitForTimeout(300);
   await app.screenshot('commerce-course-detail');
   await page.goBack();
   await page.getByText('مراجعة التحصيلي المكثفة', exact).click();
@@ -53,7 +46,7 @@ test('a paid course: checkout by the trial method, then the history shows it pai
   await app.open('/paymentsHistory');
   await expect(page.getByText('التسجيل في دورة: مراجعة التحصيلي المكثفة', exact)).toBeVisible();
   await expect(page.getByTestId('payment-row').first().getByText('مدفوع', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'commerce-payments-history');
+  await app.screenshot('commerce-payments-history');
 });
 
 test('plans: a paid plan cancelled at checkout, then a free one activated into the banner', async ({ app, page }) => {
@@ -62,7 +55,7 @@ test('plans: a paid plan cancelled at checkout, then a free one activated into t
   await page.getByRole('button', { name: 'الباقات والاشتراكات', exact: true }).click();
   await expect(page).toHaveURL('/plansScreen');
   await expect(page.getByText('باقات النقاط', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'commerce-plans');
+  await app.screenshot('commerce-plans');
   await page.getByText('اشترك الآن', exact).first().click();
   await expect(page).toHaveURL('/checkout');
   await expect(page.getByText('اشتراك: الباقة الشهرية', exact)).toBeVisible();
@@ -74,7 +67,7 @@ test('plans: a paid plan cancelled at checkout, then a free one activated into t
   await expect(page.getByText('تم تفعيل اشتراكك بنجاح', exact)).toBeVisible();
   await expect(page.getByText('اشتراكك فعّال — تجربة مجانية', exact)).toBeVisible();
   await expect(page.getByText(/^ساري حتى \d{4}-\d{2}-\d{2}$/)).toBeVisible();
-  await quietScreenshot(app, page, 'commerce-plans-active');
+  await app.screenshot('commerce-plans-active');
 });
 
 test('a pending history row paid by card stays unpaid on the fake', async ({ app, page }) => {
@@ -107,7 +100,7 @@ test('the enrollments list', async ({ app, page }) => {
   await expect(page).toHaveURL('/enrollments');
   await expect(page.getByText('تأسيس القدرات الكمي', exact)).toBeVisible();
   await expect(page.getByText('ملغى', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'commerce-enrollments');
+  await app.screenshot('commerce-enrollments');
 });
 
 test('a confirmation whose reply was lost after the server took the payment: it is read once and shown paid', async ({ app, page, fakeApi }) => {

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 const exact = { exact: true } as const;
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 async function openCompeteTile(app: App, page: Page, tile: string) {
   await app.signIn();
@@ -28,14 +22,14 @@ test('the daily challenge: started, played, finished, and the card says done', a
   await openCompeteTile(app, page, 'التحدّيات');
   await expect(page).toHaveURL('/challenge');
   await expect(page.getByText('🔥 3 يوم', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'challenges');
+  await app.screenshot('challenges');
   await page.getByText('ابدأ تحدّي اليوم', exact).click();
   await expect(page).toHaveURL('/quiz');
   await finishSession(page, 5);
   await page.getByRole('button', { name: 'إغلاق', exact: true }).click();
   await expect(page.getByText('أنجزت تحدّي اليوم ✅', exact)).toBeVisible();
   await expect(page.getByText('🔥 4 يوم', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'challenges-done');
+  await app.screenshot('challenges-done');
 });
 
 test('challenges that cannot be loaded say so; the retry loads the cards', async ({ app, page, fakeApi }) => {
@@ -44,7 +38,7 @@ test('challenges that cannot be loaded say so; the retry loads the cards', async
   const failed = page.getByTestId('failed-load');
   await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', exact)).toBeVisible();
   await expect(page.getByText('🔥 0 يوم', exact)).toBeHidden();
-  await quietScreenshot(app, page, 'challenges-load-failed');
+  await app.screenshot('challenges-load-failed');
 
   // The friend card needs none of the daily data: a friend's code still opens the player.
   await page.getByPlaceholder('رمز التحدّي').fill('qx7k2m');
@@ -54,7 +48,7 @@ test('challenges that cannot be loaded say so; the retry loads the cards', async
   await expect(failed.getByRole('button', { name: 'إعادة المحاولة', exact: true })).toBeVisible();
   await expect(page.getByText('أنشئ تحدياً', exact)).toBeVisible();
   await page.setViewportSize({ width: 411, height: 960 });
-  await quietScreenshot(app, page, 'challenges-load-failed-tall');
+  await app.screenshot('challenges-load-failed-tall');
 
   // The server has recovered: the same load now succeeds.
   await fakeApi.clearFaults();
@@ -87,7 +81,7 @@ test('the leaderboard: all time, the own row, and the way to the challenges', as
   await openCompeteTile(app, page, 'المتصدّرون');
   await expect(page).toHaveURL('/leaderboard');
   await expect(page.getByText('الدوري الفضي', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'leaderboard-week');
+  await app.screenshot('leaderboard-week');
   await page.getByText('كل الوقت', exact).click();
   await expect(page.getByText('الدوري الذهبي', exact)).toBeVisible();
   await expect(page.getByText('أحمد سالم (أنت)', exact)).toBeVisible();
@@ -102,10 +96,10 @@ test('performance from the learn hub, and the points history', async ({ app, pag
   await page.getByText('تحليل الأداء', exact).click();
   await expect(page).toHaveURL('/performance');
   await expect(page.getByText('70.0%', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'performance');
+  await app.screenshot('performance');
 
   await app.open('/points');
   await expect(page.getByText('1500 نقطة', exact)).toBeVisible();
   await expect(page.getByText('حلّ سؤال', exact).first()).toBeVisible();
-  await quietScreenshot(app, page, 'points');
+  await app.screenshot('points');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App, type Credentials } from './fixtures';
+import { type Credentials, expect, test, waitForStill } from './fixtures';
 
 const PARENT: Credentials = { userName: 'khaled.parent', password: 'Parent#2024' };
 const SCHOOL: Credentials = { userName: 'alnoor.school', password: 'School#2024' };
@@ -8,12 +8,6 @@ const exact = { exact: true } as const;
 
 /** A PDF small enough for the upload box. */
 const SAMPLE_PDF = { name: 'students.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 async function back(page: Page) {
   await page.getByTestId('back-arrow').last().click();
@@ -28,7 +22,7 @@ test.describe('the parent area', () => {
 
   test('the dashboard opens each tile and comes back to itself', async ({ app, page }) => {
     await expect(page.getByTestId('back-arrow')).toHaveCount(0);
-    await quietScreenshot(app, page, 'parent-home');
+    await app.screenshot('parent-home');
     const tiles = [
       { title: 'الابناء', address: '/children', shows: 'نظرة عامة عن أبنائك' },
       { title: 'الرصيد', address: '/balance', shows: 'رصيدك هو دافعهم للاستمرار' },
@@ -55,47 +49,44 @@ test.describe('the parent area', () => {
     await expect(page.getByTestId('child-progress-card')).toHaveCount(8);
     await expect(page.getByText('الأكثر نشاطًا', exact)).toHaveCount(8);
     await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
-    await page.waitForTimeout(600);
-    await quietScreenshot(app, page, 'parent-children');
+    await app.screenshot('parent-children');
     await page.getByTestId('child-progress-card').nth(1).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await app.screenshot('parent-children-chart');
   });
 
   test('balance leads to the plans, whose arrows move the row', async ({ app, page }) => {
     await page.getByRole('button').filter({ hasText: 'الرصيد' }).click();
     await expect(page.getByTestId('child-balance-card')).toHaveCount(4);
-    await quietScreenshot(app, page, 'parent-balance');
+    await app.screenshot('parent-balance');
     await page.getByRole('button', { name: 'التالي', exact: true }).click();
     await expect(page).toHaveURL('/subscription');
     await expect(page.getByText('استمتع بلا حدود !', exact)).toBeVisible();
     const firstPlan = page.getByText('اشتراك أسبوعين', exact);
     await expect(firstPlan).toBeInViewport();
-    await page.waitForTimeout(300);
-    await quietScreenshot(app, page, 'parent-plans');
+    await app.screenshot('parent-plans');
     const next = page.getByRole('button', { name: 'الباقة التالية', exact: true });
     const previous = page.getByRole('button', { name: 'الباقة السابقة', exact: true });
     expect((await previous.boundingBox())!.x).toBeLessThan((await next.boundingBox())!.x);
     const x = async () => (await firstPlan.boundingBox())!.x;
     const start = await x();
     await previous.click();
+    // At the first plan "previous" must move nothing: a move it started would have ended by now.
     await page.waitForTimeout(500);
     expect(await x()).toBe(start);
 
     await next.click();
-    await page.waitForTimeout(500);
-    expect(Math.round((await x()) - start)).toBe(220);
+    await expect.poll(async () => Math.round((await x()) - start)).toBe(220);
     await app.screenshot('parent-plans-moved');
     await next.click();
-    await page.waitForTimeout(500);
-    const atEnd = await x();
     await expect(page.getByText('اشتراك سنوي', exact)).toBeInViewport();
+    await waitForStill(page);
+    const atEnd = await x();
     await next.click();
+    // At the last plan "next" must move nothing: a move it started would have ended by now.
     await page.waitForTimeout(500);
     expect(await x()).toBe(atEnd);
     await previous.click();
-    await page.waitForTimeout(500);
-    expect(Math.round(atEnd - (await x()))).toBe(220);
+    await expect.poll(async () => Math.round(atEnd - (await x()))).toBe(220);
 
     await page.getByRole('button', { name: 'أشترك الحين', exact: true }).click();
     await expect(page).toHaveURL('/subscription');
@@ -106,7 +97,7 @@ test.describe('the parent area', () => {
   test('adding a child: the date, an exam, the form and the sheet upload', async ({ app, page }) => {
     await page.getByRole('button').filter({ hasText: 'اضافه ابن' }).click();
     await expect(page.getByText('القدرات العامة', exact)).toBeVisible();
-    await quietScreenshot(app, page, 'parent-add-child');
+    await app.screenshot('parent-add-child');
     await page.locator('input').first().click();
     await page.getByLabel('التاريخ', exact).fill('2031-03-07');
     await page.getByRole('button', { name: 'تم', exact: true }).click();
@@ -129,7 +120,7 @@ test.describe('the parent area', () => {
   test('removing a child lists nine cards', async ({ app, page }) => {
     await page.getByRole('button').filter({ hasText: 'حذف أبن' }).click();
     await expect(page.getByTestId('removable-child-card')).toHaveCount(9);
-    await quietScreenshot(app, page, 'parent-remove-child');
+    await app.screenshot('parent-remove-child');
   });
 });
 
@@ -141,7 +132,7 @@ test.describe('the school home', () => {
 
   test('the form keeps what was typed; the upload takes a PDF; the second tab lists seven students', async ({ app, page }) => {
     await expect(page.getByRole('tab', { name: 'اضافه طالب' })).toBeVisible();
-    await quietScreenshot(app, page, 'school-home');
+    await app.screenshot('school-home');
     await page.getByTestId('toggle-addOneStudent').click();
     await page.getByPlaceholder('الاسم', exact).fill('ليان');
     await app.screenshot('school-form');
@@ -160,7 +151,6 @@ test.describe('the school home', () => {
     await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');
     await page.getByRole('tab', { name: 'جميع الطلاب' }).click();
     await expect(page.getByTestId('student-card')).toHaveCount(7);
-    await page.waitForTimeout(600);
     await app.screenshot('school-students');
     await page.getByRole('tab', { name: 'اضافه طالب' }).click();
     await expect(page.getByPlaceholder('الاسم', exact)).toHaveValue('ليان');

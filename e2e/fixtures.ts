@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test as base } from '@playwright/test';
 
 import type { FaultKind, FaultOptions } from '../mock-api/faults';
 import { E2E_API_BASE_URL } from '../scripts/e2e_env.mjs';

@@ -6,6 +6,13 @@ import { expect, test } from './fixtures';
 const fontReady = (page: Page, family: string, text: string) =>
   page.evaluate(([name, sample]) => document.fonts.check(`16px "${name}"`, sample), [family, text] as const);
 
+/** The weights of later screens, fetched once the first screen has painted. */
+async function laterWeightsReady(page: Page): Promise<void> {
+  for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold', 'Inter_400Regular']) {
+    await expect.poll(() => fontReady(page, family, 'Aa1')).toBe(true);
+  }
+}
+
 const familyOf = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontFamily);
 
@@ -24,13 +31,11 @@ test('the splash and the sign-in draw their Latin texts in the app fonts, fetche
   await page.waitForTimeout(1600);
   await app.screenshot('fonts-splash');
   // The weights of later screens follow once the first screen has painted, before they are opened.
-  for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold', 'Inter_400Regular']) {
-    await expect.poll(() => fontReady(page, family, 'Aa1')).toBe(true);
-  }
+  await laterWeightsReady(page);
 
   await app.open('/login');
   await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await laterWeightsReady(page);
   await app.screenshot('fonts-sign-in');
   expect(fontFiles.filter((path) => /roboto|inter/i.test(path)).every((path) => path.endsWith('.woff2'))).toBe(true);
   expect(fontFiles).toContain('/fonts/roboto_800.woff2');

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
+import { type App, expect, test } from './fixtures';
 
 const exact = { exact: true } as const;
 
@@ -20,7 +14,7 @@ async function openHub(app: App, page: Page) {
 test('a quiz from the builder: answer, reveal, finish, results, AI explanation, back to the hub', async ({ app, page }) => {
   await openHub(app, page);
   await expect(page.getByText('لديك اختبار قيد التنفيذ', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'quizzes-hub');
+  await app.screenshot('quizzes-hub');
 
   await page.getByText('أخطأت بها', exact).click();
   await page.getByText('20', exact).click();
@@ -64,7 +58,7 @@ test('a quiz from the builder: answer, reveal, finish, results, AI explanation, 
   await expect(page).toHaveURL('/quizzes');
   await expect(page.getByText('أخطأت بها • 6 سؤال', exact)).toBeVisible();
   await expect(page.getByText('لديك اختبار قيد التنفيذ', exact)).toHaveCount(0);
-  await quietScreenshot(app, page, 'quizzes-hub-after');
+  await app.screenshot('quizzes-hub-after');
 });
 
 test('resuming from the banner; a time limit passed while throttled completes the session', async ({ app, page }) => {
@@ -131,7 +125,7 @@ for (const { refusals, score } of [
     await page.getByText('إنهاء الاختبار', exact).click();
     await expect(page.getByText('إجابات لم تُحفظ: 1، وقد تُحتسب متروكة.', exact)).toBeVisible();
     if (refusals === 1) {
-      await quietScreenshot(app, page, 'quiz-finish-unsaved');
+      await app.screenshot('quiz-finish-unsaved');
       await page.setViewportSize({ width: 411, height: 960 });
       await app.screenshot('quiz-finish-unsaved-tall');
     }
@@ -155,7 +149,7 @@ test('a completion whose reply was lost after the server acted: the session is r
   await page.getByText('إنهاء', exact).click();
   await expect(page.getByText('مراجعة الأسئلة', exact)).toBeVisible();
   await expect(page.getByText('20%', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'quiz-results-after-lost-reply');
+  await app.screenshot('quiz-results-after-lost-reply');
   expect(completions()).toBe(1);
 });
 
@@ -179,9 +173,11 @@ test('the device clock moved an hour on and back: the quiz goes on with the time
   const chip = page.getByTestId('countdown-chip');
   await expect(chip).toHaveText(/^1[45]:\d\d$/);
   await page.clock.setSystemTime(Date.now() + 60 * 60_000);
+  // The countdown wakes every second: two of its wake-ups must pass under the moved clock.
   await page.waitForTimeout(2500);
   await expect(chip).toHaveText(/^1[45]:\d\d$/);
   await page.clock.setSystemTime(Date.now() - 60 * 60_000);
+  // The same, with the clock moved back.
   await page.waitForTimeout(2500);
   await expect(chip).toHaveText(/^1[45]:\d\d$/);
   await expect(page.getByText('سؤال 1 من 10', exact)).toBeVisible();
@@ -192,6 +188,7 @@ test('a double tap on "إنهاء الاختبار" leaves the dialog open; a ta
   await resumeRunning(app, page);
   await toLastQuestion(page, 1);
   await page.getByText('إنهاء الاختبار', exact).dblclick({ delay: 20 });
+  // Past the overlay's opening time: a second tap taken as "close" would have closed it by now.
   await page.waitForTimeout(500);
   await expect(page.getByText('إنهاء الاختبار؟', exact)).toBeVisible();
   await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });

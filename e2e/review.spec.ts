@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 
 const exact = { exact: true };
-
-/** Toasts close themselves after 2 seconds; pictures should show the screen alone. */
-async function quietScreenshot(app: App, page: Page, name: string) {
-  await page.waitForTimeout(2300);
-  await app.screenshot(name);
-}
 
 test('review: the statistics, one mistake answered with its marks, then the insights', async ({ app, page }) => {
   await app.signIn();
@@ -18,11 +10,10 @@ test('review: the statistics, one mistake answered with its marks, then the insi
   await expect(page.getByText('ملخّص أدائك', exact)).toBeVisible();
   await expect(page.getByText('80.0%', exact)).toBeVisible();
   await expect(page.getByText('35.5%', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'review-stats');
+  await app.screenshot('review-stats');
 
   await page.getByRole('tab', { name: 'مراجعة الأخطاء' }).click();
   await expect(page.getByText('3 سؤال بحاجة لإعادة مراجعة', exact)).toBeVisible();
-  await page.waitForTimeout(500);
   await app.screenshot('review-mistakes');
   const first = page.getByTestId('review-question').first();
   await first.getByTestId('review-option-plain').nth(3).click();
@@ -39,7 +30,7 @@ test('review: a student with nothing due yet', async ({ app, page }) => {
   await app.open('/review');
   await page.getByRole('tab', { name: 'مراجعة الأخطاء' }).click();
   await expect(page.getByText('لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!', exact)).toBeVisible();
-  await quietScreenshot(app, page, 'review-nothing-due');
+  await app.screenshot('review-nothing-due');
 });
 
 test('saved questions', async ({ app, page }) => {
@@ -49,5 +40,5 @@ test('saved questions', async ({ app, page }) => {
   await expect(page).toHaveURL('/bookmarks');
   await expect(page.getByText('إذا كان $x + 2 = 5$ &amp; $y = 2x$، فما قيمة $y$؟', exact)).toBeVisible();
   await expect(page.getByTestId('bookmark-row')).toHaveCount(3);
-  await quietScreenshot(app, page, 'bookmarks');
+  await app.screenshot('bookmarks');
 });

@@ -21,7 +21,6 @@ test('billing carousel to the card form, the success animation, then the app sta
   for (const other of ['اشتراك أسبوعين', 'اشتراك شهري', 'اشتراك 6 أشهر']) {
     await expect(card(other)).toHaveCSS('background-color', HALF);
   }
-  await page.waitForTimeout(500);
   await app.screenshot('sales-billing-third');
 
   await page.getByText('أشترك الحين', { exact: true }).click();

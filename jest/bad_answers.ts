@@ -1,16 +1,16 @@
 import fc from 'fast-check';
-import { HttpResponse, delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { SEEDED_TOKEN } from '../mock-api';
 import { apiRoute } from '../mock-api/api_path';
 import { mockServer } from '../mock-api/test_server';
-import { addHandlers } from './add_handlers';
 import { CachedService } from '../src/core/helper/cach/cached_service';
 import type { StateBase } from '../src/core/helper/cubit/cubit';
 import { DioHelper } from '../src/core/helper/dio/dio_helper';
 import * as logWriter from '../src/core/helper/dio/log_writer';
 import { closeAllOverlays } from '../src/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests, currentToasts } from '../src/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from './add_handlers';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };

@@ -1,6 +1,6 @@
+import type { BuildContext } from '@/core/util/constants/build_context';
 import { relativeApiPath } from '@mock-api/api_path';
 import { mockServer } from '@mock-api/test_server';
-import type { BuildContext } from '@/core/util/constants/build_context';
 
 export type RecordedRequest = { method: string; path: string | null; query: Record<string, string>; body: unknown; bodyText: string };
 

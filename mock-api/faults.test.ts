@@ -1,12 +1,12 @@
 import { http } from 'msw';
 
+import { addHandlers } from '@jest-support/add_handlers';
 import { apiRoute } from './api_path';
 import { createStore, resetDb } from './db';
 import { success } from './envelope';
 import { clearFaults, setFault } from './faults';
 import { examsStore } from './handlers/exams';
-import { SEEDED_TOKEN, issueToken, requireSession, revokeToken } from './sessions';
-import { addHandlers } from '@jest-support/add_handlers';
+import { issueToken, requireSession, revokeToken, SEEDED_TOKEN } from './sessions';
 import { TEST_API_BASE_URL } from './test_server';
 
 async function get(path: string, init?: RequestInit): Promise<{ status: number; text: string }> {

@@ -1,4 +1,4 @@
-import { HttpResponse, delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { apiRoute, relativeApiPath } from './api_path';
 import { failure, unauthorized } from './envelope';

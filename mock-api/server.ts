@@ -12,7 +12,7 @@ import { E2E_API_PORT } from '../scripts/e2e_env.mjs';
 import { API_PREFIX, relativeApiPath } from './api_path';
 import { moveSessionClock } from './clock';
 import { resetDb } from './db';
-import { FAULT_KINDS, clearFaults, findFault, isFaultKind, setFault, takeFault, type FaultOptions } from './faults';
+import { clearFaults, FAULT_KINDS, type FaultOptions, findFault, isFaultKind, setFault, takeFault } from './faults';
 import { handlers } from './handlers';
 
 const HOST = '127.0.0.1';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { HttpResponseResolver } from 'msw';
+
 import { createStore } from './db';
 import { unauthorized } from './envelope';
 

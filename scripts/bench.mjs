@@ -5,7 +5,7 @@
 //   npm run bench            BENCH_PAIRS (default 15) pairs per profile; BENCH_API_PORT for the fake server
 import { spawnSync } from 'node:child_process';
 import {
-  cpSync, existsSync, lstatSync, mkdtempSync, readFileSync, readdirSync, realpathSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync,
+  cpSync, existsSync, lstatSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,8 +14,8 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
-import { texRows } from './bench/tex_bench.mjs';
 import { bankRows } from './bench/bank_bench.mjs';
+import { texRows } from './bench/tex_bench.mjs';
 import { freePort, startFakeServer } from './start_fake_server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');

@@ -3,8 +3,9 @@
 // number (all lengths when none are listed).
 // Usage: node scripts/generate_countries.mjs
 import { writeFileSync } from 'node:fs';
-import { Metadata, getCountries, getCountryCallingCode } from 'libphonenumber-js/core';
 import { createRequire } from 'node:module';
+
+import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js/core';
 
 const metadata = createRequire(import.meta.url)('libphonenumber-js/metadata.max.json');
 const englishNames = new Intl.DisplayNames(['en'], { type: 'region' });

@@ -4,6 +4,7 @@
 // Usage: node scripts/generate_fonts.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);

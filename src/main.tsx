@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './core/app_root/app_root';
 import { removeStaticSplash } from './core/app_root/static_splash';
-import { setCubitObserver } from './core/helper/cubit/cubit';
 import { MyBlocObserver } from './core/helper/bloc_observer/my_bloc_observer';
 import { CacheHelper } from './core/helper/cach/cache_helper';
 import { CachedService } from './core/helper/cach/cached_service';
+import { setCubitObserver } from './core/helper/cubit/cubit';
 import { DioHelper } from './core/helper/dio/dio_helper';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
+import { AppColors } from './core/util/constants/app_colors';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { initTranslations } from './core/util/translation/i18n';
 
@@ -56,5 +57,5 @@ export function Main() {
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  failedText: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { written, type Json } from '../envelope';
+import { type Json, written } from '../envelope';
 
 // Prices and amounts of the seed are written as the server writes them: "150.0" stays "150.0".
 

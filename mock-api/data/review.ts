@@ -1,4 +1,4 @@
-import { written, type Json } from '../envelope';
+import { type Json, written } from '../envelope';
 
 /** Which bank category's first questions are due for an account from the start, and how many. */
 export type SeedQueue = { categoryId: number; due: number; resting: number };

@@ -4,19 +4,19 @@ import { http } from 'msw';
 
 import { apiRoute } from '../api_path';
 import {
-  EXPIRED_OTP_CODE,
-  LOGIN_OTP_CODE,
-  RESET_OTP_CODE,
+  type Account,
   accountsStore,
+  EXPIRED_OTP_CODE,
   findAccount,
   findAccountByUserName,
+  LOGIN_OTP_CODE,
+  RESET_OTP_CODE,
   userJson,
-  type Account,
 } from '../data/accounts';
-import { examsStore } from './exams';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
 import { findSession, issueToken, requireSession, withSession } from '../sessions';
+import { examsStore } from './exams';
 
 /** A code on its way to the user: who asked, and (for recovery) whether it was confirmed. */
 type Challenge = { accountId: number; purpose: 'login' | 'reset'; verified: boolean };

@@ -1,8 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { apiRoute } from '../api_path';
 import { verdictOutsideBank } from '../data/answer_keys';
-import { EXAMS, MEDIA, seedBank, type SeedArticle, type SeedCategory, type SeedQuestion } from '../data/bank';
+import { EXAMS, MEDIA, type SeedArticle, seedBank, type SeedCategory, type SeedQuestion } from '../data/bank';
 import { BANK_MEDIA } from '../data/bank_media';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';

@@ -4,19 +4,19 @@ import { apiRoute } from '../api_path';
 import { accountsStore } from '../data/accounts';
 import {
   RETIRED_COURSE_TITLES,
+  type SeedCourse,
   seedCourses,
   seedEnrollments,
-  seedPayments,
-  seedPlans,
-  seedSubscriptions,
-  type SeedCourse,
   type SeedPayment,
+  seedPayments,
   type SeedPlan,
+  seedPlans,
   type SeedSubscription,
+  seedSubscriptions,
 } from '../data/commerce';
 import { COURSE_PICTURES } from '../data/course_pictures';
 import { createStore } from '../db';
-import { WrittenNumber, failure, readBody, success, type Json } from '../envelope';
+import { failure, type Json, readBody, success, WrittenNumber } from '../envelope';
 import { withSession } from '../sessions';
 
 export const coursesStore = createStore(seedCourses);

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { apiRoute } from '../api_path';
 import { failure } from '../envelope';

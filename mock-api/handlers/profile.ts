@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { apiRoute } from '../api_path';
-import { accountsStore, findAccount, findAccountByUserName, userJson, type Account } from '../data/accounts';
+import { type Account, accountsStore, findAccount, findAccountByUserName, userJson } from '../data/accounts';
 import { failure, readBody, success } from '../envelope';
 import { requireSession } from '../sessions';
 import { USER_NAME_PATTERN, USER_NAME_RULE } from './auth';

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { apiRoute } from '../api_path';
 import { sessionNow } from '../clock';
-import { QUIZ_QUESTIONS, type PoolQuestion } from '../data/quiz_questions';
+import { type PoolQuestion, QUIZ_QUESTIONS } from '../data/quiz_questions';
 import {
   BOOKMARKED_QUESTION_IDS,
   seedQuizSessions,

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { http } from 'msw';
 
 import { apiRoute } from '../api_path';
-import { EXPIRED_OTP_CODE, findAccount, type Account } from '../data/accounts';
+import { type Account, EXPIRED_OTP_CODE, findAccount } from '../data/accounts';
 import { SECURITY_OTP_CODE, verificationsStore } from '../data/security';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';

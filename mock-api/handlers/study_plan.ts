@@ -1,8 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { apiRoute } from '../api_path';
 import { LESSON_MEDIA } from '../data/lesson_media';
-import { LESSON_PAGES, lessonAnswerIds, seedStudyPlan, type SeedLessonPage, type SeedPlanLesson, type SeedPlanWeek } from '../data/study_plan';
+import { LESSON_PAGES, lessonAnswerIds, type SeedLessonPage, type SeedPlanLesson, type SeedPlanWeek, seedStudyPlan } from '../data/study_plan';
 import { createStore } from '../db';
 import { failure, success } from '../envelope';
 import { SEEDED_USER_ID, withSession } from '../sessions';

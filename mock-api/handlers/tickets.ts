@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { apiRoute } from '../api_path';
 import { accountsStore } from '../data/accounts';
-import { TICKET_CATEGORIES, seedTickets, type SeedTicket } from '../data/tickets';
+import { type SeedTicket, seedTickets, TICKET_CATEGORIES } from '../data/tickets';
 import { createStore } from '../db';
 import { failure, readBody, success } from '../envelope';
 import { withSession } from '../sessions';

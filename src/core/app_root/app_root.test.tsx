@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { historyNames } from '@jest-support/navigation_test_harness';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { setFault } from '@mock-api';
 import { ApiHelper } from '../helper/api/api_helper';
 import { CachedService } from '../helper/cach/cached_service';
 import { SingleTonePattern } from '../helper/singletone_pattern/singletone_pattern';
-import { historyNames } from '@jest-support/navigation_test_harness';
 import { AppRoot } from './app_root';
 
 const CONTEXT = { mounted: true };

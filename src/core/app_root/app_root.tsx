@@ -2,17 +2,21 @@ import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
 import { LoginCubit } from '@/features/auth/view_model/login_cubit';
 import { CubitProvider } from '../helper/cubit/cubit_provider';
 import { AppNavigator } from '../helper/router/app_navigator';
+import { ScreenDrawnContext } from '../helper/router/screen_drawn';
 import { AppThemes } from '../util/constants/app_themes';
 import { OverlayHost } from '../util/widgets/overlay_host/overlay_host';
+import { SessionEndContext } from '../util/widgets/session_expired_dialog_box_widget/session_end';
 import { ToastHost } from '../util/widgets/toast_host/toast_host';
 import { dismissKeyboardOnTapOutside } from './dismiss_keyboard_on_tap_outside';
+import { endSession } from './end_session';
 import { resolveAppLocale } from './locale_resolution';
+import { removeStaticSplash } from './static_splash';
 
 /** Only a view's `dir` flips start and end on web; native layouts are right-to-left already. */
 const rtlRoot = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
@@ -26,7 +30,8 @@ export type AppTreeProps = {
 
 /**
  * The app's tree, for the app and the tests alike, from the outside in: the two app-wide holders,
- * the right-to-left root, the scale frame, the navigator, and the overlay and toast hosts.
+ * the right-to-left root, the scale frame, the navigator, and the overlay and toast hosts. What
+ * shared pieces do to the app (take the page's splash away, end the session) is handed to them here.
  */
 export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: AppTreeProps) {
   // The scale frame: every length is scaled again when the window changes size. Open screens
@@ -35,8 +40,12 @@ export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: 
   const tree = (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <View style={styles.root} {...rtlRoot} onTouchStart={dismissKeyboardOnTapOutside}>
-        <AppNavigator theme={AppThemes.navigationTheme()} />
-        <OverlayHost />
+        <ScreenDrawnContext.Provider value={removeStaticSplash}>
+          <AppNavigator theme={AppThemes.navigationTheme()} />
+        </ScreenDrawnContext.Provider>
+        <SessionEndContext.Provider value={endSession}>
+          <OverlayHost />
+        </SessionEndContext.Provider>
         <ToastHost />
       </View>
     </SafeAreaProvider>

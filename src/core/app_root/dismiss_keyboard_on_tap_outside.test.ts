@@ -1,4 +1,4 @@
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Keyboard, TextInput } from 'react-native';
 
 import { dismissKeyboardOnTapOutside } from './dismiss_keyboard_on_tap_outside';
 

@@ -1,4 +1,4 @@
-import { findNodeHandle, Keyboard, Platform, TextInput, type GestureResponderEvent } from 'react-native';
+import { findNodeHandle, type GestureResponderEvent, Keyboard, Platform, TextInput } from 'react-native';
 
 type Touched = { target?: unknown; nativeEvent?: { target?: unknown } };
 

@@ -1,14 +1,14 @@
 import { AxiosError } from 'axios';
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { setFault, type FaultKind } from '@mock-api';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '../cach/cached_service';
-import { DioHelper } from '../dio/dio_helper';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { numberText, readNumber, readPayload } from '@/core/util/json';
 import { currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { type FaultKind, setFault } from '@mock-api';
+import { CachedService } from '../cach/cached_service';
+import { DioHelper } from '../dio/dio_helper';
 import { ApiHelper, type ApiResult } from './api_helper';
 
 const context: BuildContext = { mounted: true };
@@ -219,7 +219,7 @@ describe('against the fake server', () => {
         return HttpResponse.json({ status: 200, message: 'ok' });
       }),
     );
-    CachedService.token = token;
+    await CachedService.writeSession({ token });
     await ApiHelper.getData(context, 'probe');
     expect(seen).toBe(expected);
   });

@@ -1,16 +1,16 @@
 import fc from 'fast-check';
 
+import { isJsonNumber, numberValue } from '@/core/util/json';
 import {
   BAD_ANSWERS_SEED,
+  type BadAnswer,
   badAnswers,
   captureLogLines,
   expectNoLeakAndNoEmptyToast,
   serveBadAnswer,
   startRun,
-  type BadAnswer,
 } from '@jest-support/bad_answers';
 import { shownContext } from '@jest-support/request_recorder';
-import { isJsonNumber, numberValue } from '@/core/util/json';
 import { ApiHelper } from './api_helper';
 
 const lines = captureLogLines();

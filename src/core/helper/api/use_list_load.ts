@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useBuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { ApiHelper, type AnswerReader } from './api_helper';
+import { type AnswerReader, ApiHelper } from './api_helper';
 
 type ListState<T> = {
   readonly loading: boolean;

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { CachedService } from '../cach/cached_service';
 import { encodeJson, type JsonObject } from '@/core/util/json';
 import { apiBaseUrl } from '@/core/util/settings/api_settings';
 import { developerLog } from '../api/developer_log';
+import { CachedService } from '../cach/cached_service';
 import { consoleWriter } from './log_writer';
 import { installRequestLogger } from './request_logger';
 

@@ -1,10 +1,10 @@
 import axios from 'axios';
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { decodeJson } from '@/core/util/json';
 import { addHandlers } from '@jest-support/add_handlers';
 import { setFault } from '@mock-api';
-import { decodeJson } from '@/core/util/json';
-import { LOG_ENTRY_LIMIT, installRequestLogger, wrapLines } from './request_logger';
+import { installRequestLogger, LOG_ENTRY_LIMIT, wrapLines } from './request_logger';
 import { maskSecrets, maskText } from './secret_mask';
 
 const SECRETS = ['tok-SECRET', 'pw-SECRET', 'pw2-SECRET', 'old-SECRET', '246810', 'reset-SECRET'];

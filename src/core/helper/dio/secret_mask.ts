@@ -1,4 +1,4 @@
-import { JsonDecimal, encodeJson, isJsonObject, type JsonValue } from '@/core/util/json';
+import { encodeJson, isJsonObject, JsonDecimal, type JsonValue } from '@/core/util/json';
 
 export const MASK = '***';
 const secretFields = new Set(['password', 'password_confirmation', 'old_password', 'otp', 'token']);

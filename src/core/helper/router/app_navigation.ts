@@ -1,10 +1,9 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
 import type { ReactElement } from 'react';
 
-import { BLANK_ROUTE, PAGE_ROUTE, isRouteName, type RouteName } from './route_args';
-import { dropRequestIfUnseen, openRequest, setRequestResult, settleRequests, type RouteParams } from './route_requests';
+import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
+import { BLANK_ROUTE, PAGE_ROUTE, type RouteName } from './route_args';
+import { dropRequestIfUnseen, openRequest, type RouteParams, setRequestResult, settleRequests } from './route_requests';
 
 export type NavigatorParams = Record<string, RouteParams>;
 
@@ -13,9 +12,14 @@ export const navigationRef = createNavigationContainerRef<NavigatorParams>();
 
 type RouteTarget = { name: string; params: RouteParams };
 
-/** A name outside the table still opens a screen, the blank page: casts and plain JavaScript get past the type check. */
+/**
+ * A name outside the table still opens a screen, the blank page: casts and plain JavaScript get past
+ * the type check. The navigator's own list of names decides, so this module never loads the routes.
+ */
 function targetOf(route: RouteName, requestId: number): RouteTarget {
-  return isRouteName(route)
+  const name: string = route;
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  return known.includes(name) && name !== BLANK_ROUTE && name !== PAGE_ROUTE
     ? { name: route, params: { requestId } }
     : { name: BLANK_ROUTE, params: { requestId, requested: route } };
 }

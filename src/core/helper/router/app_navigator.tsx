@@ -1,13 +1,15 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, useLayoutEffect, useState, type ReactElement } from 'react';
+import { cloneElement, type ReactElement, useEffect, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { removeStaticSplash } from '@/core/app_root/static_splash';
 import { navigationRef, type NavigatorParams } from './app_navigation';
-import { requestArgument, settleRequests } from './route_requests';
 import { AppRouter } from './app_router';
-import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
+import { MissingArgumentPage } from './missing_argument_page';
+import { BLANK_ROUTE, PAGE_ROUTE } from './route_args';
+import { routeNames } from './route_lookup';
+import { requestArgument, settleRequests } from './route_requests';
+import { useScreenDrawn } from './screen_drawn';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -15,7 +17,7 @@ const Stack = createNativeStackNavigator<NavigatorParams>();
 /**
  * Built once per pushed route: each push is a fresh screen, and its argument is read only here.
  * A window of another size draws it again with the same state, so its lengths are scaled anew.
- * The first screen drawn, whatever the address, takes the page's own splash away before it is seen.
+ * The root hears of each screen drawn before it is painted (`ScreenDrawnContext`).
  */
 function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() =>
@@ -25,19 +27,19 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
     }),
   );
   useWindowDimensions();
-  useLayoutEffect(removeStaticSplash, []);
+  useScreenDrawn();
   // The same element would be skipped; a copy with the same type and props renders it again.
   return cloneElement(screen);
 }
 
-/** A page pushed as a component; without its builder (an address loaded afresh) it is the blank page. */
+/** A page pushed as a component; without its builder (an address loaded afresh) it is the missing-argument page. */
 function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() => {
     const build = requestArgument(route.params?.requestId);
-    return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
+    return typeof build === 'function' ? (build as () => ReactElement)() : <MissingArgumentPage />;
   });
   useWindowDimensions();
-  useLayoutEffect(removeStaticSplash, []);
+  useScreenDrawn();
   return cloneElement(screen);
 }
 
@@ -47,6 +49,8 @@ export type AppNavigatorProps = { theme?: Theme };
 
 /** The app's one navigator, right to left, opening on "/". */
 export function AppNavigator({ theme }: AppNavigatorProps) {
+  // Routes go with their navigator: their openers hear undefined, and their views may push again.
+  useEffect(() => () => settleRequests(undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -57,7 +61,7 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
       onStateChange={settleRequests}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        {ROUTE_NAMES.map((name) => (
+        {routeNames().map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
         <Stack.Screen name={BLANK_ROUTE} component={RouteScreen} />

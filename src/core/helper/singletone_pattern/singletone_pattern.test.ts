@@ -1,5 +1,5 @@
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
-import { sl, SingleTonePattern } from './singletone_pattern';
+import { SingleTonePattern, sl } from './singletone_pattern';
 
 test('the question bank holder is one instance, created on first use', async () => {
   await new SingleTonePattern().init();

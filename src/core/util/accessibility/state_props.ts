@@ -1,4 +1,4 @@
-import { Platform, type AccessibilityState, type ViewProps } from 'react-native';
+import { type AccessibilityState, Platform, type ViewProps } from 'react-native';
 
 export type StateProps = Pick<ViewProps, 'accessibilityState' | 'aria-busy' | 'aria-checked' | 'aria-disabled' | 'aria-expanded' | 'aria-selected'>;
 

@@ -1,5 +1,5 @@
-import { showToast, type Toast } from '../widgets/toast_host/toast_store';
 import { translate } from '../translation/i18n';
+import { showToast, type Toast } from '../widgets/toast_host/toast_store';
 import type { BuildContext } from './build_context';
 
 /** An error toast always says something: a blank text gives way to the general one. */

@@ -1,5 +1,5 @@
-import { ErrorResponseModel } from '../models/error_response_model';
 import type { JsonObject } from '../json';
+import { ErrorResponseModel } from '../models/error_response_model';
 import { clearToastsForTests, currentToasts } from '../widgets/toast_host/toast_store';
 import { AppAlert } from './app_alert';
 import { AppFunctions } from './app_functions';

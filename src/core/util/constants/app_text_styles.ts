@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { sp } from '../screen_util/screen_util';
 import { AppColors } from './app_colors';
-import { robotoFamily, type FontWeight } from './app_fonts';
+import { type FontWeight, robotoFamily } from './app_fonts';
 
 function style(size: number, weight: FontWeight, color: string, decorationColor?: string): TextStyle {
   const built: TextStyle = { color, fontSize: sp(size), fontFamily: robotoFamily(weight) };

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { parse } from 'lossless-json';
 
-import { JsonDecimal, decodeJson, decodeJsonObject, encodeJson, numberText, numberValue, type JsonNumber } from '.';
+import { decodeJson, decodeJsonObject, encodeJson, JsonDecimal, type JsonNumber, numberText, numberValue } from '.';
 
 const decodedNumber = (text: string) => (decodeJsonObject(`{"n":${text}}`).n as JsonNumber);
 

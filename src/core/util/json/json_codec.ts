@@ -1,7 +1,7 @@
 import { parse, stringify } from 'lossless-json';
 
 import { JsonReadError } from './json_read_error';
-import { JsonDecimal, isJsonObject, type JsonNumber, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, JsonDecimal, type JsonNumber, type JsonObject, type JsonValue } from './json_value';
 
 const integerText = /^-?(0|[1-9]\d*)$/;
 

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from '../json';
+import { type JsonObject, readInt, readText } from '../json';
 
 export class DropDownModel {
   constructor(

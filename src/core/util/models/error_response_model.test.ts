@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject } from '../json';
+import { decodeJsonObject, JsonReadError } from '../json';
 import { ErrorResponseModel } from './error_response_model';
 
 test('reads status, message and errors', () => {

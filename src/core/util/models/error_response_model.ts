@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalObject, readOptionalText, unshown, type JsonObject } from '../json';
+import { type JsonObject, readOptionalInt, readOptionalObject, readOptionalText, unshown } from '../json';
 
 /** The failure side of every API result. */
 export class ErrorResponseModel {

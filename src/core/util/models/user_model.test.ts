@@ -1,4 +1,4 @@
-import { JsonReadError, decodeJsonObject } from '../json';
+import { decodeJsonObject, JsonReadError } from '../json';
 import { DropDownModel } from './drop_down_model';
 import { UserModel } from './user_model';
 import { UserType, userTypeFromName } from './user_type';

@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalText, unshown, type JsonObject } from '../json';
+import { type JsonObject, readOptionalInt, readOptionalText, unshown } from '../json';
 import { DropDownModel } from './drop_down_model';
 
 export type UserFields = {

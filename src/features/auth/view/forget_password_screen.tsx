@@ -12,7 +12,7 @@ import { ResetPasswordType } from '../model/reset_password_type';
 import { ForgetPasswordCubit } from '../view_model/forget_password_cubit';
 import { AuthPage } from './widgets/auth_page';
 import { ChoiceHeading } from './widgets/choice_heading';
-import { ChoiceList, type Choice } from './widgets/choice_list';
+import { type Choice, ChoiceList } from './widgets/choice_list';
 
 const channels: Choice<ResetPasswordType>[] = [
   { value: ResetPasswordType.userName, title: 'اسم المستخدم' },

@@ -9,7 +9,7 @@ import { OtpMethod } from '../model/otp_method';
 import { LoginCubit } from '../view_model/login_cubit';
 import { AuthPage } from './widgets/auth_page';
 import { ChoiceHeading } from './widgets/choice_heading';
-import { ChoiceList, type Choice } from './widgets/choice_list';
+import { type Choice, ChoiceList } from './widgets/choice_list';
 
 /** The masked number or address keeps its own left-to-right order inside the Arabic title. */
 const withTarget = (title: string, target: string | undefined) => (target ? `${title} (\u2066${target}\u2069)` : title);

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -8,6 +7,7 @@ import { AppPadding } from '@/core/util/constants/app_padding';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { RegisterCubit } from '../view_model/register_cubit';

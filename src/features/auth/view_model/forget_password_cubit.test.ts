@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
 import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { ResetPasswordType } from '../model/reset_password_type';
+import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { recordStates } from '@jest-support/state_recorder';
+import { apiRoute } from '@mock-api/api_path';
+import { ResetPasswordType } from '../model/reset_password_type';
 import { ForgetPasswordCubit } from './forget_password_cubit';
 import { OtpCubit } from './otp_cubit';
-import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: ForgetPasswordCubit;

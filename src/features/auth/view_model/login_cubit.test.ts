@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { notifySessionEnded } from '@/core/helper/cach/session_events';
-import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { UserType } from '@/core/util/models/user_type';
-import { resetCacheForTests } from '@jest-support/test_utils';
-import { OtpMethod } from '../model/otp_method';
+import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { recordStates } from '@jest-support/state_recorder';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
+import { OtpMethod } from '../model/otp_method';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
-import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: LoginCubit;

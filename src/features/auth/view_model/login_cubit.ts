@@ -7,9 +7,9 @@ import { FormController } from '@/core/util/form/form_controller';
 import { TextEditingController } from '@/core/util/form/text_editing_controller';
 import type { UserType } from '@/core/util/models/user_type';
 import {
+  readExamId,
   readOptionalToken,
   readProfileUser,
-  readExamId,
   readSignedInAccount,
   readStudentId,
   readUserNameCheck,

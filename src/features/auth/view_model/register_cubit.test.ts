@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiRoute } from '@mock-api/api_path';
-import { addHandlers } from '@jest-support/add_handlers';
-import { resetCacheForTests } from '@jest-support/test_utils';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { DropDownModel } from '@/core/util/models/drop_down_model';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { RegisterCubit } from './register_cubit';
 import { recordStates } from '@jest-support/state_recorder';
+import { resetCacheForTests } from '@jest-support/test_utils';
+import { apiRoute } from '@mock-api/api_path';
+import { RegisterCubit } from './register_cubit';
 
 const recorder = recordRequestsInEachTest();
 let cubit: RegisterCubit;

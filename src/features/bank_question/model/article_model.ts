@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalText, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readOptionalInt, readOptionalText } from '@/core/util/json';
 
 /** One reading passage: a list element of the passages request, and the passage detail. */
 export class ArticleModel {

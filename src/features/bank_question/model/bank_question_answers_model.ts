@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalObject, readOptionalObjectList, readOptionalText, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readOptionalInt, readOptionalObject, readOptionalObjectList, readOptionalText } from '@/core/util/json';
 import { QuestionModel } from './question_model';
 
 /** One option of a question; compares by value. */

@@ -1,11 +1,12 @@
 import {
+  type JsonObject,
+  type JsonValue,
   readOptionalBool,
+  readOptionalData,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
-  type JsonObject,
-  type JsonValue,
 } from '@/core/util/json';
 
 /** One category of a section; its id is the category of every category request. */
@@ -132,7 +133,7 @@ export class MyQuestionsModel {
   ) {}
 
   static fromJson(json: JsonObject): MyQuestionsModel {
-    const data = readOptionalObject(json, 'data');
+    const data = readOptionalData(json);
     return new MyQuestionsModel(readOptionalInt(json, 'status'), readOptionalText(json, 'message'), data && Data.fromJson(data));
   }
 

@@ -1,4 +1,4 @@
-import { readOptionalInt, readOptionalText, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readOptionalInt, readOptionalText } from '@/core/util/json';
 
 /** One question as lists, search results and the question request send it. */
 export class QuestionModel {

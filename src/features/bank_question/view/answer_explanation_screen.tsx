@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
@@ -14,7 +15,7 @@ export function AnswerExplanationScreen({ model }: { model: QuestionAnswersModel
       <Text style={styles.title} numberOfLines={1}>
         شرح إجابة السؤال
       </Text>
-      <RichQuestionWidget content={model.question?.text ?? ''} fontSize={16} color="#000000" textAlign="start" plainPreview={false} />
+      <RichQuestionWidget content={model.question?.text ?? ''} fontSize={16} color={AppColors.pureBlack} textAlign="start" plainPreview={false} />
       <View style={{ height: h(16) }} />
       <CorrectAnswerBanner />
       <Text style={[styles.heading, { marginTop: h(16), marginBottom: h(8) }]}>الشرح</Text>
@@ -64,13 +65,13 @@ export function ExplanationContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
-  title: { fontSize: 32, fontFamily: robotoFamily(600), color: '#000000', textAlign: 'auto', marginVertical: 12 },
-  banner: { backgroundColor: '#C8E6C9', borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  bannerText: { color: '#17A049AC', fontSize: 20, fontFamily: robotoFamily(600), textAlign: 'center' },
-  heading: { color: '#000000', fontSize: 18, fontFamily: robotoFamily(700), textAlign: 'auto' },
-  line: { color: '#000000', fontFamily: robotoFamily(400), textAlign: 'auto', marginVertical: 2 },
+  title: { fontSize: 32, fontFamily: robotoFamily(600), color: AppColors.pureBlack, textAlign: 'auto', marginVertical: 12 },
+  banner: { backgroundColor: AppColors.correctBanner, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  bannerText: { color: AppColors.correctBannerText, fontSize: 20, fontFamily: robotoFamily(600), textAlign: 'center' },
+  heading: { color: AppColors.pureBlack, fontSize: 18, fontFamily: robotoFamily(700), textAlign: 'auto' },
+  line: { color: AppColors.pureBlack, fontFamily: robotoFamily(400), textAlign: 'auto', marginVertical: 2 },
   fraction: { alignItems: 'flex-start' },
-  rule: { height: 1, backgroundColor: '#000000', alignSelf: 'stretch', marginEnd: 250, marginVertical: 2 },
+  rule: { height: 1, backgroundColor: AppColors.pureBlack, alignSelf: 'stretch', marginEnd: 250, marginVertical: 2 },
 });

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Categories, Data, Exam, MyQuestionsModel, Sections, Structure } from '@/features/bank_question/model/my_questions_model';
-import { hasPassages } from './bank_second_screen/has_passages';
-import { SEARCH_PAUSE_MS, useSearchPause } from './bank_second_screen/components/search_pause';
 import { bankTotals } from './bank_screen/bank_totals';
+import { SEARCH_PAUSE_MS, useSearchPause } from './bank_second_screen/components/search_pause';
+import { hasPassages } from './bank_second_screen/has_passages';
 import { optionLetter, optionLook } from './comparison_screen/components/option_look';
 
 const category = (questions?: number, articles?: number) => new Categories(1, 'ق', undefined, questions, articles);

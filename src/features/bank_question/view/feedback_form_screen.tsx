@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { FeedbackCommentBox } from './widgets/feedback_comment_box';
@@ -40,5 +40,5 @@ export function FeedbackFormScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   card: { backgroundColor: AppColors.white },
-  title: { fontSize: 24, fontFamily: robotoFamily(600), color: '#000000DD', textAlign: 'center' },
+  title: { fontSize: 24, fontFamily: robotoFamily(600), color: AppColors.softBlack, textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useCubitListener } from '@/core/helper/cubit/cubit_provider';
+import { useIsFrontScreen } from '@/core/helper/router/screen_focus';
 import type { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import type { BankQuestionState } from '../view_model/bank_question_state';
 
@@ -9,8 +8,8 @@ import type { BankQuestionState } from '../view_model/bank_question_state';
  * under another bank screen must not react to that screen's selections.
  */
 export function useFrontListener(cubit: BankQuestionCubit, listener: (state: BankQuestionState) => void): void {
-  const navigation = useNavigation();
+  const isFront = useIsFrontScreen();
   useCubitListener(cubit, (state) => {
-    if (navigation.isFocused()) listener(state);
+    if (isFront()) listener(state);
   });
 }

@@ -4,13 +4,21 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { readOptionalBool, type JsonObject } from '@/core/util/json';
-import { ArticleModel } from '../model/article_model';
-import { QuestionAnswersModel } from '../model/bank_question_answers_model';
-import { CategoryQuestionsModel } from '../model/category_questions_model';
-import { MyQuestionsModel, type Categories, type Sections } from '../model/my_questions_model';
+import type { ArticleModel } from '../model/article_model';
+import type { QuestionAnswersModel } from '../model/bank_question_answers_model';
+import type { CategoryQuestionsModel } from '../model/category_questions_model';
+import type { Categories, MyQuestionsModel, Sections } from '../model/my_questions_model';
 import { QuestionModel } from '../model/question_model';
-import { dataObject, readArticleDetails, readArticles, readPage, readQuestionHits } from './bank_answers';
+import {
+  readArticleDetails,
+  readArticles,
+  readCategoryQuestions,
+  readExamTree,
+  readPage,
+  readQuestion,
+  readQuestionHits,
+  readVerdict,
+} from './bank_answers';
 import type { BankQuestionState, BankQuestionStateType } from './bank_question_state';
 
 /** The loads whose failure a screen shows in place of its loading look. */
@@ -80,7 +88,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     delete this.loadFailures.tree;
     this.publish('GetBankQuestionLoadingState');
     const isLatest = this.latest('tree');
-    const result = await ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: MyQuestionsModel.fromJson });
+    const result = await ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: readExamTree });
     if (!isLatest()) return;
     if (!result.ok) return this.failed('tree', result.error, 'GetBankQuestionErrorState');
     this.examTree = result.value;
@@ -113,7 +121,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     if (!result.ok) return this.failed('page', result.error, 'GetQuestionsErrorState');
     const { questions, lastPage } = result.value;
     if (this.currentPage === 1) this.pagedQuestions = questions;
-    else if (this.pagedQuestions && questions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
+    else if (this.pagedQuestions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
     this.lastPageNumber = lastPage;
     this.currentPage += 1;
     this.publish('GetQuestionsSuccessState');
@@ -154,10 +162,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.publish('GetQuestionAnswersLoadingState');
     const isLatest = this.latest('question');
     const result = await ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), {
-      read: (body) => {
-        const data = dataObject(body);
-        return data && QuestionAnswersModel.fromJson(data);
-      },
+      read: readQuestion,
     });
     if (!isLatest()) return;
     if (!result.ok) return this.failed('question', result.error, 'GetQuestionAnswersErrorState');
@@ -176,10 +181,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     const isLatest = this.latest('verdict');
     const result = await ApiHelper.postData(context, 'questions/answer', {
       data: { question_id: this.questionWithAnswers?.question?.id ?? null, answer_id: answerId },
-      read: (body: JsonObject) => {
-        const data = dataObject(body);
-        return data && readOptionalBool(data, 'is_correct');
-      },
+      read: readVerdict,
     });
     if (!isLatest()) return;
     if (!result.ok) return this.publish('GetQuestionAnswerCorrectionErrorState');
@@ -193,10 +195,7 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.publish('GetCategoryQuestionsLoadingState');
     const isCurrent = this.latestForCategory('categoryQuestions');
     const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
-      read: (body) => {
-        const data = dataObject(body);
-        return data && CategoryQuestionsModel.fromJson(data);
-      },
+      read: readCategoryQuestions,
     });
     if (!isCurrent()) return;
     if (!result.ok) return this.failed('categoryQuestions', result.error, 'GetCategoryQuestionsErrorState');

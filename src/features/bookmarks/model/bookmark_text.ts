@@ -1,4 +1,4 @@
-import { encodeJson, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
+import { encodeJson, isJsonObject, type JsonObject, type JsonValue, readListReply } from '@/core/util/json';
 
 /** Tags become blanks and blanks collapse; entities and TeX stay as they came. */
 export function stripTags(text: string | undefined): string {
@@ -13,7 +13,10 @@ export function itemText(item: JsonObject): string | undefined {
   return typeof text === 'string' ? text : encodeJson(text);
 }
 
-/** The saved questions of GET "bookmarks"; items that are not objects have no row. */
+/**
+ * The saved questions of GET "bookmarks"; items that are not objects have no row, and an answer
+ * without the list is the empty list of an account that saved none.
+ */
 export function readBookmarkItems(body: JsonObject): JsonObject[] {
-  return readListReply(body, 'questions', 'bookmarks').filter((item: JsonValue): item is JsonObject => isJsonObject(item));
+  return readListReply(body, { keys: ['questions', 'bookmarks'], paged: 'first', missing: 'empty' }).filter((item: JsonValue): item is JsonObject => isJsonObject(item));
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sl, SingleTonePattern } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { SingleTonePattern, sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { BottomNavBarCubit } from '../view_model/bottom_nav_bar_cubit';
 import { BottomNavBarScreen } from './bottom_nav_bar_screen';

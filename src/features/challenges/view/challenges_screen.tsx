@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
@@ -39,21 +39,15 @@ function ChallengesView() {
   const state = useCubitState(cubit);
   const context = useBuildContext();
   const [code, setCode] = useState('');
-  const playerOpen = useRef(false);
 
   useCubitListener(cubit, (next) => {
     if (next.type === 'ChallengeCreatedState') _showInviteDialog(cubit.inviteCode ?? '');
   });
 
-  /** One player at a time; every return reloads the daily card. */
+  /** The router opens one player at a time; every return reloads the daily card. */
   const _toPlayer = async (id: number | undefined) => {
-    if (id === undefined || !context.mounted || playerOpen.current) return;
-    playerOpen.current = true;
-    try {
-      await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
-    } finally {
-      playerOpen.current = false;
-    }
+    if (id === undefined || !context.mounted) return;
+    await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
     await cubit.loadDaily(context);
   };
 

@@ -1,8 +1,8 @@
 import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { QuizSession } from '@/core/util/models/quiz_model';
 import { normaliseCode, readCreatedChallenge, readDaily, readSessionId } from '../model/challenge_replies';
 import type { ChallengeState } from './challenge_state';

@@ -1,4 +1,4 @@
-import { numberText, type JsonNumber } from '@/core/util/json';
+import { type JsonNumber, numberText } from '@/core/util/json';
 import type { CourseModel, PaymentModel } from './commerce_models';
 
 /** "مجاناً" at 0 or less, else the price as it arrived: "150 ر.س", "150.0 ر.س". */

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppAlert } from '@/core/util/constants/app_alert';
-import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -17,7 +17,7 @@ import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_w
 import { amountText } from '../model/commerce_texts';
 import { PaymentCubit, type PaymentMethod } from '../view_model/payment_cubit';
 import { LtrText } from './widgets/ltr_text';
-import { PaymentMethodTile, PAYMENT_METHODS } from './widgets/payment_method_tile';
+import { PAYMENT_METHODS, PaymentMethodTile } from './widgets/payment_method_tile';
 import { PaymentSummary } from './widgets/payment_summary';
 
 /** Closes with true once the server says the payment is paid, with false once it is cancelled. */

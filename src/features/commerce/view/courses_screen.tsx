@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -8,7 +9,6 @@ import { LoadedList } from '@/core/util/widgets/loaded_list/loaded_list';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { CoursesCubit } from '../view_model/courses_cubit';
 import { CourseCard } from './widgets/course_card';
-import { useSinglePush } from './widgets/use_single_push';
 
 export function CoursesScreen() {
   const context = useBuildContext();
@@ -30,7 +30,6 @@ function CoursesView() {
   const cubit = useCubit(CoursesCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const push = useSinglePush(context);
   const loading = state.type === 'CoursesInitial' || state.type === 'CoursesLoadingState';
 
   return (
@@ -46,7 +45,7 @@ function CoursesView() {
         renderItem={({ item }) => {
           const enrolled = cubit.isEnrolled(item.id);
           return (
-            <CourseCard course={item} enrolled={enrolled} onTap={() => void push('/courseDetail', { course: item, enrolled })} />
+            <CourseCard course={item} enrolled={enrolled} onTap={() => void namedNavigateTo(context, '/courseDetail', { args: { course: item, enrolled } })} />
           );
         }}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -8,7 +9,6 @@ import { LoadedList } from '@/core/util/widgets/loaded_list/loaded_list';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { PaymentCubit } from '../view_model/payment_cubit';
 import { PaymentRow } from './widgets/payment_row';
-import { useSinglePush } from './widgets/use_single_push';
 
 export function PaymentsHistoryScreen() {
   const context = useBuildContext();
@@ -30,7 +30,6 @@ function PaymentsHistoryView() {
   const cubit = useCubit(PaymentCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const push = useSinglePush(context);
   const loading = state.type === 'PaymentInitial' || state.type === 'PaymentLoadingState';
 
   return (
@@ -46,7 +45,7 @@ function PaymentsHistoryView() {
         renderItem={({ item }) => {
           const { id } = item;
           // The history is not reloaded after checkout: the row keeps its status until the next opening.
-          const onTap = item.isPending && id !== undefined ? () => void push('/checkout', id) : undefined;
+          const onTap = item.isPending && id !== undefined ? () => void namedNavigateTo(context, '/checkout', { args: id }) : undefined;
           return <PaymentRow payment={item} onTap={onTap} />;
         }}
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -9,12 +9,12 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import { PlansCubit } from '../view_model/plans_cubit';
 import { PlanCard } from './widgets/plan_card';
-import { useSinglePush } from './widgets/use_single_push';
 
 export function PlansScreen() {
   const context = useBuildContext();
@@ -36,7 +36,6 @@ function PlansView() {
   const cubit = useCubit(PlansCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const push = useSinglePush(context);
 
   useCubitListener(cubit, (next) => {
     switch (next.type) {
@@ -58,7 +57,7 @@ function PlansView() {
     const paymentId = await cubit.subscribe(context, plan);
     if (paymentId === undefined || !context.mounted) return;
     // Paid, cancelled or left by the back arrow: the lists are fetched again either way.
-    await push('/checkout', paymentId);
+    await namedNavigateTo(context, '/checkout', { args: paymentId });
     if (!cubit.isClosed) await cubit.load(context);
   };
 

@@ -1,30 +1,11 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, isJsonObject, readListReply, type JsonObject, type JsonValue } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { CourseModel } from '../model/commerce_models';
+import type { CourseModel } from '../model/commerce_models';
+import { readCourses, readEnrolledIds } from '../model/commerce_replies';
 import type { CoursesState } from './courses_state';
 import { requestPurchase } from './purchase_request';
-
-const readList = (body: JsonObject) => readListReply(body, 'courses', 'enrollments');
-
-/** "course_id", else "course"."id"; only an integer is a course id. */
-function enrolledCourseId(enrollment: JsonObject): number | undefined {
-  const course: JsonValue | undefined = enrollment.course;
-  const id = enrollment.course_id ?? (isJsonObject(course) ? course.id : undefined);
-  return typeof id === 'number' ? id : undefined;
-}
-
-function readEnrolledIds(body: JsonObject): Set<number> {
-  const ids = new Set<number>();
-  for (const item of readList(body)) {
-    const enrollment = asJsonObject(item, 'an enrollment');
-    const id = enrolledCourseId(enrollment);
-    if (id !== undefined && (enrollment.status === 'active' || enrollment.status === 'pending')) ids.add(id);
-  }
-  return ids;
-}
 
 /** The list screen's instance loads the courses; the detail screen's one only enrolls. */
 export class CoursesCubit extends Cubit<CoursesState> {
@@ -40,9 +21,7 @@ export class CoursesCubit extends Cubit<CoursesState> {
   async load(context: BuildContext | null): Promise<void> {
     this.loadFailure = null;
     this.emit({ type: 'CoursesLoadingState' });
-    const courses = await ApiHelper.getData(context, 'courses', {
-      read: (body) => readList(body).map((item) => CourseModel.fromJson(asJsonObject(item, 'a course'))),
-    });
+    const courses = await ApiHelper.getData(context, 'courses', { read: readCourses });
     this.courses = courses.ok ? courses.value : [];
     this.loadFailure = courses.ok ? null : courses.error;
     const enrolled = await ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds });

@@ -2,19 +2,13 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, readListReply, readObject, type JsonObject } from '@/core/util/json';
+import type { JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { PaymentModel } from '../model/commerce_models';
+import type { PaymentModel } from '../model/commerce_models';
+import { readPayment, readPaymentHistory } from '../model/commerce_replies';
 import type { PaymentState } from './payment_state';
 
 export type PaymentMethod = 'visa' | 'mock';
-
-// Only "data" holds a payment: the body itself carries the envelope's numeric "status", which no
-// payment reader may take for the payment's own.
-const readPayment = (body: JsonObject) => PaymentModel.fromJson(readObject(body, 'data'));
-
-const readHistory = (body: JsonObject) =>
-  readListReply(body, 'payments').map((item) => PaymentModel.fromJson(asJsonObject(item, 'a payment')));
 
 /** Checkout's instance holds one payment, the history's the list; they share nothing. */
 export class PaymentCubit extends Cubit<PaymentState> {
@@ -59,7 +53,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   async loadHistory(context: BuildContext | null): Promise<void> {
     this.loadFailure = null;
     this.emit({ type: 'PaymentLoadingState' });
-    const result = await ApiHelper.getData(context, 'payments', { read: readHistory });
+    const result = await ApiHelper.getData(context, 'payments', { read: readPaymentHistory });
     this.history = result.ok ? result.value : [];
     this.loadFailure = result.ok ? null : result.error;
     this.emit({ type: 'PaymentHistoryLoadedState' });

@@ -1,16 +1,11 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { PlanModel, SubscriptionModel } from '../model/commerce_models';
+import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
+import { readPlans, readSubscriptions } from '../model/commerce_replies';
 import type { PlansState } from './plans_state';
 import { requestPurchase } from './purchase_request';
-
-// One reader for both replies, so subscriptions may also stand under "plans".
-function readItems<T>(read: (item: JsonObject) => T): (body: JsonObject) => T[] {
-  return (body) => readListReply(body, 'plans', 'subscriptions').map((item) => read(asJsonObject(item)));
-}
 
 export class PlansCubit extends Cubit<PlansState> {
   plans: PlanModel[] = [];
@@ -29,10 +24,10 @@ export class PlansCubit extends Cubit<PlansState> {
   async load(context: BuildContext | null): Promise<void> {
     this.loadFailure = null;
     this.emit({ type: 'PlansLoadingState' });
-    const plans = await ApiHelper.getData(context, 'plans', { read: readItems(PlanModel.fromJson) });
+    const plans = await ApiHelper.getData(context, 'plans', { read: readPlans });
     this.plans = plans.ok ? plans.value : [];
     this.loadFailure = plans.ok ? null : plans.error;
-    const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readItems(SubscriptionModel.fromJson) });
+    const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readSubscriptions });
     this.subscriptions = subscriptions.ok ? subscriptions.value : [];
     this.emit({ type: 'PlansLoadedState' });
   }

@@ -6,16 +6,16 @@ import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
-import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { DeviceModel } from '../model/device_model';
 import { DevicesCubit } from '../view_model/devices_cubit';
-import { DeviceIcon, SignOutIcon, deviceKindOf } from './device_icons';
+import { DeviceIcon, deviceKindOf, SignOutIcon } from './device_icons';
 
 export function DevicesScreen() {
   const context = useBuildContext();

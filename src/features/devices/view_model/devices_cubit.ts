@@ -3,7 +3,7 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { readDevices, type DeviceModel } from '../model/device_model';
+import { type DeviceModel, readDevices } from '../model/device_model';
 import type { DevicesState } from './devices_state';
 
 /** The devices the account is signed in on; lives as long as its screen. */

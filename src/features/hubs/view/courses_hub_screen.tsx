@@ -2,7 +2,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
 import { HubSection } from './hub_tile/hub_tile';
-import { routeTiles, type HubRouteTile } from './hub_tile/route_tiles';
+import { type HubRouteTile, routeTiles } from './hub_tile/route_tiles';
 
 const coursesAndPlans: readonly HubRouteTile[] = [
   { title: 'الكورسات', subtitle: 'تصفّح وسجّل في الدورات', icon: 'assets/icons/play_circle.svg', color: AppColors.accentBlue, route: '/courses' },

@@ -8,11 +8,11 @@ import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { r, w } from '@/core/util/screen_util/screen_util';
+import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
 import { HubSection } from './hub_tile/hub_tile';
-import { routeTiles, type HubRouteTile } from './hub_tile/route_tiles';
+import { type HubRouteTile, routeTiles } from './hub_tile/route_tiles';
 
 const startNow: readonly HubRouteTile[] = [
   { title: 'خطتي الدراسية', subtitle: 'تابع خطة اليوم', icon: 'assets/icons/calendar_month.svg', color: AppColors.mainColor, route: '/studyPlan' },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -15,7 +16,6 @@ import { Ladder } from './widgets/ladder';
 import { MyCard } from './widgets/my_card';
 import { PeriodToggle } from './widgets/period_toggle';
 import { RankingRow } from './widgets/ranking_row';
-import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 
 export function LeaderboardScreen() {
   const context = useBuildContext();

@@ -1,5 +1,5 @@
-import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { CachedService } from '@/core/helper/cach/cached_service';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { StudentShell } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
 import { ParentHomeScreen } from '@/features/parent/view/parent_home_screen';

@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/util/constants/app_colors';
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { notificationColor } from './notification_color';
 import { NotificationModel, readMarkedNotification, readNotificationsPage } from './notification_model';
 
@@ -12,6 +12,8 @@ describe('readNotificationsPage', () => {
     ['"notifications" null falls back to "data"', { data: { notifications: null, data: [item] } }, 1, 0],
     ['no "data" at all', { status: 200, message: 'تم' }, 0, 0],
     ['"data" null', { data: null }, 0, 0],
+    ['"data" empty', { data: {} }, 0, 0],
+    ['a null notification left out', { data: { unread_count: 1, notifications: [item, null, item] } }, 2, 1],
   ])('%s', (_case, body, length, unread) => {
     const page = readNotificationsPage(body);
     expect(page.notifications).toHaveLength(length);

@@ -1,4 +1,4 @@
-import { captureLogLines, checkOperation, untilNotIn, type HolderOperation } from '@jest-support/bad_answers';
+import { captureLogLines, checkOperation, type HolderOperation, untilNotIn } from '@jest-support/bad_answers';
 import { shownContext } from '@jest-support/request_recorder';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';

@@ -3,7 +3,7 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { readMarkedNotification, readNotificationsPage, type NotificationModel } from '../model/notification_model';
+import { type NotificationModel, readMarkedNotification, readNotificationsPage } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 
 export class NotificationsCubit extends Cubit<NotificationsState> {

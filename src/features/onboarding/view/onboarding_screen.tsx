@@ -6,7 +6,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { RtlPages, type PageTurn, type RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
+import { type PageTurn, RtlPages, type RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextButtonWidget } from '@/core/util/widgets/text_button_widget/text_button_widget';
 import { OnboardingBottomRow } from './onboarding_bottom_row';

@@ -1,4 +1,4 @@
-import { WEEKLY_PROGRESS, weekLabel, wholeNumberLabel } from './weekly_progress';
+import { weekLabel, WEEKLY_PROGRESS, wholeNumberLabel } from './weekly_progress';
 
 describe('the weekly chart', () => {
   test('draws the five sample points in order', () => {

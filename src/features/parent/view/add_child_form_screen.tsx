@@ -7,6 +7,7 @@ import { AppPadding } from '@/core/util/constants/app_padding';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
+import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { ColumnHasTextAndFormFieldWidget } from '@/core/util/widgets/column_has_text_and_form_field_widget/column_has_text_and_form_field_widget';
@@ -15,7 +16,6 @@ import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextButtonWidget } from '@/core/util/widgets/text_button_widget/text_button_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { LogoAppBar } from './widgets/logo_app_bar';
-import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 
 /** The child form. Nothing is checked or sent; what is typed goes with the screen. */
 export function AddChildFormScreen() {

@@ -1,33 +1,30 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import Svg, { Path } from 'react-native-svg';
 
 import { ApiHelper } from '@/core/helper/api/api_helper';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
-import { readPointsWallet, type PointsTransaction, type PointsWallet } from '../model/points_wallet';
-import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
+import { type PointsTransaction, type PointsWallet, readPointsWallet } from '../model/points_wallet';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; wallet: PointsWallet };
 
 /** Down towards the lower left for points in, up towards the upper right for points out. */
 function ArrowIcon({ isCredit, color }: { isCredit: boolean; color: string }) {
   return (
-    <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24" fill="none" testID={isCredit ? 'arrow-in' : 'arrow-out'}>
-      <Path
-        d={isCredit ? 'M17 7L7 17M7 9v8h8' : 'M7 17L17 7M9 7h8v8'}
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <SvgPicture
+      path={isCredit ? 'assets/icons/points/arrow_in.svg' : 'assets/icons/points/arrow_out.svg'}
+      width={w(20)}
+      color={color}
+      testID={isCredit ? 'arrow-in' : 'arrow-out'}
+    />
   );
 }
 

@@ -2,18 +2,19 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readInt, readObject, readOptionalObject, readOptionalObjectList, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readData, readInt, readListRows } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { PracticeExam } from '../model/practice_exam_model';
 import type { PracticeExamsState } from './practice_exams_state';
 
+/** An answer without the list is the empty list; an exam that cannot be read is left out. */
 const readExamList = (body: JsonObject) =>
-  readOptionalObjectList(readOptionalObject(body, 'data') ?? {}, 'practice_exams', PracticeExam.fromJson) ?? [];
+  readListRows(body, { keys: ['practice_exams'], missing: 'empty' }, PracticeExam.fromJson, 'practice exams');
 
 // An exam screen needs the exam: a reply without it is unreadable, like one of the wrong type.
-const readExam = (body: JsonObject) => PracticeExam.fromJson(readObject(readObject(body, 'data'), 'practice_exam'));
+const readExam = (body: JsonObject) => PracticeExam.fromJson(readData(body, 'practice_exam'));
 
-const readSessionId = (body: JsonObject) => readInt(readObject(readObject(body, 'data'), 'session'), 'id');
+const readSessionId = (body: JsonObject) => readInt(readData(body, 'session'), 'id');
 
 /** The list screen and the exam screen each hold their own instance; they share nothing. */
 export class PracticeExamsCubit extends AnswerRevealCubit<PracticeExamsState> {

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
-import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
+import { type KeyboardKind, keyboardProps } from '@/core/util/widgets/form_field_widget/keyboard_kind';
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
+import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
 
 export type ProfileFieldProps = {

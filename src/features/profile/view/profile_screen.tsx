@@ -11,14 +11,14 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { InitialAvatar } from '@/core/util/widgets/initial_avatar/initial_avatar';
+import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
-import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
-import { ProfileCubit } from '../view_model/profile_cubit';
-import { InitialAvatar } from '@/core/util/widgets/initial_avatar/initial_avatar';
-import { ProfileField } from './profile_field';
 import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { ProfileCubit } from '../view_model/profile_cubit';
+import { ProfileField } from './profile_field';
 
 const NOT_SET = 'غير محدد';
 

@@ -38,22 +38,16 @@ function QuizzesView() {
   const context = useBuildContext();
   const [isCreating, setCreating] = useState(false);
   const creating = useRef(false);
-  const playerOpen = useRef(false);
 
-  /** One player at a time: taps are ignored until the one opened has closed. */
+  /** The router opens one player at a time: taps are ignored until the one opened has closed. */
   const openPlayer = async (id: number | undefined, reloadAfter: boolean) => {
-    if (id === undefined || playerOpen.current) return;
-    playerOpen.current = true;
-    try {
-      await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
-    } finally {
-      playerOpen.current = false;
-    }
+    if (id === undefined) return;
+    await AppFunctions.namedNavigateTo(context, '/quiz', { args: id });
     if (reloadAfter) await cubit.loadHub(context);
   };
 
   const start = async () => {
-    if (creating.current || playerOpen.current) return;
+    if (creating.current) return;
     creating.current = true;
     setCreating(true);
     const id = await cubit.createQuiz(context);

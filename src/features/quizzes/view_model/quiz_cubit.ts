@@ -5,7 +5,7 @@ import type { BuildContext } from '@/core/util/constants/build_context';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
 import type { JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { QuizSession } from '@/core/util/models/quiz_model';
+import { QuizSession, readSessionReply } from '@/core/util/models/quiz_model';
 import {
   readActiveSession,
   readAiExplanation,
@@ -127,7 +127,7 @@ export class QuizCubit extends Cubit<QuizState> {
     this.clearAnswers();
     this.loadFailure = null;
     this.emit({ type: 'GetSessionLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: QuizSession.fromJson });
+    const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: readSessionReply });
     if (!isLatest()) return;
     if (!result.ok) {
       this.loadFailure = result.error;

@@ -1,4 +1,4 @@
-import { numberText, type JsonNumber } from '@/core/util/json';
+import { type JsonNumber, numberText } from '@/core/util/json';
 
 /**
  * A number as it arrived: an integer as it came, a real in its shortest decimal form with at least

@@ -1,21 +1,16 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
-
-configure({ asyncUtilTimeout: 5000 });
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const serveText = (path: string, text: string) =>
   addHandlers(http.get(apiRoute(path), () => new Response(text, { headers: { 'Content-Type': 'application/json' } })));

@@ -1,17 +1,11 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
+import { readRightAnswer } from '@/core/util/answer_reveal/answer_reveal';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { readOptionalObject, type JsonObject } from '@/core/util/json';
+import type { JsonObject } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { ReviewQueue, RevisionMetrics } from '../model/review_models';
 import type { ReviewState } from './review_state';
-
-/** The right answer a verdict names: "correct_answer" when an integer, else the tapped one when "is_correct" is exactly true. */
-function readRightAnswer(body: JsonObject, tapped: number): number | undefined {
-  const data = readOptionalObject(body, 'data') ?? {};
-  if (typeof data.correct_answer === 'number') return data.correct_answer;
-  return data.is_correct === true ? tapped : undefined;
-}
 
 const answerKey = (questionId: number) => `answer:${questionId}`;
 

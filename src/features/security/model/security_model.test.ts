@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { SecurityStatus } from './security_model';
 
 test.each<[string, JsonObject, Partial<SecurityStatus>]>([

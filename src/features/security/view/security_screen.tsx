@@ -13,13 +13,13 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { SecurityStatus } from '../model/security_model';
 import { SecurityCubit } from '../view_model/security_cubit';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
 import { SecurityField } from './widgets/security_field';
 import { ShieldIcon, UnverifiedIcon, VerifiedIcon } from './widgets/security_icons';
-import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { TwoFactorSheet } from './widgets/two_factor_sheet';
 
 const MIN_PASSWORD_LENGTH = 8;

@@ -1,24 +1,24 @@
 import { http } from 'msw';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { findAccount } from '@mock-api/data/accounts';
 import { SECURITY_OTP_CODE } from '@mock-api/data/security';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@jest-support/add_handlers';
-import { CachedService } from '@/core/helper/cach/cached_service';
-import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
 import { SecurityCubit } from './security_cubit';
 import type { SecurityState } from './security_state';
-import { recordStates } from '@jest-support/state_recorder';
 
 const recorder = recordRequestsInEachTest();
 let cubit: SecurityCubit;
 let states: SecurityState['type'][];
 
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
+beforeEach(async () => {
+  await signedIn();
   cubit = new SecurityCubit();
   states = recordStates(cubit);
 });

@@ -2,7 +2,7 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { SecurityStatus, readOtpToken } from '../model/security_model';
+import { readOtpToken, SecurityStatus } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
 import type { SecurityState } from './security_state';
 

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -9,14 +8,15 @@ import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
+import { InitialAvatar } from '@/core/util/widgets/initial_avatar/initial_avatar';
 import { LOGO_PATH } from '@/core/util/widgets/svg_image_widget/svg_assets';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
-import { InitialAvatar } from '@/core/util/widgets/initial_avatar/initial_avatar';
 import { SettingsCubit } from '../view_model/settings_cubit';
 import { showLogoutDialog } from './logout_dialog';
-import { CommerceGroup, SectionTitle, SettingsGroup, type CommerceTileData } from './settings_rows';
+import { CommerceGroup, type CommerceTileData, SectionTitle, SettingsGroup } from './settings_rows';
 
 const SUPPORT_ITEMS: readonly CommerceTileData[] = [
   { icon: 'notifications', title: 'الإشعارات', color: AppColors.accentAmber, route: '/notifications' },
@@ -27,7 +27,7 @@ const SUPPORT_ITEMS: readonly CommerceTileData[] = [
 const PAYMENT_ITEMS: readonly CommerceTileData[] = [
   { icon: 'workspace-premium', title: 'الباقات والاشتراكات', color: AppColors.mainColor, route: '/plansScreen' },
   { icon: 'menu-book', title: 'الدورات', color: AppColors.accentBlue, route: '/courses' },
-  { icon: 'receipt-long', title: 'مدفوعاتي', color: '#2BB673', route: '/paymentsHistory' },
+  { icon: 'receipt-long', title: 'مدفوعاتي', color: AppColors.paymentsGreen, route: '/paymentsHistory' },
 ];
 
 /** The role label of a stored account type. */

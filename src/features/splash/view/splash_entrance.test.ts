@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { restOfCurve, timingValueAt, type Timing } from './splash_entrance';
+import { restOfCurve, type Timing, timingValueAt } from './splash_entrance';
 
 // The splash's own two curves: one overshoots past its end, the other starts flat.
 const scale: Timing = { from: 0.6, to: 1, duration: 1500, easing: Easing.bezier(0.175, 0.885, 0.32, 1.275) };

@@ -11,7 +11,7 @@ import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { splashDestination } from './splash_destination';
-import { resumedTiming, timingValueAt, type Timing } from './splash_entrance';
+import { resumedTiming, type Timing, timingValueAt } from './splash_entrance';
 
 const ENTRANCE_MS = 1500;
 const DECISION_DELAY_MS = 3000;

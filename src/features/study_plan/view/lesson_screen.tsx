@@ -4,6 +4,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core
 import { popNavigate } from '@/core/helper/router/named_navigation';
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
-  bar: { backgroundColor: AppColors.white, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)' },
+  bar: { backgroundColor: AppColors.white, boxShadow: AppShadows.bottomBar },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.mainColor, borderRadius: 14 },
 });

@@ -17,8 +17,6 @@ import { QuickActions } from './widgets/quick_actions';
 import { SummaryCard } from './widgets/summary_card';
 import { WeekTile } from './widgets/week_tile';
 
-const ACCENT_TEAL = '#00998C';
-
 export function StudyPlanScreen() {
   const context = useBuildContext();
   return (
@@ -84,7 +82,7 @@ function PlanList({ plan }: { plan: StudyPlanModel }) {
             color: AppColors.mainColor,
             onTap: () => NavigationHelper.navigateTo(context, '/practiceExams'),
           },
-          { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: ACCENT_TEAL, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
+          { label: 'اختباراتي الذاتية', icon: 'assets/icons/quiz.svg', color: AppColors.accentTeal, onTap: () => NavigationHelper.navigateTo(context, '/quizzes') },
         ]}
       />
       {plan.summary !== undefined && <SummaryCard summary={plan.summary} />}

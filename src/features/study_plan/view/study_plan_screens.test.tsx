@@ -1,21 +1,16 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { SEEDED_TOKEN, setFault } from '@mock-api';
-import { issueToken } from '@mock-api/sessions';
-import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
-import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
-
-configure({ asyncUtilTimeout: 5000 });
+import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
+import { issueToken } from '@mock-api/sessions';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const weeks = () => screen.getAllByTestId('plan-week');
 const lessonTitles = () => screen.queryAllByTestId('plan-lesson').map((row) => within(row).getAllByText(/./)[0]!.props.children as string);
@@ -76,7 +71,7 @@ describe('the study plan', () => {
   });
 
   test('an account without a plan sees why, with nothing else', async () => {
-    CachedService.token = issueToken(2);
+    await signedIn({ token: issueToken(2) });
     await openScreen('/studyPlan');
     expect(screen.getByText('حدّد موعد اختبارك لنُعدّ لك خطة دراسية.')).toBeTruthy();
     expect(screen.queryByText('الاختبارات المحاكية')).toBeNull();

@@ -1,5 +1,5 @@
-import { JsonReadError, type JsonObject } from '@/core/util/json';
-import { TicketModel, readTicketAnswer } from './ticket_model';
+import { type JsonObject, JsonReadError } from '@/core/util/json';
+import { readTicketAnswer, TicketModel } from './ticket_model';
 import { ticketStatusLook } from './ticket_status';
 
 test.each<[JsonObject, string, string, string, boolean]>([

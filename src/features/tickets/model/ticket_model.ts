@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  type JsonObject,
   readBool,
   readCount,
   readList,
@@ -7,7 +8,6 @@ import {
   readOptionalText,
   readPayload,
   requireKey,
-  type JsonObject,
 } from '@/core/util/json';
 
 /** One message of a conversation after the opening one. */

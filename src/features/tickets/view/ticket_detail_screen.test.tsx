@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { setFault } from '@mock-api';
-import { apiRoute } from '@mock-api/api_path';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
-import { serveTicket, ticketsTestSetup } from './tickets_test_support';
+import { serveTicket, ticketsTestSetup } from '@jest-support/tickets_support';
+import { setFault } from '@mock-api';
+import { apiRoute } from '@mock-api/api_path';
 
 const { recorder, postsTo } = ticketsTestSetup();
 

@@ -4,7 +4,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubi
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.mainColor,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

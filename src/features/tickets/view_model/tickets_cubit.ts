@@ -2,14 +2,15 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, readListReply, type JsonObject } from '@/core/util/json';
+import { type JsonObject, readListRows } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { TicketCategoryKey } from '../model/ticket_category';
-import { TicketModel, readTicketAnswer } from '../model/ticket_model';
+import { readTicketAnswer, TicketModel } from '../model/ticket_model';
 import type { TicketsState } from './tickets_state';
 
 function readTickets(body: JsonObject): TicketModel[] {
-  return readListReply(body, 'tickets').map((item) => TicketModel.fromJson(asJsonObject(item, 'a ticket')));
+  // An answer without the list is the empty list: the server sends it for an account with no ticket.
+  return readListRows(body, { keys: ['tickets'], paged: 'first', missing: 'empty' }, TicketModel.fromJson, 'tickets');
 }
 
 /** Creating a ticket or sending a reply: one at a time. */

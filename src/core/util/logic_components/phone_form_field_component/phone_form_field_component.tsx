@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { showOverlay } from '@/core/util/constants/app_functions';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { AppValidator } from '@/core/util/constants/app_validator';
@@ -13,7 +14,6 @@ import type { TextEditingController } from '@/core/util/form/text_editing_contro
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { FormFieldWidget } from '@/core/util/widgets/form_field_widget/form_field_widget';
-import { showOverlay } from '@/core/util/constants/app_functions';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { CountryCode } from './country_code';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: withOpacity(AppColors.grey, 0.1),
     borderWidth: 1,
-    borderColor: '#E6E8EB',
+    borderColor: AppColors.phoneFieldBorder,
   },
   pickerButton: { flexDirection: 'row', alignItems: 'center' },
   // The flag glyph stands in a 32-wide box, 16 before the code.

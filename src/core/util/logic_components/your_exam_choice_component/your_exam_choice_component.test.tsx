@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { DropDownModel } from '@/core/util/models/drop_down_model';
+import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { mockServer } from '@mock-api/test_server';
-import { addHandlers } from '@jest-support/add_handlers';
-import { DropDownModel } from '@/core/util/models/drop_down_model';
-import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
 import { YourExamChoiceComponent } from './your_exam_choice_component';
 
 afterEach(() => clearToastsForTests());
@@ -53,7 +53,7 @@ describe('YourExamChoiceComponent', () => {
     const twin = { id: 7, name: 'المعيار' };
     addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: [twin, twin] })));
     await setup();
-    await waitFor(() => expect(screen.getAllByText('المعيار')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('المعيار').length).toBe(2));
     fireEvent.press(screen.getAllByText('المعيار')[0]!);
     const filled = screen.getAllByText('المعيار').map((text) => [text.props.style].flat(3).some((part) => part?.color === '#FFFFFF'));
     expect(filled).toEqual([true, true]);

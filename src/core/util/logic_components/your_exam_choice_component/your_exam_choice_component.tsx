@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import type { DropDownModel } from '@/core/util/models/drop_down_model';
 import { h } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';

@@ -54,7 +54,7 @@ export function ButtonWidget({
           width={width}
           height={h(height)}
           borderRadius={r(15)}
-          baseColor="#BDBDBD"
+          baseColor={AppColors.shimmerGrey}
           highlightColor={withOpacity(AppColors.white, 0.7)}
         />
       </View>

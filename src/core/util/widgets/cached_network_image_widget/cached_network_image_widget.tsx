@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { r } from '@/core/util/screen_util/screen_util';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { Shimmer } from '../shimmer_widget/shimmer';
@@ -48,7 +49,7 @@ function CachedNetworkImage({ imageUrl, alt, width, height }: CachedNetworkImage
       />
       {phase === 'loading' && (
         <View style={StyleSheet.absoluteFill}>
-          <Shimmer height="100%" borderRadius={r(10)} baseColor="#BDBDBD" highlightColor="#9E9E9E" />
+          <Shimmer height="100%" borderRadius={r(10)} baseColor={AppColors.shimmerGrey} highlightColor={AppColors.placeholderGrey} />
         </View>
       )}
     </View>

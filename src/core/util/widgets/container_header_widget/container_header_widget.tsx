@@ -8,8 +8,8 @@ import { r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
 import { ShrinkSizedBoxWidget } from '../shrink_sized_box_widget/shrink_sized_box_widget';
-import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
 import { LOGO_PATH } from '../svg_image_widget/svg_assets';
+import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
 
 export type ContainerHeaderWidgetProps = {
   child: ReactNode;

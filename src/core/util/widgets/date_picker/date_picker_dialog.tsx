@@ -5,8 +5,8 @@ import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { showOverlay, type OverlayClose } from '../overlay_host/overlay_store';
-import { LAST_PICKABLE_DAY, localDay, pickedDateText, type CalendarDay } from './date_text';
+import { type OverlayClose, showOverlay } from '../overlay_host/overlay_store';
+import { type CalendarDay, LAST_PICKABLE_DAY, localDay, pickedDateText } from './date_text';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

@@ -10,7 +10,7 @@ import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
 import { TextWidget } from '../text_widget/text_widget';
 import { DashedOutline } from './dashed_outline';
 import { pickPdf } from './pick_pdf';
-import { checkPickedFile, shownFileName, type PickedFile } from './picked_file';
+import { checkPickedFile, type PickedFile, shownFileName } from './picked_file';
 
 export type DotBorderUploadFileWidgetProps = {
   onFilePicked: (file: PickedFile) => void;

@@ -1,4 +1,4 @@
-import { checkPickedFile, shownFileName, type PickCandidate } from './picked_file';
+import { checkPickedFile, type PickCandidate, shownFileName } from './picked_file';
 
 const pdf = (overrides: Partial<PickCandidate> = {}): PickCandidate => ({
   path: 'file:///data/cache/DocumentPicker/a1/report.pdf',

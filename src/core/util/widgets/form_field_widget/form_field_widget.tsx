@@ -1,13 +1,13 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
-import { useFormField, type FieldValidator } from '@/core/util/form/form';
+import { type FieldValidator, useFormField } from '@/core/util/form/form';
 import type { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { w } from '@/core/util/screen_util/screen_util';
 import { translate } from '@/core/util/translation/i18n';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
-import { keyboardProps, type KeyboardKind } from './keyboard_kind';
+import { type KeyboardKind, keyboardProps } from './keyboard_kind';
 import { OutlinedInput } from './outlined_input';
 
 /** A hint is a key, so it needs the section it lives in. */

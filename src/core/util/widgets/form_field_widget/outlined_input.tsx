@@ -1,9 +1,9 @@
-import { forwardRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { forwardRef, type ReactNode, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { noFocusRing, webInputDirection } from './web_input';
 

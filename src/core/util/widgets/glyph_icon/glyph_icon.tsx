@@ -1,4 +1,4 @@
-import { glyphPath, type GlyphName } from '@/core/util/widgets/svg_image_widget/glyph_assets';
+import { type GlyphName, glyphPath } from '@/core/util/widgets/svg_image_widget/glyph_assets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 
 export type { GlyphName };

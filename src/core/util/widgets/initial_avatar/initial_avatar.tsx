@@ -5,9 +5,6 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { sp } from '@/core/util/screen_util/screen_util';
 
-/** Deeper teal the avatar's gradient runs into. */
-const GRADIENT_END = '#03606D';
-
 /** The first character of the name, upper-cased; "?" for an empty name. */
 export function initialOf(name: string): string {
   const [first] = Array.from(name);
@@ -28,7 +25,7 @@ type InitialAvatarProps = {
 export function InitialAvatar({ name, size, radius, fontSize }: InitialAvatarProps) {
   return (
     <LinearGradient
-      colors={[AppColors.mainColor, GRADIENT_END]}
+      colors={[AppColors.mainColor, AppColors.avatarTealDeep]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.avatar, { width: size, height: size, borderRadius: radius }]}

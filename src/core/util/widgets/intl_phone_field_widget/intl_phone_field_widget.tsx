@@ -3,21 +3,21 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFonts } from '@/core/util/constants/app_fonts';
+import { showOverlay } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import type { Country } from '@/core/util/countries/country';
 import { CountryListDialog } from '@/core/util/countries/country_list_dialog';
 import { initialCountry, plusDialCode } from '@/core/util/countries/country_lookup';
 import { useFormField } from '@/core/util/form/form';
-import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, sp, w } from '@/core/util/screen_util/screen_util';
 import { translate } from '@/core/util/translation/i18n';
+import { DirectionView } from '../direction_view/direction_view';
 import { keyboardProps } from '../form_field_widget/keyboard_kind';
 import { OutlinedInput } from '../form_field_widget/outlined_input';
-import { showOverlay } from '@/core/util/constants/app_functions';
-import { DirectionView } from '../direction_view/direction_view';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
-import { phoneNumberError, type PhoneNumber } from './phone_number';
+import { type PhoneNumber, phoneNumberError } from './phone_number';
 
 export type IntlPhoneFieldWidgetProps = {
   controller: TextEditingController;

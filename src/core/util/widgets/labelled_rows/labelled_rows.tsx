@@ -5,8 +5,8 @@ import type { TextEditingController } from '@/core/util/form/text_editing_contro
 import type { CountryCode } from '@/core/util/logic_components/phone_form_field_component/country_code';
 import { PhoneFormFieldComponent } from '@/core/util/logic_components/phone_form_field_component/phone_form_field_component';
 import { w } from '@/core/util/screen_util/screen_util';
-import { GenderChip } from './gender_chip';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
+import { GenderChip } from './gender_chip';
 
 /** "رقم الجوال" over the phone field with its country-code picker. */
 export function PhoneRow({

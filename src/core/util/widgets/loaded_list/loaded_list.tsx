@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';

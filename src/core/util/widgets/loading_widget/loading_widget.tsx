@@ -5,7 +5,6 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { w } from '@/core/util/screen_util/screen_util';
 import { useLoopProgress } from '../loop_progress/use_loop_progress';
 
-const TRACK_COLOR = '#595959';
 const RING_SIZE = 36;
 const TURN_MS = 1000;
 
@@ -21,7 +20,7 @@ export function LoadingWidget() {
     <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="جارٍ التحميل" testID="loading">
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={TRACK_COLOR} strokeWidth={stroke} fill="none" />
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={AppColors.spinnerTrack} strokeWidth={stroke} fill="none" />
           <Circle
             cx={size / 2}
             cy={size / 2}

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { monotonicNow } from '@/core/util/clock/monotonic_now';
-import { currentOverlays, subscribeOverlays, type OverlayEntry } from './overlay_store';
+import { AppColors } from '@/core/util/constants/app_colors';
+import { currentOverlays, type OverlayEntry, subscribeOverlays } from './overlay_store';
 import { SheetFrame } from './sheet_frame';
 
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 /**
  * An overlay counts as opening for this long. A tap on the barrier that began meanwhile is the
  * second half of the double tap that opened it, not a wish to close it.
@@ -38,7 +38,7 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
       <Pressable
         testID="overlay-barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.barrier }]}
         onPressIn={barrierTap.onPressIn}
         onPress={barrierTap.onPress}
       />

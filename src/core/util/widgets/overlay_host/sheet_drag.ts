@@ -1,4 +1,4 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { type RefObject, useMemo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 

@@ -8,8 +8,6 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { useSheetDrag } from './sheet_drag';
 import { useSheetScrollState } from './sheet_scroll_state';
 
-const GRABBER_COLOR = '#D9D9D9';
-
 type SheetFrameProps = {
   readonly children: ReactNode;
   readonly maxHeightRatio?: number;
@@ -59,5 +57,5 @@ const styles = StyleSheet.create({
   sheetPlace: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white, maxHeight: '90%', width: '100%', overflow: 'hidden' },
   sheetContent: { alignItems: 'center' },
-  grabber: { backgroundColor: GRABBER_COLOR },
+  grabber: { backgroundColor: AppColors.grabberGrey },
 });

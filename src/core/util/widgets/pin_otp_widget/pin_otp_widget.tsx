@@ -9,15 +9,15 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useFormField, type FieldValidator } from '@/core/util/form/form';
-import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { type FieldValidator, useFormField } from '@/core/util/form/form';
+import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '../direction_view/direction_view';
 import { noFocusRing } from '../form_field_widget/web_input';

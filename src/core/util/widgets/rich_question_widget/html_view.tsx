@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
-import { robotoFamily, type FontWeight } from '@/core/util/constants/app_fonts';
-import { isTag, isText, parseHtml, type AnyNode, type Element } from './html_dom';
+import { type FontWeight, robotoFamily } from '@/core/util/constants/app_fonts';
+import { type AnyNode, type Element, isTag, isText, parseHtml } from './html_dom';
 
 /** A tag drawn by the caller: a block breaks its paragraph, an inline view sits in the text. */
 export type TagBuilder = { readonly display: 'block' | 'inline'; readonly build: (element: Element) => ReactNode };

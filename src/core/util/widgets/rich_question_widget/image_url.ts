@@ -1,5 +1,5 @@
 import { formulaImageHost } from '@/core/util/settings/formula_image_settings';
-import { findFirstByTag, type Element } from './html_dom';
+import { type Element, findFirstByTag } from './html_dom';
 
 /** A formula image of the editor's service is loaded as a raster: a vector one would not draw. */
 export function _convertWirisToPng(url: string, host = formulaImageHost()): string {

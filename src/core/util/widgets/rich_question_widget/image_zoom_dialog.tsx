@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   close: {
     alignSelf: 'flex-end',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },

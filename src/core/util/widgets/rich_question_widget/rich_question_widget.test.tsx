@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as tex from './math/tex_to_svg';
 import { formulasSettled } from './math/formula_queue';
+import * as tex from './math/tex_to_svg';
 import { RichQuestionWidget } from './rich_question_widget';
 
 async function renderRich(content: string, fontSize = 14) {

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
-import { parentElement, textContent, type Element } from './html_dom';
+import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageAlt, _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';

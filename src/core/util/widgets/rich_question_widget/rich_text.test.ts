@@ -1,4 +1,4 @@
-import { isTag, parseHtml, type Element } from './html_dom';
+import { type Element, isTag, parseHtml } from './html_dom';
 import { _convertWirisToPng, _extractImageUrl, imageAddress } from './image_url';
 import { _stripToPlainText } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { BrokenImageIcon } from './image_icons';
 import { isLoadableImage } from './image_url';
 import { showImageZoomDialog } from './image_zoom_dialog';

@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Easing, ScrollView, Text } from 'react-native';
 
 import { RtlPages, type RtlPagesHandle } from './rtl_pages';

@@ -1,12 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
 } from 'react-native';
 
 import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';

@@ -40,7 +40,7 @@ export function SegmentedTabBar({ labels, selected, onSelect }: SegmentedTabBarP
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: '#EEEEEE' },
+  strip: { flexDirection: 'row', backgroundColor: AppColors.surfaceGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: AppColors.mainColor },
 });

@@ -1,20 +1,14 @@
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '../button_widget/button_widget';
-
-/** The token is gone before the sign-in opens, so a new start never finds the old one. */
-async function endSession(): Promise<void> {
-  await CachedService.deleteCachedData();
-  void pushRouteAndClear('/login', null);
-}
+import { SessionEndContext } from './session_end';
 
 export function SessionExpiredDialogBoxWidget() {
+  const endSession = useContext(SessionEndContext);
   const ending = useRef(false);
   const onTap = () => {
     if (ending.current) return;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { Animated, type DimensionValue, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useLoopProgress } from '../loop_progress/use_loop_progress';
 

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { ShimmerWidget } from '../shimmer_widget/shimmer_widget';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppAlert } from '@/core/util/constants/app_alert';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
 import { ToastHost } from './toast_host';
 import { clearToastsForTests } from './toast_store';
-import { testSafeAreaMetrics } from '../overlay_host/test_safe_area_metrics';
 
 const context = { mounted: true };
 function renderHost() {

@@ -8,7 +8,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ToastCloseIcon, ToastErrorIcon, ToastSuccessIcon } from './toast_icons';
 import { currentToasts, dismissToast, subscribeToasts, type Toast, type ToastKind } from './toast_store';
 
-export const TOAST_COLORS: Record<ToastKind, string> = { error: '#FF3A30', success: '#32BC32' };
+export const TOAST_COLORS: Record<ToastKind, string> = { error: AppColors.toastError, success: AppColors.toastSuccess };
 
 const ICONS: Record<ToastKind, typeof ToastErrorIcon> = { error: ToastErrorIcon, success: ToastSuccessIcon };
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.white,
     borderWidth: 1,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -9,11 +8,12 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { Form } from '@/core/util/form/form';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
 import { CompactField } from '@/core/util/widgets/compact_field/compact_field';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
+import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
+import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
 import { SetYourGoalWidget } from './set_your_goal_widget';
 
 /** Clears the pinned button under the list. */

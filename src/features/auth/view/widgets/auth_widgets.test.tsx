@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ForgetPasswordItem } from './forget_password_item';
 import { GenderItemWidget } from '@/core/util/widgets/gender_item_widget/gender_item_widget';
+import { ForgetPasswordItem } from './forget_password_item';
 
 describe('ForgetPasswordItem', () => {
   test.each([false, true])('a tap on a row whose selection is %p asks for the opposite', (isSelected) => {

@@ -21,10 +21,10 @@ import { SectionStrip } from './widgets/section_strip';
 import { _StatCard } from './widgets/stat_card';
 
 const STATS = [
-  { key: 'questions', label: 'سؤال', color: '#058394', Icon: QuizIcon },
-  { key: 'articles', label: 'قطعة', color: '#1A80FD', Icon: ArticleIcon },
-  { key: 'categories', label: 'قسم', color: '#6644D2', Icon: CategoryIcon },
-  { key: 'sections', label: 'مجال', color: '#EAA340', Icon: LayersIcon },
+  { key: 'questions', label: 'سؤال', color: AppColors.mainColor, Icon: QuizIcon },
+  { key: 'articles', label: 'قطعة', color: AppColors.accentBlue, Icon: ArticleIcon },
+  { key: 'categories', label: 'قسم', color: AppColors.accentPurple, Icon: CategoryIcon },
+  { key: 'sections', label: 'مجال', color: AppColors.accentAmber, Icon: LayersIcon },
 ] as const;
 
 function BankTitleBar({ title }: { title: string }) {

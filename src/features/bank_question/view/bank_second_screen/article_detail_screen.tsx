@@ -8,7 +8,7 @@ import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { sp } from '@/core/util/screen_util/screen_util';
 
 /** Up to four visible lines; the text starts at the right like the page. */
@@ -12,7 +13,7 @@ export function FeedbackCommentBox({ value, onChangeText }: { value: string; onC
       multiline
       numberOfLines={4}
       placeholder="ملاحظات إضافية"
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={AppColors.placeholderGrey}
       style={[styles.box, { fontSize: sp(14), minHeight: sp(14) * 1.4 * 4 + 24 }]}
     />
   );
@@ -20,12 +21,12 @@ export function FeedbackCommentBox({ value, onChangeText }: { value: string; onC
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: AppColors.inputFill,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.dividerGrey,
     borderRadius: 8,
     padding: 12,
-    color: '#000000DD',
+    color: AppColors.softBlack,
     textAlign: 'auto',
     textAlignVertical: 'top',
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
+import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 
@@ -12,8 +13,6 @@ export const FEEDBACK_REASONS = [
   'أحد الخيارات مكررة',
   'الشرح النصي غير واضح',
 ] as const;
-
-const RADIO_TEAL = '#009688';
 
 /** The six reasons; at most one is selected. */
 export function FeedbackOptionsList({ selectedReason, onChanged }: { selectedReason: string | undefined; onChanged: (reason: string) => void }) {
@@ -29,7 +28,7 @@ export function FeedbackOptionsList({ selectedReason, onChanged }: { selectedRea
             onPress={() => onChanged(reason)}
             style={styles.row}
           >
-            <GlyphIcon name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={selected ? RADIO_TEAL : '#616161'} />
+            <GlyphIcon name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={selected ? AppColors.feedbackTeal : AppColors.unselectedText} />
             <Text style={[styles.text, selected ? styles.selected : styles.other]}>{reason}</Text>
           </Pressable>
         );
@@ -41,6 +40,6 @@ export function FeedbackOptionsList({ selectedReason, onChanged }: { selectedRea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { flex: 1, fontSize: 15, marginStart: 10, textAlign: 'auto' },
-  selected: { color: '#000000DD', fontFamily: robotoFamily(500) },
-  other: { color: '#616161', fontFamily: robotoFamily(400) },
+  selected: { color: AppColors.softBlack, fontFamily: robotoFamily(500) },
+  other: { color: AppColors.unselectedText, fontFamily: robotoFamily(400) },
 });

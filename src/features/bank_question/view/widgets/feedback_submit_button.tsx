@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
+import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import type { BuildContext } from '@/core/util/constants/build_context';
 
@@ -21,6 +22,6 @@ export function buildSubmitButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 50, borderRadius: 8, backgroundColor: '#009688', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16, fontFamily: robotoFamily(600) },
+  button: { height: 50, borderRadius: 8, backgroundColor: AppColors.feedbackTeal, alignItems: 'center', justifyContent: 'center' },
+  label: { color: AppColors.white, fontSize: 16, fontFamily: robotoFamily(600) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 
@@ -7,7 +8,7 @@ import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_w
 export function PageHeader() {
   return (
     <View style={styles.row}>
-      <BackArrowWidget size={24} color="#000000" />
+      <BackArrowWidget size={24} color={AppColors.pureBlack} />
       <SVGImageWidget path="assets/images/logo.svg" width={40} />
     </View>
   );

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { stateProps } from '@/core/util/accessibility/state_props';
-import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
@@ -124,7 +124,7 @@ function Tag({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,8 +6,8 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
-import { navItems, type NavItem } from './nav_items';
-import { NavBarItemWidget, UNSELECTED_GREY } from './nav_bar_item_widget';
+import { NavBarItemWidget } from './nav_bar_item_widget';
+import { type NavItem, navItems } from './nav_items';
 import { useSelectionAnimation } from './use_selection_animation';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -59,7 +59,7 @@ function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: bo
           {
             marginTop: h(4),
             fontSize: label.interpolate({ inputRange: [0, 1], outputRange: [sp(10), sp(11)] }),
-            color: label.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_GREY, AppColors.mainColor] }),
+            color: label.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navUnselected, AppColors.mainColor] }),
           },
         ]}
       >
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },

@@ -5,7 +5,6 @@ import { r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { useSelectionAnimation } from './use_selection_animation';
 
-export const UNSELECTED_GREY = '#A7A7A7';
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 const ICON_SELECTED = 22;
 const ICON_UNSELECTED = 20;
@@ -28,7 +27,7 @@ export function NavBarItemWidget({ icon, isSelected }: { icon: string; isSelecte
     >
       <Animated.View style={{ transform: [{ scale: iconScale }] }}>
         <Animated.View style={{ opacity: Animated.subtract(1, selection) }}>
-          <SVGImageWidget path={icon} width={iconWidth} color={UNSELECTED_GREY} />
+          <SVGImageWidget path={icon} width={iconWidth} color={AppColors.navUnselected} />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: selection }]}>
           <SVGImageWidget path={icon} width={iconWidth} color={AppColors.mainColor} />

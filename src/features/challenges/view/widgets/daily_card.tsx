@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { h, r, w } from '@/core/util/screen_util/screen_util';
 import type { QuizSession } from '@/core/util/models/quiz_model';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { FireIcon } from './challenge_icons';
 
 export type DailyLook = { line: string; button: string | null };

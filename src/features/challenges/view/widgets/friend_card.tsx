@@ -6,8 +6,6 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GroupIcon, PlusIcon } from './challenge_icons';
 
-const JOIN_COLOR = '#00998C';
-
 type FriendCardProps = {
   code: string;
   onCodeChange: (text: string) => void;
@@ -71,6 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   create: { flexDirection: 'row', backgroundColor: AppColors.mainColor, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, borderWidth: 1, borderColor: AppColors.dividerGrey, textAlign: 'center' },
-  join: { backgroundColor: JOIN_COLOR, alignItems: 'center', justifyContent: 'center' },
+  join: { backgroundColor: AppColors.accentTeal, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.5 },
 });

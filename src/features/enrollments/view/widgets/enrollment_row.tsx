@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
-import { enrollmentStatusLook, type EnrollmentItem } from '@/features/enrollments/model/enrollment_item';
+import { type EnrollmentItem, enrollmentStatusLook } from '@/features/enrollments/model/enrollment_item';
 
 export function EnrollmentRow({ item }: { item: EnrollmentItem }) {
   return (

@@ -1,6 +1,6 @@
 import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
-import type { BuildContext } from '@/core/util/constants/build_context';
 import { AppFunctions } from '@/core/util/constants/app_functions';
+import type { BuildContext } from '@/core/util/constants/build_context';
 import { HubTile } from './hub_tile';
 
 /** A tile that opens a route of the route table. */

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   selected: {
     backgroundColor: AppColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppPadding } from '@/core/util/constants/app_padding';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h } from '@/core/util/screen_util/screen_util';
 import { ContainerHeaderWidget } from '@/core/util/widgets/container_header_widget/container_header_widget';
-import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 

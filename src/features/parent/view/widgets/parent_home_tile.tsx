@@ -10,7 +10,7 @@ import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { ParentHomeLocalModel } from '@/features/parent/model/parent_home_local_model';
 
 /** The tiles' blue, from the start side to the end side. */
-const TILE_GRADIENT = ['#2F80ED', '#0B4DA2'] as const;
+const TILE_GRADIENT = [AppColors.parentTileBlue, AppColors.parentTileBlueDeep] as const;
 
 export type ParentHomeTileProps = { tile: ParentHomeLocalModel; onTap: () => void };
 

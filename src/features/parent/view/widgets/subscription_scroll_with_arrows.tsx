@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { RoundArrowButton } from '@/core/util/widgets/round_arrow_button/round_arrow_button';
 import { SAMPLE_PLANS, type SamplePlan } from '@/features/parent/model/sample_plans';
-import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 
 // Logical pixels: this row keeps its size on every screen.
 const AREA_HEIGHT = 220;
@@ -26,7 +26,6 @@ const CARD_GAP = 12;
 const STEP = 220;
 const ARROW_TOP = 70;
 const STEP_MS = 300;
-const DARK_TEAL = '#045F6B';
 
 /**
  * The plans in a row scrolled by two arrows. Offsets count from the first plan, at the right: the
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  card: { width: CARD_WIDTH, padding: 16, borderRadius: 16, backgroundColor: DARK_TEAL, alignItems: 'flex-end' },
+  card: { width: CARD_WIDTH, padding: 16, borderRadius: 16, backgroundColor: AppColors.arrowTealDeep, alignItems: 'flex-end' },
   title: { fontSize: 16, fontFamily: robotoFamily(700), color: AppColors.white, textAlign: 'auto' },
   price: { marginTop: 6, fontSize: 14, fontFamily: robotoFamily(400), color: withOpacity(AppColors.white, 0.7) },
   description: { marginTop: 10, fontSize: 12, fontFamily: robotoFamily(400), color: AppColors.white },

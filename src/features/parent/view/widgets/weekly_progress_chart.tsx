@@ -1,11 +1,11 @@
-import { Suspense, lazy, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
-import { WEEKLY_PROGRESS, weekLabel, wholeNumberLabel } from '@/features/parent/model/weekly_progress';
+import { weekLabel, WEEKLY_PROGRESS, wholeNumberLabel } from '@/features/parent/model/weekly_progress';
 
 const LOWEST = Math.min(...WEEKLY_PROGRESS.map((point) => point.y));
 const HIGHEST = Math.max(...WEEKLY_PROGRESS.map((point) => point.y));

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
@@ -35,7 +36,7 @@ export function SimulateBar({ isStarting, onTap }: { isStarting: boolean; onTap:
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: AppColors.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+    boxShadow: AppShadows.bottomBar,
   },
   button: {
     flexDirection: 'row',

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import type { QuizSession } from '@/core/util/models/quiz_model';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { _statusLabel, sourceLabel } from '@/features/quizzes/model/quiz_labels';
-import type { QuizSession } from '@/core/util/models/quiz_model';
 import { QuizIcon } from './quiz_icons';
 
 /** One earlier session: source, size, status and, once scored, the score rounded as it is. */

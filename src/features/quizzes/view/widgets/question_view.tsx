@@ -8,7 +8,7 @@ import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
 import { _fmt } from '../screen/countdown';
 import { NavigationBar } from './navigation_bar';
-import { OptionTile, optionLook } from './option_tile';
+import { optionLook, OptionTile } from './option_tile';
 
 const RED_BELOW_SECONDS = 60;
 

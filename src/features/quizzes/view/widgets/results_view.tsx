@@ -7,7 +7,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import type { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
 import { ReviewCard } from './review_card';
-import { ScoreRing, scoreOf } from './score_ring';
+import { scoreOf, ScoreRing } from './score_ring';
 
 function CountTile({ count, label, color }: { count: number; label: string; color: string }) {
   return (

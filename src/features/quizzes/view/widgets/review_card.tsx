@@ -5,11 +5,9 @@ import { stateProps } from '@/core/util/accessibility/state_props';
 import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { h, r, w } from '@/core/util/screen_util/screen_util';
 import type { QuizAnswer, QuizQuestion } from '@/core/util/models/quiz_model';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CancelIcon, CancelOutlineIcon, CheckCircleIcon, CheckCircleOutlineIcon, EmptyCircleIcon, SparkleIcon } from './quiz_icons';
-
-const AI_ACCENT = '#00998C';
 
 type ReviewCardProps = {
   number: number;
@@ -63,8 +61,8 @@ export function ReviewCard({ number, question, aiText, aiPending, onAskAi }: Rev
         aiText !== undefined ? (
           <View testID="ai-explanation" style={[styles.aiBox, { borderRadius: r(12), padding: w(12), marginTop: h(12) }]}>
             <View style={[styles.row, { gap: w(6), marginBottom: h(6) }]}>
-              <SparkleIcon size={w(18)} color={AI_ACCENT} />
-              <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AI_ACCENT }]}>شرح بالذكاء الاصطناعي</Text>
+              <SparkleIcon size={w(18)} color={AppColors.accentTeal} />
+              <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AppColors.accentTeal }]}>شرح بالذكاء الاصطناعي</Text>
             </View>
             <Text style={AppTextStyles.font14W400WithBlackColor()}>{aiText}</Text>
           </View>
@@ -76,8 +74,8 @@ export function ReviewCard({ number, question, aiText, aiPending, onAskAi }: Rev
             onPress={() => onAskAi(id)}
             style={[styles.row, styles.aiButton, { gap: w(6), marginTop: h(10), paddingVertical: h(6) }]}
           >
-            {aiPending ? <ActivityIndicator size="small" color={AI_ACCENT} /> : <SparkleIcon size={w(18)} color={AI_ACCENT} />}
-            <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AI_ACCENT }]}>اشرح بالذكاء الاصطناعي</Text>
+            {aiPending ? <ActivityIndicator size="small" color={AppColors.accentTeal} /> : <SparkleIcon size={w(18)} color={AppColors.accentTeal} />}
+            <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AppColors.accentTeal }]}>اشرح بالذكاء الاصطناعي</Text>
           </Pressable>
         )
       ) : null}
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   explanation: { backgroundColor: withOpacity(AppColors.mainColor, 0.06) },
-  aiBox: { backgroundColor: withOpacity(AI_ACCENT, 0.08), borderWidth: 1, borderColor: withOpacity(AI_ACCENT, 0.3) },
+  aiBox: { backgroundColor: withOpacity(AppColors.accentTeal, 0.08), borderWidth: 1, borderColor: withOpacity(AppColors.accentTeal, 0.3) },
   // The right edge of the card is where a right-to-left line starts.
   aiButton: { alignSelf: 'flex-start' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { numberValue, type JsonNumber } from '@/core/util/json';
+import { type JsonNumber, numberValue } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import type { MetricSection } from '@/features/review/model/review_models';
 import { reviewNumberText } from '@/features/review/model/review_number';
@@ -74,8 +74,8 @@ export function StatsTab({ cubit }: { cubit: ReviewCubit }) {
         </View>
         <View style={[styles.row, { marginTop: h(8) }]}>
           <Metric label="الدقّة" value={percent(totals.accuracy)} color={AppColors.warningAmber} />
-          <Metric label="التقدّم" value={percent(totals.progress)} color="#00998C" />
-          <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color="#A048F3" />
+          <Metric label="التقدّم" value={percent(totals.progress)} color={AppColors.accentTeal} />
+          <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color={AppColors.bookmarksPurple} />
         </View>
       </View>
       {metrics.sections.map((section, index) => (

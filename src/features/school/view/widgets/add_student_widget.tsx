@@ -4,9 +4,9 @@ import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppPadding } from '@/core/util/constants/app_padding';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { SchoolCubit } from '@/features/school/view_model/school_cubit';
-import { AddingSectionHeader } from './adding_section_header';
 import { AddMultipleStudentWidget } from './add_multiple_student_widget';
 import { AddStudentFormWidget } from './add_student_form_widget';
+import { AddingSectionHeader } from './adding_section_header';
 
 /** The first tab: two sections, at most one open. */
 export function AddStudentWidget() {

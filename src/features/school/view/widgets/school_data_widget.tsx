@@ -1,5 +1,5 @@
-import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { AppFunctions } from '@/core/util/constants/app_functions';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 

@@ -1,5 +1,5 @@
 import type { TextEditingController } from '@/core/util/form/text_editing_controller';
-import { keyboardProps, type KeyboardKind } from '@/core/util/widgets/form_field_widget/keyboard_kind';
+import { type KeyboardKind, keyboardProps } from '@/core/util/widgets/form_field_widget/keyboard_kind';
 import { OutlinedInput } from '@/core/util/widgets/form_field_widget/outlined_input';
 
 export type SecurityFieldProps = {

@@ -5,7 +5,7 @@ import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { Form, type FieldValidator } from '@/core/util/form/form';
+import { type FieldValidator, Form } from '@/core/util/form/form';
 import { useFormController } from '@/core/util/form/form_controller';
 import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';

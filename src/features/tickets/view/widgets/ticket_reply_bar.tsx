@@ -4,7 +4,7 @@ import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
+import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';

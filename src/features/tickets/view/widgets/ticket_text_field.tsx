@@ -2,10 +2,10 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useFormField, type FieldValidator } from '@/core/util/form/form';
-import { useControllerText, type TextEditingController } from '@/core/util/form/text_editing_controller';
-import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
+import { type FieldValidator, useFormField } from '@/core/util/form/form';
+import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 
 export type TicketTextFieldProps = {
   controller: TextEditingController;

@@ -1,13 +1,13 @@
 import { http } from 'msw';
 
+import { DropDownModel } from '@/core/util/models/drop_down_model';
+import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
+import { addHandlers } from '@jest-support/add_handlers';
+import { recordStates } from '@jest-support/state_recorder';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
-import { addHandlers } from '@jest-support/add_handlers';
-import { DropDownModel } from '@/core/util/models/drop_down_model';
-import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { ExamTypeCubit } from './exam_type_cubit';
-import { recordStates } from '@jest-support/state_recorder';
 
 const context = { mounted: true };
 

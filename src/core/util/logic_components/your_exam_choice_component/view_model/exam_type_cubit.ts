@@ -1,7 +1,7 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { JsonReadError, readObjectList, readPayload, type JsonObject } from '@/core/util/json';
+import { type JsonObject, JsonReadError, readObjectList, readPayload } from '@/core/util/json';
 import { DropDownModel } from '@/core/util/models/drop_down_model';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { ExamTypeState } from './exam_type_state';

@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
-import type { TypesetFormula } from './tex_to_svg';
 import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
 import { spokenTex } from './spoken_tex';
+import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
   readonly source: string;

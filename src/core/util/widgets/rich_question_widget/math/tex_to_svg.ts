@@ -1,19 +1,20 @@
 // Free of React Native imports: the benchmark loads this module under Node.
-import { mathjax } from 'mathjax-full/js/mathjax.js';
-import { TeX } from 'mathjax-full/js/input/tex.js';
-import { SVG } from 'mathjax-full/js/output/svg.js';
-import { liteAdaptor, type LiteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
-import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
-import type { MathDocument } from 'mathjax-full/js/core/MathDocument.js';
-import type { LiteElement, LiteNode } from 'mathjax-full/js/adaptors/lite/Element.js';
-import type { LiteText } from 'mathjax-full/js/adaptors/lite/Text.js';
-import type { LiteDocument } from 'mathjax-full/js/adaptors/lite/Document.js';
 import 'mathjax-full/js/input/tex/base/BaseConfiguration.js';
 import 'mathjax-full/js/input/tex/ams/AmsConfiguration.js';
 import 'mathjax-full/js/input/tex/newcommand/NewcommandConfiguration.js';
 import 'mathjax-full/js/input/tex/boldsymbol/BoldsymbolConfiguration.js';
 import 'mathjax-full/js/input/tex/color/ColorConfiguration.js';
 import 'mathjax-full/js/input/tex/cancel/CancelConfiguration.js';
+
+import type { LiteDocument } from 'mathjax-full/js/adaptors/lite/Document.js';
+import type { LiteElement, LiteNode } from 'mathjax-full/js/adaptors/lite/Element.js';
+import type { LiteText } from 'mathjax-full/js/adaptors/lite/Text.js';
+import { type LiteAdaptor, liteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
+import type { MathDocument } from 'mathjax-full/js/core/MathDocument.js';
+import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
+import { TeX } from 'mathjax-full/js/input/tex.js';
+import { mathjax } from 'mathjax-full/js/mathjax.js';
+import { SVG } from 'mathjax-full/js/output/svg.js';
 
 /** A typeset formula: SVG markup drawn in `currentColor`, measured in thousandths of an em. */
 export type TypesetFormula = {

@@ -5,8 +5,8 @@ import { AppColors, bankCardColor } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r } from '@/core/util/screen_util/screen_util';
 import type { Categories } from '@/features/bank_question/model/my_questions_model';
-import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { InboxIcon } from '@/features/bank_question/view/widgets/bank_icons';
+import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { buildGradientContainer } from './gradient_container';
 
 /** The selected section's categories as cards, one under another (the page scrolls). */

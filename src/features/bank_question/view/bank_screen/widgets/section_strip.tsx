@@ -7,17 +7,14 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import type { Sections } from '@/features/bank_question/model/my_questions_model';
 
-const CHIP_GREY_TEXT = '#666666';
-const CHIP_GREY_BORDER = '#E6E6E6';
-
 function SectionChip({ section, selected, onPress }: { section: Sections; selected: boolean; onPress: () => void }) {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [progress, selected]);
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, AppColors.mainColor] });
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [CHIP_GREY_BORDER, AppColors.mainColor] });
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [CHIP_GREY_TEXT, AppColors.white] });
+  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.chipBorder, AppColors.mainColor] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.chipText, AppColors.white] });
   return (
     <Pressable testID="section-chip" accessibilityRole="tab" {...stateProps({ selected })} onPress={onPress}>
       <Animated.View

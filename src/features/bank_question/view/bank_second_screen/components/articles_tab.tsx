@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
-import { pushPage } from '@/core/helper/router/app_navigation';
+import { navigateToPage } from '@/core/helper/router/named_navigation';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors, bankCardColor, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
@@ -49,7 +49,7 @@ export const _ArticlesTab = function ArticlesTab() {
   const context = useBuildContext();
   const state = useCubitState(cubit);
   useFrontListener(cubit, (next) => {
-    if (next.type === 'SelectArticleState') void pushPage(() => <_ArticleDetailScreen />);
+    if (next.type === 'SelectArticleState') void navigateToPage(context, () => <_ArticleDetailScreen />);
   });
   const articles = cubit.categoryArticles;
   if (state.type === 'GetArticlesLoadingState') return <LoadingWidget />;
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   count: { color: AppColors.grey, fontFamily: robotoFamily(400) },
   arrow: { backgroundColor: AppColors.pageGrey, alignItems: 'center', justifyContent: 'center' },
-  emptyCircle: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  emptyCircle: { backgroundColor: AppColors.surfaceGrey, alignItems: 'center', justifyContent: 'center' },
 });

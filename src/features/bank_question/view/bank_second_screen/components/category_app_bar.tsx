@@ -26,7 +26,7 @@ export function CategoryAppBar({ title, action }: { title: string; action?: Reac
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey },
-  backBox: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  backBox: { backgroundColor: AppColors.surfaceGrey, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

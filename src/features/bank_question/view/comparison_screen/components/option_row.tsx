@@ -28,8 +28,8 @@ export function OptionRow({ answer, position, picked, verdict, disabled, onPick 
   const fill = useColorTransition(look.fill, 250);
   const border = useColorTransition(look.border, 250);
   const marker = useColorTransition(picked ? look.color : AppColors.white, 200);
-  const markerRing = useColorTransition(picked ? look.color : '#BDBDBD', 200);
-  const letterBox = picked ? look.fill : '#EBEBEB';
+  const markerRing = useColorTransition(picked ? look.color : AppColors.shimmerGrey, 200);
+  const letterBox = picked ? look.fill : AppColors.letterBoxGrey;
   let content;
   if (answer.text) content = <RichQuestionWidget content={answer.text} fontSize={14} color={look.color} textAlign="start" plainPreview={false} />;
   else if (answer.imagePath) content = <Image testID="option-picture" source={{ uri: answer.imagePath }} contentFit="contain" style={{ height: h(40), width: '100%' }} />;

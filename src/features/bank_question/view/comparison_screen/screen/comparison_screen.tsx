@@ -5,9 +5,9 @@ import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
-import { AppFunctions } from '@/core/util/constants/app_functions';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
+import { AppFunctions } from '@/core/util/constants/app_functions';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
@@ -22,8 +22,6 @@ import { _ActionChip } from '../components/action_chip';
 import { OptionRow } from '../components/option_row';
 import { QuestionPicture } from '../components/question_picture';
 
-const DISABLED_GREY = '#E0E0E0';
-
 function _showFullImage(_context: BuildContext, url: string): void {
   void showImageZoomDialog(url);
 }
@@ -35,7 +33,7 @@ function verdictLabel(verdict: boolean | undefined): string {
 }
 
 function StepButton({ label, enabled, forward, onPress }: { label: string; enabled: boolean; forward: boolean; onPress: () => void }) {
-  const color = enabled ? AppColors.mainColor : DISABLED_GREY;
+  const color = enabled ? AppColors.mainColor : AppColors.dividerGrey;
   const icon = forward ? <ForwardArrowIcon size={r(18)} color={color} /> : <BackChevronIcon size={r(18)} color={color} />;
   return (
     <Pressable
@@ -158,13 +156,13 @@ export function ComparisonScreen() {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  grabBar: { alignSelf: 'center', backgroundColor: '#D9D9D9' },
+  grabBar: { alignSelf: 'center', backgroundColor: AppColors.grabberGrey },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   confirm: { backgroundColor: AppColors.mainColor, alignItems: 'center', justifyContent: 'center' },
   confirmDisabled: { opacity: 0.4 },

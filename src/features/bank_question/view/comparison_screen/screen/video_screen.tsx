@@ -1,7 +1,7 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useVideoPlayer, type VideoPlayerStatus, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -78,7 +78,7 @@ export function VideoScreen({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: AppColors.pureBlack },
   cover: { backgroundColor: AppColors.pageGrey },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(24) },
   failureText: { textAlign: 'center' },

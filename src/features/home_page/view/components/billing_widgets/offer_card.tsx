@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
-import { withOpacity } from '@/core/util/constants/app_colors';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { w } from '@/core/util/screen_util/screen_util';
-import { ACCENT_TEAL } from '../sales_colors';
 import type { Subscription } from './sub_model';
 
 const FILL_CHANGE_MS = 300;
-const WHITE = '#FFFFFF';
 
 /**
  * The offer in view is the carousel's current one. A plain card may not carry aria-selected on web,
@@ -27,7 +26,7 @@ export function OfferCard({ subscription, isCurrent }: { subscription: Subscript
     change.start();
     return () => change.stop();
   }, [fill, isCurrent]);
-  const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: [withOpacity(ACCENT_TEAL, 0.5), ACCENT_TEAL] });
+  const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: [withOpacity(AppColors.accentTeal, 0.5), AppColors.accentTeal] });
 
   return (
     <Animated.View testID="offer-card" {...currentOfferProps(isCurrent)} style={[styles.card, { backgroundColor }]}>
@@ -55,14 +54,14 @@ const styles = StyleSheet.create({
     padding: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '2px 4px 8px rgba(0, 0, 0, 0.15)',
+    boxShadow: AppShadows.offerCard,
   },
-  white: { color: WHITE },
+  white: { color: AppColors.white },
   centred: { textAlign: 'center' },
   prices: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   oldPrice: {
-    color: withOpacity(WHITE, 0.7),
+    color: withOpacity(AppColors.white, 0.7),
     textDecorationLine: 'line-through',
-    textDecorationColor: withOpacity(WHITE, 0.7),
+    textDecorationColor: withOpacity(AppColors.white, 0.7),
   },
 });

@@ -1,8 +1,8 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import { Asset } from 'expo-asset';
 import LottieView from 'lottie-react-native';
 
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import checkMark from '@assets/lottie/check_mark.json';
 
 // The player would otherwise fetch its WebAssembly from an outside host.

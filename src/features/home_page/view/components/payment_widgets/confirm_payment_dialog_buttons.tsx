@@ -5,7 +5,6 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { ACCENT_TEAL } from '../sales_colors';
 
 export type ConfirmPaymentDialogButtonsProps = { onPay: () => void; onCancel: () => void };
 
@@ -13,7 +12,7 @@ export function ConfirmPaymentDialogButtons({ onPay, onCancel }: ConfirmPaymentD
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <ButtonWidget text="ادفع الان " onTap={onPay} backgroundColor={ACCENT_TEAL} height={50} radius={8} isLoading={false} />
+        <ButtonWidget text="ادفع الان " onTap={onPay} backgroundColor={AppColors.accentTeal} height={50} radius={8} isLoading={false} />
       </View>
       <View style={{ width: w(16) }} />
       <View style={styles.half}>
@@ -24,7 +23,7 @@ export function ConfirmPaymentDialogButtons({ onPay, onCancel }: ConfirmPaymentD
           height={50}
           radius={8}
           isLoading={false}
-          child={<TextWidget text="الغاء" isRaw maxLines={1} style={[AppTextStyles.font16W700WithBlackColor(), { color: ACCENT_TEAL }]} />}
+          child={<TextWidget text="الغاء" isRaw maxLines={1} style={[AppTextStyles.font16W700WithBlackColor(), { color: AppColors.accentTeal }]} />}
         />
       </View>
     </View>

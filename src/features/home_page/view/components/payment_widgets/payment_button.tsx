@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { showOverlay } from '@/core/util/constants/app_functions';
-import { useBuildContext, type BuildContext } from '@/core/util/constants/build_context';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
+import { showOverlay } from '@/core/util/constants/app_functions';
+import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';

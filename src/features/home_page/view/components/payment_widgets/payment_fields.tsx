@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -7,12 +8,11 @@ import { IntlPhoneFieldWidget } from '@/core/util/widgets/intl_phone_field_widge
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { ExpiryDateFormatter } from './expiray_date_formatte_widget';
-import { PaymentOptionsSelector } from './payment_method';
 import { PaymentInputField } from './payment_input_field';
+import { PaymentOptionsSelector } from './payment_method';
 import { digitsOnlyFormatter } from './text_input_formatter';
 
 const EXPIRY_FORMATTERS = [digitsOnlyFormatter, ExpiryDateFormatter];
-const NOTE_GREY = '#627485';
 
 /**
  * The card form. What is typed lives only in these controllers and goes with the screen: nothing
@@ -45,9 +45,9 @@ export function PaymentFields() {
       <View style={{ height: h(5) }} />
       <IntlPhoneFieldWidget controller={phoneController} onChanged={() => undefined} />
       <View style={[styles.row, styles.note, { marginTop: h(8) }]}>
-        <SvgPicture path="assets/icons/lock_outline.svg" width={18} color={NOTE_GREY} />
+        <SvgPicture path="assets/icons/lock_outline.svg" width={18} color={AppColors.noteGrey} />
         <View style={{ width: w(6) }} />
-        <TextWidget text="معلوماتك مشفرة ومحميّة" isRaw style={[AppTextStyles.w400With12FontSize(), { color: NOTE_GREY }]} />
+        <TextWidget text="معلوماتك مشفرة ومحميّة" isRaw style={[AppTextStyles.w400With12FontSize(), { color: AppColors.noteGrey }]} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { AppColors } from '@/core/util/constants/app_colors';
 import MastercardPicture from '@assets/images/Mastercard.png';
 import PayPicture from '@assets/images/Pay.png';
 import VisaPicture from '@assets/images/Visa.png';
@@ -33,7 +34,7 @@ export function withOptionInMiddle(options: readonly string[], path: string): re
 
 /** The chosen tile's border takes its brand's colour. */
 export function selectedBorderColor(path: string): string {
-  if (path === PAY_LOGO) return '#000000';
-  if (path === VISA_LOGO) return '#344BFD';
-  return '#E41517';
+  if (path === PAY_LOGO) return AppColors.pureBlack;
+  if (path === VISA_LOGO) return AppColors.visaBlue;
+  return AppColors.errorRed;
 }

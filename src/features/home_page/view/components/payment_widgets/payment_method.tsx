@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { AppShadows } from '@/core/util/constants/app_shadows';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CrossFade } from './cross_fade';
 import { INITIAL_PAYMENT_OPTIONS, paymentLogoNames, paymentLogoSources, selectedBorderColor, withOptionInMiddle } from './payment_logos';
 
-const GREY = '#9E9E9E';
 const ORDER_CHANGE_MS = 400;
 
 /** The three methods; the chosen one sits enlarged in the middle. Nothing else reads the choice. */
@@ -46,8 +46,8 @@ function MethodTile({ path, isSelected, onTap }: { path: string; isSelected: boo
         styles.tile,
         { width: w(width), height: h(height), borderRadius: r(5), marginHorizontal: w(30) },
         isSelected
-          ? { borderWidth: 2, borderColor: selectedBorderColor(path), boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.1)' }
-          : { borderWidth: 1, borderColor: GREY },
+          ? { borderWidth: 2, borderColor: selectedBorderColor(path), boxShadow: AppShadows.chosenTile }
+          : { borderWidth: 1, borderColor: AppColors.placeholderGrey },
       ]}
     >
       <Image source={paymentLogoSources[path]} resizeMode="contain" style={{ width: w(logoWidth), height: h(logoHeight) }} />
@@ -56,7 +56,7 @@ function MethodTile({ path, isSelected, onTap }: { path: string; isSelected: boo
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '100%', borderWidth: 1, borderColor: GREY, borderRadius: 15, justifyContent: 'center' },
+  box: { maxWidth: '100%', borderWidth: 1, borderColor: AppColors.placeholderGrey, borderRadius: 15, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tile: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
 });

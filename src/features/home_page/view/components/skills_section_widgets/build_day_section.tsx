@@ -1,20 +1,19 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
+import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { skillImageSources, type SkillCardEntry } from './section_data';
+import { type SkillCardEntry, skillImageSources } from './section_data';
 import { GradientCard } from './section_item_card';
-import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
-
-const DAY_TITLE_GREY = '#999999';
 
 /** A day's title over its own horizontal row of cards, which starts at the right. */
 export function buildDaySection(title: string, cards: readonly SkillCardEntry[]): ReactElement {
   return (
     <View key={title} testID="day-section" style={{ marginHorizontal: w(16), marginTop: h(38) }}>
-      <TextWidget text={title} isRaw textAlign="start" style={AppTextStyles.w600With20fontSize({ color: DAY_TITLE_GREY })} />
+      <TextWidget text={title} isRaw textAlign="start" style={AppTextStyles.w600With20fontSize({ color: AppColors.dayTitleGrey })} />
       <View style={{ height: h(24) }} />
       <ScrollView {...keyboardScrollerProps(title)} horizontal showsHorizontalScrollIndicator={false} style={{ height: h(190) }} contentContainerStyle={styles.row}>
         {cards.map((card, index) => (

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { skillCardGradients } from '@/core/util/constants/app_colors';
 import LampPicture from '@assets/images/lamp.png';
 import NotePicture from '@assets/images/note.png';
 
@@ -30,14 +31,14 @@ const FIVE_POINTS = 'ابدأ الآن\n واحصل على +5 نقطة';
 /** The eight cards of a day, alike on every day but for their pictures. */
 function dayCards(images: readonly string[]): readonly SkillCardEntry[] {
   const cards: readonly Omit<SkillCardEntry, 'image'>[] = [
-    { title: 'فهم العمليات الحسابية', subtitle: TWENTY_POINTS, progress: '3/0', colors: ['#9B95FF', '#C6C3FF'], isActive: true },
-    { title: 'تدريبات علي العمليات', subtitle: FIVE_POINTS, progress: '5/0', colors: ['#2DAB81', '#72EBC3'], isActive: true },
-    { title: 'فهم الكسور الاعتيادية', subtitle: FIVE_POINTS, progress: '5/0', colors: ['#D2777F', '#F3B5BB'], isActive: true },
-    { title: 'تدريبات الكسور الاعتيادية', subtitle: FIVE_POINTS, progress: '5/0', colors: ['#1B9FB0', '#8ADCE7'], isActive: true },
-    { title: 'تدريبات على حسابي', subtitle: TWENTY_POINTS, progress: '3/0', colors: ['#D0B846', '#F3E087'], isActive: true },
-    { title: 'تدريبات الخطأ السياقي', subtitle: TWENTY_POINTS, progress: '5/0', colors: ['#D9755B', '#FFB9A7'], isActive: true },
-    { title: 'تدريبات اكمال الجمل الناقصة', subtitle: TWENTY_POINTS, progress: '5/0', colors: ['#6644D2', '#CABCF7'], isActive: true },
-    { title: 'تدريبات اكمال الجمل الناقصة', subtitle: TWENTY_POINTS, progress: '5/0', colors: ['#A13CD4', '#EBC2FF'], isActive: true },
+    { title: 'فهم العمليات الحسابية', subtitle: TWENTY_POINTS, progress: '3/0', colors: skillCardGradients[0], isActive: true },
+    { title: 'تدريبات علي العمليات', subtitle: FIVE_POINTS, progress: '5/0', colors: skillCardGradients[1], isActive: true },
+    { title: 'فهم الكسور الاعتيادية', subtitle: FIVE_POINTS, progress: '5/0', colors: skillCardGradients[2], isActive: true },
+    { title: 'تدريبات الكسور الاعتيادية', subtitle: FIVE_POINTS, progress: '5/0', colors: skillCardGradients[3], isActive: true },
+    { title: 'تدريبات على حسابي', subtitle: TWENTY_POINTS, progress: '3/0', colors: skillCardGradients[4], isActive: true },
+    { title: 'تدريبات الخطأ السياقي', subtitle: TWENTY_POINTS, progress: '5/0', colors: skillCardGradients[5], isActive: true },
+    { title: 'تدريبات اكمال الجمل الناقصة', subtitle: TWENTY_POINTS, progress: '5/0', colors: skillCardGradients[6], isActive: true },
+    { title: 'تدريبات اكمال الجمل الناقصة', subtitle: TWENTY_POINTS, progress: '5/0', colors: skillCardGradients[7], isActive: true },
   ];
   return cards.map((card, index) => ({ ...card, image: images[index]! }));
 }

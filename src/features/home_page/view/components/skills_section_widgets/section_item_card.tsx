@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '@/core/util/constants/app_colors';
+import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 
@@ -13,8 +13,6 @@ export type GradientCardProps = {
   image: ImageSourcePropType | undefined;
   isActive: boolean;
 };
-
-const WHITE = '#FFFFFF';
 
 /** A skill card; it has no tap action. */
 export function GradientCard({ title, subtitle, progress, colors, image, isActive }: GradientCardProps) {
@@ -29,7 +27,7 @@ export function GradientCard({ title, subtitle, progress, colors, image, isActiv
       style={[styles.card, { width: w(152), height: h(155), borderRadius: r(14), opacity: isActive ? 1 : 0.5 }]}
     >
       <View style={styles.top}>
-        <Text numberOfLines={2} style={[AppTextStyles.font16W700WithBlackColor(), styles.title, { color: '#000000' }]}>
+        <Text numberOfLines={2} style={[AppTextStyles.font16W700WithBlackColor(), styles.title, { color: AppColors.pureBlack }]}>
           {title}
         </Text>
         <View style={{ width: w(5) }} />
@@ -38,7 +36,7 @@ export function GradientCard({ title, subtitle, progress, colors, image, isActiv
         </View>
       </View>
       <View style={[styles.badge, { width: w(59), height: h(23), backgroundColor: withOpacity(last, 0.3) }]}>
-        <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: WHITE }]}>{progress}</Text>
+        <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AppColors.white }]}>{progress}</Text>
       </View>
       <Text numberOfLines={2} style={[AppTextStyles.font14W400WithWhiteColor(), styles.start]}>
         {subtitle}
@@ -54,5 +52,5 @@ const styles = StyleSheet.create({
   start: { textAlign: 'auto' },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  badge: { borderWidth: 1, borderColor: WHITE, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderWidth: 1, borderColor: AppColors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { h } from '@/core/util/screen_util/screen_util';
 import type { PageTurn, RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
 import { AppBarSection } from '@/features/home_page/view/components/billing_widgets/billing_app_bar';

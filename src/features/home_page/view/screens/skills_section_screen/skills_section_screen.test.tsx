@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { buildDaySection } from '@/features/home_page/view/components/skills_section_widgets/build_day_section';
 import LampPicture from '@assets/images/lamp.png';
 import NotePicture from '@assets/images/note.png';
-import { buildDaySection } from '@/features/home_page/view/components/skills_section_widgets/build_day_section';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { SkillsSectionScreen } from './skills_section_screen';
 
