@@ -58,6 +58,22 @@ describe('the courses list', () => {
     expect(historyNames()).toEqual(['/courses', '/courseDetail']);
     expect(screen.getByText('أنت مشترك')).toBeTruthy();
   });
+
+  test('failed enrollments are told above the list and no course opens until their retry', async () => {
+    setFault('server', { path: 'enrollments', method: 'GET', times: 1 });
+    await openScreen('/courses');
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('مشترك')).toBeNull();
+    const first = () => screen.getAllByTestId('course-card')[0]!;
+    expect(first().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(first());
+    await settle();
+    expect(historyNames()).toEqual(['/courses']);
+    fireEvent.press(failed.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(within(first()).getByText('مشترك')).toBeTruthy());
+    expect(first().props.accessibilityState).toMatchObject({ disabled: false });
+  });
 });
 
 describe('the course detail', () => {
@@ -83,7 +99,10 @@ describe('the course detail', () => {
     ['absent', undefined, 'سجّل الآن', false],
   ])('"enrolled" %s', async (_case, enrolled, label, disabled) => {
     await openScreen('/courseDetail', { course: course({}), enrolled });
-    expect(screen.getByRole('button', { name: label }).props.accessibilityState.disabled).toBe(disabled);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState.disabled).toBe(disabled);
+    // Enrolled is the screen's status, drawn at full strength in green, not a faded dead control.
+    expect(button).toHaveStyle({ opacity: 1, backgroundColor: disabled ? '#17C680' : '#058394' });
   });
 
   test('a free enrollment: the toast, then "أنت مشترك" disabled after the reload', async () => {
@@ -349,6 +368,19 @@ describe('the plans screen', () => {
     expect(screen.getByTestId('active-banner')).toBeTruthy();
     expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
     expect(screen.queryByText('لا توجد باقات متاحة حالياً')).toBeNull();
+  });
+
+  test('a failed subscriptions load shows the failed-load view in the banner\'s place and offers no plan until its retry', async () => {
+    setFault('server', { path: 'subscriptions', times: 1 });
+    await openScreen('/plansScreen');
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    const offers = () => screen.getAllByRole('button', { name: /^(تفعيل|اشترك الآن)$/ }).map((button) => button.props.accessibilityState?.disabled);
+    expect(offers().length).toBeGreaterThan(1);
+    expect(offers().every(Boolean)).toBe(true);
+    fireEvent.press(failed.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.queryByTestId('failed-load')).toBeNull());
+    expect(offers().some(Boolean)).toBe(false);
   });
 
   test('a free plan: the toast, the reload and the new banner', async () => {

@@ -27,7 +27,7 @@ describe('load', () => {
     expect(seen).toEqual(['CoursesLoadingState', 'CoursesLoadedState']);
     expect((await recorder.all()).map((r) => r.path)).toEqual(['courses', 'enrollments']);
     expect(cubit.courses.map((c) => c.id)).toEqual([7, 8, 9, 10]);
-    expect([...cubit.enrolledCourseIds].sort()).toEqual([7, 8]);
+    expect([...(cubit.enrolledCourseIds ?? [])].sort()).toEqual([7, 8]);
   });
 
   test.each<[string, object, (number | undefined)[]]>([
@@ -59,7 +59,7 @@ describe('load', () => {
     });
     const cubit = new CoursesCubit();
     await cubit.load(shownContext);
-    expect([...cubit.enrolledCourseIds]).toEqual([3, 4]);
+    expect([...(cubit.enrolledCourseIds ?? [])]).toEqual([3, 4]);
   });
 
   test('a failed enrollments reload keeps the former ids; a failed courses request empties the list', async () => {
@@ -70,7 +70,7 @@ describe('load', () => {
     await cubit.load(shownContext);
     expect(cubit.state.type).toBe('CoursesLoadedState');
     expect(cubit.courses).toEqual([]);
-    expect([...cubit.enrolledCourseIds].sort()).toEqual([7, 8]);
+    expect([...(cubit.enrolledCourseIds ?? [])].sort()).toEqual([7, 8]);
   });
 
   test('a list of only unreadable courses ends the load like a failure, with one toast', async () => {

@@ -283,7 +283,12 @@ describe('the player', () => {
 });
 
 describe('the hub', () => {
-  const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.checked;
+  /** Whether the chip holding the text is the checked one of its row. */
+  const selected = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    return node?.props.accessibilityState?.checked;
+  };
 
   test('a fresh hub selects the defaults; chips move the selection', async () => {
     await openScreen('/quizzes');
@@ -335,6 +340,18 @@ describe('the hub', () => {
     expect(screen.getByText('أنشئ اختباراً')).toBeTruthy();
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     await waitFor(() => expect(screen.getByText('اختباراتي السابقة')).toBeTruthy());
+  });
+
+  test('a failed load of the running quiz is told in the banner\'s place and offers no start until its retry loads it', async () => {
+    setFault('server', { path: 'quizzes/active', times: 1 });
+    await openScreen('/quizzes');
+    expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('لديك اختبار قيد التنفيذ')).toBeNull();
+    expect(screen.queryByTestId('start-quiz')).toBeNull();
+    expect(screen.getByText('اختباراتي السابقة')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.getByText('لديك اختبار قيد التنفيذ')).toBeTruthy());
+    expect(screen.getByTestId('start-quiz')).toBeTruthy();
   });
 
   test('a refused creation stays on the hub', async () => {

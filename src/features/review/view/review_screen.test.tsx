@@ -42,13 +42,18 @@ test('the statistics as they came, sections and clamped bars', async () => {
   expect(screen.getAllByTestId('review-progress-fill').map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual(['100%', '0%']);
 });
 
-test('metrics failing: the empty statistics text and a working mistakes page', async () => {
-  setFault('server', { path: 'revision/metrics' });
+test.each<[string, string, string, string]>([
+  ['the metrics', 'revision/metrics', '3 سؤال بحاجة لإعادة مراجعة', 'لا توجد إحصائيات متاحة بعد.'],
+  ['the queue', 'review/queue', 'ملخّص أدائك', 'لا توجد أخطاء للمراجعة. أحسنت!'],
+])('%s failing: that tab shows the failed-load view, the other works, and the retry loads both', async (_case, path, otherTab, neverShown) => {
+  setFault('server', { path, times: 1 });
   await openScreen('/review');
-  expect(screen.getByText('لا توجد إحصائيات متاحة بعد.')).toBeTruthy();
-  await showMistakes();
+  expect(screen.getByText(otherTab)).toBeTruthy();
+  expect(screen.queryByText(neverShown)).toBeNull();
+  fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+  await waitFor(() => expect(screen.getByText('ملخّص أدائك')).toBeTruthy());
   expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
-  expect(screen.getAllByTestId('review-question')).toHaveLength(3);
+  expect(screen.queryByTestId('failed-load')).toBeNull();
 });
 
 test('both failing: the failed-load view instead of the tabs', async () => {

@@ -109,17 +109,26 @@ describe('a lesson', () => {
 
   test('a lesson without pages says so and cannot be completed', async () => {
     await openScreen('/lesson', 203);
-    expect(within(screen.getByTestId('lesson-error')).getByText('لا يوجد محتوى لهذا الدرس بعد.')).toBeTruthy();
+    expect(within(screen.getByTestId('lesson-empty')).getByText('لا يوجد محتوى لهذا الدرس بعد.')).toBeTruthy();
     expect(screen.queryByText('إكمال الدرس')).toBeNull();
   });
 
   test.each<[string, () => void, string]>([
     ['the server’s message', () => undefined, 'الدرس غير موجود'],
     ['the fallback for a dropped connection', () => setFault('dropped', { path: 'lessons/999' }), 'تعذّر فتح الدرس.'],
-  ])('an error shows %s', async (_case, fault, text) => {
+  ])('an error shows %s in the failed-load view, with its retry', async (_case, fault, text) => {
     fault();
     await openScreen('/lesson', 999);
-    expect(within(screen.getByTestId('lesson-error')).getByText(text)).toBeTruthy();
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText(text)).toBeTruthy();
+    expect(failed.getByText('إعادة المحاولة')).toBeTruthy();
     expect(screen.getByText('الدرس')).toBeTruthy();
+  });
+
+  test('the retry after a failed lesson load opens the lesson', async () => {
+    setFault('dropped', { path: 'lessons/201', times: 1 });
+    await openScreen('/lesson', 201);
+    fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+    expect(await screen.findByText('النسبة والتناسب')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
 import { stateProps } from '@/core/util/accessibility/state_props';
@@ -8,6 +8,7 @@ import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
+import { Text } from '../text/text';
 
 const LOOKS: Readonly<Record<RevealLook, { fill: string; border: string; icon: { path: string; correct: boolean } | null }>> = {
   correct: { fill: withOpacity(AppColors.successGreen, 0.08), border: AppColors.successGreen, icon: { path: 'assets/icons/check_circle.svg', correct: true } },

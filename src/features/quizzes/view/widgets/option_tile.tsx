@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
 import { stateProps } from '@/core/util/accessibility/state_props';
@@ -6,6 +6,7 @@ import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { CancelIcon, CheckCircleIcon } from './quiz_icons';
 
 export type OptionLook = 'correct' | 'wrong' | 'chosen' | 'plain';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -8,6 +8,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp } from '@/core/util/screen_util/screen_util';
 import { BrokenImageIcon } from '@/core/util/widgets/rich_question_widget/image_icons';
 import { isLoadableImage } from '@/core/util/widgets/rich_question_widget/image_url';
+import { Text } from '@/core/util/widgets/text/text';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
 

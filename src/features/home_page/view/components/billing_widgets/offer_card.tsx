@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { Subscription } from './sub_model';
 
 const FILL_CHANGE_MS = 300;
