@@ -48,12 +48,14 @@ test.each<[string, string, string, string]>([
 ])('%s failing: that tab shows the failed-load view, the other works, and the retry loads both', async (_case, path, otherTab, neverShown) => {
   setFault('server', { path, times: 1 });
   await openScreen('/review');
-  expect(screen.getByText(otherTab)).toBeTruthy();
-  expect(screen.queryByText(neverShown)).toBeNull();
-  fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
-  await waitFor(() => expect(screen.getByText('ملخّص أدائك')).toBeTruthy());
-  expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
-  expect(screen.queryByTestId('failed-load')).toBeNull();
+  // Both tabs' pages are read, whichever tab is chosen: the one out of view is only hidden from the reader.
+  const both = { includeHiddenElements: true };
+  expect(screen.getByText(otherTab, both)).toBeTruthy();
+  expect(screen.queryByText(neverShown, both)).toBeNull();
+  fireEvent.press(within(screen.getByTestId('failed-load', both)).getByText('إعادة المحاولة', both));
+  await waitFor(() => expect(screen.getByText('ملخّص أدائك', both)).toBeTruthy());
+  expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة', both)).toBeTruthy();
+  expect(screen.queryByTestId('failed-load', both)).toBeNull();
 });
 
 test('both failing: the failed-load view instead of the tabs', async () => {
