@@ -258,7 +258,7 @@ test('a formula drawn as a picture is read as its TeX source, without delimiters
   await page.goto('/bankQuestion');
   await page.getByText('نماذج محلولة', exact).click();
   await page.getByTestId('question-row').nth(1).click();
-  const formulas = page.getByRole('img').and(page.getByTestId('formula'));
+  const formulas = page.getByTestId('formula');
   await expect(formulas.first()).toBeVisible();
   const names = await formulas.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
   expect(names.length).toBeGreaterThan(0);

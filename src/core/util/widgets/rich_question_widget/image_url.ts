@@ -45,8 +45,3 @@ export function _extractImageAlt(element: Element | undefined): string | undefin
   const alt = img?.attribs.alt?.trim();
   return alt === '' ? undefined : alt;
 }
-
-/** Only web addresses are ever loaded; any other scheme (javascript:, data:, file:) is refused. */
-export function isLoadableImage(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url);
-}

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { BrokenImageIcon } from './image_icons';
-import { isLoadableImage } from './image_url';
 import { showImageZoomDialog } from './image_zoom_dialog';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
@@ -25,7 +25,7 @@ function frameOf(phase: Phase): { width: number; height: number } {
 }
 
 function Thumbnail({ imageUrl, label }: { imageUrl: string; label: string }) {
-  const loadable = isLoadableImage(imageUrl);
+  const loadable = isLoadableMediaAddress(imageUrl);
   const [phase, setPhase] = useState<Phase>(loadable ? { kind: 'loading' } : { kind: 'failed' });
   const frame = frameOf(phase);
   const corners = { borderRadius: r(8) };
