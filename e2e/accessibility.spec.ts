@@ -4,6 +4,9 @@ import { type Credentials, expect, SEEDED_STUDENT, test, waitForStill } from './
 
 const exact = { exact: true } as const;
 
+// axe-core is injected as an inline script, which the page's content security policy refuses.
+test.use({ bypassCSP: true });
+
 /** Who opens a route: a signed-out visitor or one of the seeded accounts (mock-api/README.md). */
 type Account = 'visitor' | 'student' | 'parent' | 'school';
 const ACCOUNTS: Readonly<Record<Exclude<Account, 'visitor'>, Credentials>> = {
