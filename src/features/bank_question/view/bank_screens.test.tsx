@@ -84,6 +84,32 @@ describe('the category screen', () => {
     expect(pages[0]).toEqual({ page: '1' });
   });
 
+  // A tall phone shows a whole first page without a scroll: the list asks for the next page by itself.
+  test.each<[string, number, string[]]>([
+    ['a short first page', 600, ['1', '2', '3']],
+    ['a first page that fills the list exactly', 822, ['1', '2', '3']],
+    ['a first page that overflows the list', 1500, ['1']],
+  ])('%s (rows %s px high in an 822 px list) asks for the pages %j, one at a time', async (_case, rowsHeight, expected) => {
+    const cubit = sl.get(BankQuestionCubit);
+    await cubit.getBankQuestion(null);
+    cubit.selectedCategory = cubit.examTree?.sections?.flatMap((s) => s.categories ?? []).find((c) => c.id === 107);
+    await open('/bankQuesSecondScreen', 'question-row');
+    const list = screen.getByTestId('questions-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 822 } } });
+    fireEvent(list, 'contentSizeChange', 390, rowsHeight);
+    fireEvent(list, 'contentSizeChange', 390, rowsHeight);
+    await settle();
+    // Each page that arrives lays the rows out again; the second page still leaves a short list unfilled.
+    if (expected.length > 1) {
+      await waitFor(() => expect(cubit.pagedQuestions).toHaveLength(20));
+      fireEvent(list, 'contentSizeChange', 390, rowsHeight + 1);
+      await waitFor(() => expect(cubit.pagedQuestions).toHaveLength(30));
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      await settle();
+    }
+    expect((await recorder.to('categories/107/questions')).map((r) => r.query.page)).toEqual(expected);
+  });
+
   test('the next page is asked for when a scroll leaves the list at its very end, and again after it failed', async () => {
     const cubit = sl.get(BankQuestionCubit);
     await cubit.getBankQuestion(null);

@@ -2,6 +2,7 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
+import { AppAlert } from '@/core/util/constants/app_alert';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { type JsonObject, readOptionalBool } from '@/core/util/json';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
@@ -174,16 +175,21 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
   async getQuestionAnswerCorrection(answerId: number, context: BuildContext | null): Promise<void> {
     this.publish('GetQuestionAnswerCorrectionLoadingState');
     const isLatest = this.latest('verdict');
+    // The server's message is shown here, not by the helper: a verdict for a question the student
+    // has left shows nothing on the one in front.
     const result = await ApiHelper.postData(context, 'questions/answer', {
       data: { question_id: this.questionWithAnswers?.question?.id ?? null, answer_id: answerId },
+      isShowMessage: false,
       read: (body: JsonObject) => {
         const data = dataObject(body);
-        return data && readOptionalBool(data, 'is_correct');
+        return { verdict: data && readOptionalBool(data, 'is_correct'), message: body.message };
       },
     });
     if (!isLatest()) return;
     if (!result.ok) return this.publish('GetQuestionAnswerCorrectionErrorState');
-    this.answerVerdict = result.value;
+    const { verdict, message } = result.value;
+    if (typeof message === 'string' && message.trim() !== '') AppAlert.success(context, message);
+    this.answerVerdict = verdict;
     this.publish('GetQuestionAnswerCorrectionSuccessState');
   }
 
