@@ -119,3 +119,12 @@ test('the insights button opens the performance screen', async () => {
   await settle();
   expect(historyNames()).toEqual(['/review', '/performance']);
 });
+
+test('a question and its options read as plain previews: markup and delimiters gone, each formula source isolated', async () => {
+  queue([{ id: 7, text: '<p>إذا كان $3(x - 2) = 12$ &amp; \\(y = 1\\)</p>', answers: [{ id: 20, text: '<p>$7$</p>' }, { id: 21, text: 'ثمانية' }] }]);
+  await openScreen('/review');
+  const card = screen.getByTestId('review-question');
+  expect(within(card).getAllByTestId('formula-source').map((run) => run.props.children)).toEqual(['\u20663(x - 2) = 12\u2069', '\u2066y = 1\u2069', '\u20667\u2069']);
+  expect(within(card).getByText('ثمانية')).toBeTruthy();
+  expect(within(card).queryByText(/\$|<p>|&amp;/)).toBeNull();
+});

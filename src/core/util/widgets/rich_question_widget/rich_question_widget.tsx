@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
@@ -6,7 +6,7 @@ import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';
-import { _stripToPlainText } from './plain_text';
+import { PlainPreview } from './plain_preview';
 import { _preprocessHtml } from './preprocess_html';
 import { _TappableImage } from './tappable_image';
 
@@ -22,8 +22,6 @@ export type RichQuestionWidgetProps = {
   /** Plain preview only; 2 when absent. */
   readonly maxLines?: number;
 };
-
-const rtl = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 /** One formula; `size` in design units. A source of blanks draws nothing. */
 export function _buildMath(source: string, color: string, inline: boolean, size: number) {
@@ -72,16 +70,7 @@ function drawnByFigure(img: Element): boolean {
 export function RichQuestionWidget({ content, fontSize, color, plainPreview, maxLines }: RichQuestionWidgetProps) {
   const size = sp(fontSize);
   if (plainPreview) {
-    return (
-      <Text
-        numberOfLines={maxLines ?? 2}
-        ellipsizeMode="tail"
-        style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
-        {...rtl}
-      >
-        {_stripToPlainText(content)}
-      </Text>
-    );
+    return <PlainPreview html={content} maxLines={maxLines ?? 2} style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]} />;
   }
   return <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />;
 }
