@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
-import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
+import { engineUnavailable, formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
 import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
@@ -34,14 +34,16 @@ const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
 export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   const display = !inline;
   const result = useSyncExternalStore(subscribeFormulas, () => readyFormula(source, display));
+  const engineMissing = useSyncExternalStore(subscribeFormulas, engineUnavailable);
   useEffect(() => {
     if (!result) formulaFor(source, display);
   }, [result, source, display]);
 
-  if (!result) {
+  if (!result && !engineMissing) {
     return <View testID="formula-placeholder" style={{ width: Math.min(source.length, 24) * size * 0.45, height: size * 1.2 }} />;
   }
-  if (!result.ok) {
+  // A source that does not parse, and every source while the engine has not arrived, reads as written.
+  if (!result?.ok) {
     return (
       <Text testID="formula-fallback" style={[styles.fallback, { color, fontSize: size }]} {...ltrRun}>
         {`\u2066${source}\u2069`}

@@ -27,6 +27,7 @@ import { useFrontListener } from '@/features/bank_question/view/use_front_listen
 import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { type ListExtent, wantsNextPage } from '@/features/bank_question/view_model/next_page_rule';
+import { renderKeptPlaceScroll } from './kept_place_scroll';
 import { _QuestionListItem } from './question_list_item';
 import { useSearchPause } from './search_pause';
 
@@ -104,6 +105,7 @@ export function CardValueListView() {
           keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
           renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
+          renderScrollComponent={renderKeptPlaceScroll}
           onScroll={searchMode ? undefined : onScroll}
           onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
           onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
