@@ -181,3 +181,21 @@ test('the zoom dialog closes on Escape and on the browser\'s back, and the quest
   await page.goBack();
   await expect(page).toHaveURL('/bankQuesSecondScreen');
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 411, height: 960 },
+]) {
+  test(`Arabic words inside formulas at ${viewport.width} × ${viewport.height} are drawn joined, in reading order`, async ({ app, page }) => {
+    await page.setViewportSize(viewport);
+    await openCategory(app, page, 'نماذج محلولة');
+    await page.getByTestId('question-row').nth(5).click();
+    const formula = page.getByTestId('formula').first();
+    await expect(formula).toBeVisible();
+    await expect(formula.locator('text')).toHaveText(['عدد الطلاب', 'عدد الفصول']);
+    await app.screenshot(`bank-arabic-text-formula-${viewport.width}x${viewport.height}`);
+    await page.getByTestId('next-question').click();
+    await expect(page.getByTestId('formula').first().locator('text')).toHaveText(['إذا كان', 'إذا كان']);
+    await app.screenshot(`bank-arabic-text-cases-${viewport.width}x${viewport.height}`);
+  });
+}

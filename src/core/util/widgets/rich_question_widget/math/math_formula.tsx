@@ -15,12 +15,26 @@ export type MathFormulaProps = {
 
 const trees = new WeakMap<TypesetFormula, JsxAST | null>();
 
+/**
+ * Room around the drawing, in 1/1000 em: the engine's box is the glyphs' metrics, and the curves of
+ * some glyphs ("a", "2") reach past its bottom, which the drawing's edge would cut off.
+ */
+const BLEED = 80;
+
+/** The root's viewBox widened by the bleed on every side. */
+function bled(root: string): string {
+  return root.replace(/\sviewBox="([^"]*)"/, (_attribute, box: string) => {
+    const [x = 0, y = 0, width = 0, height = 0] = box.trim().split(/[\s,]+/).map(Number);
+    return ` viewBox="${x - BLEED} ${y - BLEED} ${width + 2 * BLEED} ${height + 2 * BLEED}"`;
+  });
+}
+
 /** The drawing's markup without what only a browser page uses; parsed once per typeset formula. */
 function treeOf(formula: TypesetFormula): JsxAST | null {
   let tree = trees.get(formula);
   if (tree === undefined) {
     const markup = formula.svg
-      .replace(/^<svg[^>]*>/, (root) => root.replace(/\s(style|width|height|role|focusable|aria-hidden)="[^"]*"/g, ''))
+      .replace(/^<svg[^>]*>/, (root) => bled(root.replace(/\s(style|width|height|role|focusable|aria-hidden)="[^"]*"/g, '')))
       .replace(/\s(data-[a-z-]+|aria-hidden)="[^"]*"/g, '');
     tree = parse(markup);
     trees.set(formula, tree);
@@ -55,10 +69,17 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   return (
     <View
       testID="formula"
-      // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
-      style={inline ? { transform: [{ translateY: formula.depth * em }] } : undefined}
+      // Inline formulas sit with their bottom on the baseline; moving down by the depth (and the bleed below it)
+      // seats the formula's own baseline there. The bleed at the sides is taken back, so the text's spacing stays.
+      style={[
+        { marginHorizontal: -BLEED * em, marginVertical: inline ? 0 : -BLEED * em },
+        inline && { transform: [{ translateY: (formula.depth + BLEED) * em }] },
+      ]}
     >
-      <SvgAst ast={treeOf(formula)} override={{ width: formula.width * em, height: formula.height * em, color }} />
+      <SvgAst
+        ast={treeOf(formula)}
+        override={{ width: (formula.width + 2 * BLEED) * em, height: (formula.height + 2 * BLEED) * em, color }}
+      />
     </View>
   );
 }

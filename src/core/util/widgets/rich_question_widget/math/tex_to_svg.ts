@@ -16,6 +16,8 @@ import { TeX } from 'mathjax-full/js/input/tex.js';
 import { mathjax } from 'mathjax-full/js/mathjax.js';
 import { SVG } from 'mathjax-full/js/output/svg.js';
 
+import { joinArabicText } from './arabic_text';
+
 /** A typeset formula: SVG markup drawn in `currentColor`, measured in thousandths of an em. */
 export type TypesetFormula = {
   readonly svg: string;
@@ -69,5 +71,5 @@ export function texToSvg(source: string, display: boolean): TypesetFormula {
   const svg = adaptor.firstChild(node) as LiteElement;
   const [, y = 0, width = 0, height = 0] = numbers(adaptor.getAttribute(svg, 'viewBox'));
   if (adaptor.kind(svg) !== 'svg' || !(width > 0) || !(height > 0)) throw new TexError('No drawing');
-  return { svg: adaptor.outerHTML(svg), width, height, depth: y + height };
+  return { svg: joinArabicText(adaptor.outerHTML(svg)), width, height, depth: y + height };
 }
