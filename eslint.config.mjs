@@ -9,6 +9,8 @@ import { featureBoundaries } from './scripts/lint/feature_boundaries.mjs';
 import { importLimits } from './scripts/lint/import_limits.mjs';
 import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
 import { noColourLiterals } from './scripts/lint/no_colour_literals.mjs';
+import { replyData } from './scripts/lint/reply_data.mjs';
+import { sessionWritesInTests } from './scripts/lint/session_writes_in_tests.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -67,7 +69,8 @@ const houseImports = [
       'src/core/helper/router/app_navigator',
       'src/core/helper/router/app_router',
       'src/core/helper/router/route_requests',
-      'src/core/helper/router/route_screens',
+      'src/core/helper/router/app_routes',
+      'src/core/helper/router/route_lookup',
       'src/core/helper/router/screen_drawn',
       'src/core/helper/router/web_linking',
     ],
@@ -122,18 +125,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries, 'reply-data': replyData } } },
     rules: {
       'orvane/feature-boundaries': [
         'error',
         {
-          compositionFiles: [
-            'helper/router/app_router',
-            'helper/router/route_args',
-            'helper/router/route_screens',
-            'app_root/app_root',
-            'helper/singletone_pattern/singletone_pattern',
-          ],
+          compositionFiles: ['app_root/app_root', 'helper/singletone_pattern/singletone_pattern'],
+          // The union of the features' routes.tsx, from which the route names and arguments derive.
+          routesComposition: 'helper/router/app_routes',
           // The shells put other features' screens together: the home by account type, the tabs of the bar.
           compositionFeatures: ['main', 'bottom_nav_bar'],
         },
@@ -145,7 +144,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { house: { rules: { 'import-limits': importLimits, 'no-colour-literals': noColourLiterals } } },
-    rules: { 'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }], 'house/no-colour-literals': 'error' },
+    rules: {
+      'house/import-limits': ['error', { limits: [...coreLayers, ...houseImports] }],
+      'house/no-colour-literals': 'error',
+      // Only the JSON module's reply readers read a reply's "data"; tests may look at what the server sent.
+      'orvane/reply-data': 'error',
+    },
   },
   { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
   // Imports in groups, each sorted: Node's own modules, packages, then the repository's own (aliases,
@@ -168,5 +172,11 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     plugins: { e2e: { rules: { 'no-bare-wait': noBareWait } } },
     rules: { 'e2e/no-bare-wait': 'error' },
+  },
+  // Tests set the session through its writer, as the app does.
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { tests: { rules: { 'no-session-writes': sessionWritesInTests } } },
+    rules: { 'tests/no-session-writes': 'error' },
   },
 );

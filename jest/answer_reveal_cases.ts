@@ -20,13 +20,15 @@ export type RevealStateNames = { loading: string; revealed: string; error: strin
 
 const QUESTION = 9201;
 
-function serve(...replies: { body: object; delayMs?: number }[]) {
+/** `body` beside the envelope; a text is the whole answer as it stands, for numbers JSON.stringify cannot write. */
+function serve(...replies: { body: object | string; delayMs?: number }[]) {
   const queue = [...replies];
   addHandlers(
     http.post(apiRoute('questions/answer'), async () => {
       const next = queue.shift() ?? replies[replies.length - 1]!;
       if (next.delayMs) await delay(next.delayMs);
-      return Response.json({ status: 200, message: 'تم', ...next.body });
+      const text = typeof next.body === 'string' ? next.body : JSON.stringify({ status: 200, message: 'تم', ...next.body });
+      return new Response(text, { headers: { 'Content-Type': 'application/json' } });
     }),
   );
 }
@@ -46,7 +48,6 @@ export function describeAnswerReveal(name: string, create: () => RevealHolder, s
       ['"correct_answer" "7" as text', { data: { correct_answer: '7', is_correct: false } }, undefined, 5, states.revealed],
       ['"correct_answer" 7.5 and "is_correct" true', { data: { correct_answer: 7.5, is_correct: true } }, 5, 5, states.revealed],
       ['"is_correct" the text "true"', { data: { is_correct: 'true' } }, undefined, 5, states.revealed],
-      ['no "data"', {}, undefined, 5, states.revealed],
       ['a failure', 'failure', undefined, undefined, states.error],
       ['an unreadable "data"', { data: [7] }, undefined, undefined, states.error],
     ])('%s', async (_case, reply, correct, chosen, closing) => {
@@ -60,10 +61,22 @@ export function describeAnswerReveal(name: string, create: () => RevealHolder, s
       expect((await recorder.to('questions/answer')).map((r) => r.bodyText)).toEqual([`{"question_id":${QUESTION},"answer_id":5}`]);
     });
 
-    test('an unreadable answer is told once', async () => {
-      serve({ body: { data: 'نعم' } });
-      await create().answer(QUESTION, 5);
-      expect(currentToasts()).toHaveLength(1);
+    test.each<[string, object | string]>([
+      ['a "data" of text', { data: 'نعم' }],
+      ['no "data"', {}],
+      ['a null "data"', { data: null }],
+      ['an empty "data"', { data: {} }],
+      ['a "data" with no verdict', { data: { question_id: QUESTION } }],
+      ['a "correct_answer" of []', { data: { correct_answer: [] } }],
+      ['a "correct_answer" of 1e400', '{"status":200,"message":"تم","data":{"correct_answer":1e400}}'],
+    ])('%s is unreadable: the "unexpected answer" toast, the pick removed, nothing revealed', async (_case, body) => {
+      serve({ body });
+      const holder = create();
+      await holder.answer(QUESTION, 5);
+      expect(holder.seen).toEqual([states.loading, states.error]);
+      expect(holder.correctAnswers.size).toBe(0);
+      expect(holder.chosenAnswers.has(QUESTION)).toBe(false);
+      expect(currentToasts().map((toast) => toast.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
     });
 
     test('a revealed question sends nothing and publishes nothing; an open one is asked again', async () => {

@@ -10,10 +10,12 @@ import {
   type JsonObject,
   JsonReadError,
   numberValue,
+  setDroppedRowsLog,
 } from '@/core/util/json';
 import { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { CachedService } from '../cach/cached_service';
 import { DioHelper, type QueryParameters } from '../dio/dio_helper';
+import { responseText } from '../dio/response_text';
 import { developerLog } from './developer_log';
 import { readAnswer } from './read_answer';
 
@@ -25,6 +27,9 @@ export type ApiValue<T> = ApiFailure | { ok: true; value: T };
 /** Reads what the operation needs from a success body; throws when the body lacks it. */
 export type AnswerReader<T> = (body: JsonObject) => T;
 
+// Every reply is read behind this door, so the rows its lists leave out are counted in its log.
+setDroppedRowsLog(developerLog);
+
 type Reply = { kind: 'success'; body: JsonObject } | { kind: 'failure'; error: ErrorResponseModel };
 
 function describe(error: unknown): string {
@@ -35,7 +40,7 @@ const failure = (error: ErrorResponseModel): ApiFailure => ({ ok: false, error }
 
 /** The body's own "status" decides; the HTTP status is never consulted. Throws on a body it can't read. */
 function readReply(response: AxiosResponse<string>): Reply {
-  const body = decodeJsonObject(typeof response.data === 'string' ? response.data : '');
+  const body = decodeJsonObject(responseText(response));
   const status = body.status;
   if (!isJsonNumber(status)) throw new JsonReadError('"status" should be a number');
   const value = numberValue(status);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppFunctions } from '@/core/util/constants/app_functions';
+import type { BuildContext } from '@/core/util/constants/build_context';
 import { closeAllOverlays, currentOverlays, showOverlay } from '@/core/util/widgets/overlay_host/overlay_store';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { navigationRef } from './app_navigation';
@@ -19,10 +20,13 @@ jest.mock('@/core/helper/router/app_router', () => {
   };
 });
 
-const context = { mounted: true };
+/** A view's context: each pushes its own screens. */
+const view = () => ({ mounted: true });
+let context = view();
 
 describe('navigation by route name', () => {
   beforeEach(() => {
+    context = view();
     renderApp();
   });
 
@@ -32,8 +36,8 @@ describe('navigation by route name', () => {
   });
 
   test('pushes a fresh screen with its argument, even over the same route', async () => {
-    act(() => void AppFunctions.namedNavigateTo(context, '/lesson', { args: 7 }));
-    act(() => void AppFunctions.namedNavigateTo(context, '/lesson', { args: 8 }));
+    act(() => void AppFunctions.namedNavigateTo(view(), '/lesson', { args: 7 }));
+    act(() => void AppFunctions.namedNavigateTo(view(), '/lesson', { args: 8 }));
     await settle();
     expect(historyNames()).toEqual(['/', '/lesson', '/lesson']);
     expect(screen.getByText('/lesson 8')).toBeTruthy();
@@ -75,7 +79,7 @@ describe('navigation by route name', () => {
   test('a value popped from a screen above does not reach the opener of the screen below', async () => {
     const below = jest.fn();
     act(() => void AppFunctions.namedNavigateTo(context, '/profile').then(below));
-    act(() => void AppFunctions.namedNavigateTo(context, '/security'));
+    act(() => void AppFunctions.namedNavigateTo(view(), '/security'));
     await settle();
     act(() => AppFunctions.popNavigate(context, 'from security'));
     await settle();
@@ -117,7 +121,7 @@ describe('navigation by route name', () => {
     const openers = jest.fn();
     act(() => {
       void AppFunctions.namedNavigateTo(context, '/profile').then(openers);
-      void AppFunctions.namedNavigateTo(context, '/security').then(openers);
+      void AppFunctions.namedNavigateTo(view(), '/security').then(openers);
       void AppFunctions.namedNavigateAndFinishTo(context, '/login');
     });
     await settle();
@@ -127,7 +131,7 @@ describe('navigation by route name', () => {
 
   test('namedNavigateAndReplaceTo swaps the top route', async () => {
     act(() => void AppFunctions.namedNavigateTo(context, '/forgetPassword'));
-    act(() => void AppFunctions.namedNavigateTo(context, '/otp'));
+    act(() => void AppFunctions.namedNavigateTo(view(), '/otp'));
     act(() => void AppFunctions.namedNavigateAndReplaceTo(context, '/resetPassword'));
     await settle();
     expect(historyNames()).toEqual(['/', '/forgetPassword', '/resetPassword']);
@@ -135,7 +139,7 @@ describe('navigation by route name', () => {
 
   test('NavigationHelper.navigateAndFinishTo always opens "/" alone', async () => {
     act(() => void AppFunctions.namedNavigateTo(context, '/login'));
-    act(() => void AppFunctions.namedNavigateTo(context, '/profile'));
+    act(() => void AppFunctions.namedNavigateTo(view(), '/profile'));
     act(() => NavigationHelper.navigateAndFinishTo(context));
     await settle();
     expect(historyNames()).toEqual(['/']);
@@ -157,5 +161,65 @@ describe('navigation by route name', () => {
 });
 
 test('before the navigator is up, navigating resolves at once with no result', async () => {
-  await expect(AppFunctions.namedNavigateTo(context, '/login')).resolves.toBeUndefined();
+  await expect(AppFunctions.namedNavigateTo(view(), '/login')).resolves.toBeUndefined();
+});
+
+describe('one push at a time from a view', () => {
+  beforeEach(() => {
+    context = view();
+    renderApp();
+  });
+
+  const pushes = {
+    namedNavigateTo: (from: BuildContext) => AppFunctions.namedNavigateTo(from, '/quiz', { args: 4 }),
+    'NavigationHelper.navigateTo': (from: BuildContext) => {
+      NavigationHelper.navigateTo(from, '/quiz', { args: 4 });
+      return undefined;
+    },
+  };
+
+  test.each(Object.entries(pushes))('a second tap through %s before the screen closed opens nothing', async (_, push) => {
+    act(() => void push(context));
+    act(() => void push(context));
+    await settle();
+    expect(historyNames()).toEqual(['/', '/quiz']);
+  });
+
+  test('the refused tap never settles, so what follows the close runs once; then the view may push again', async () => {
+    const closed = jest.fn();
+    act(() => void AppFunctions.namedNavigateTo(context, '/quiz', { args: 4 }).then(closed));
+    act(() => void AppFunctions.namedNavigateTo(context, '/quiz', { args: 4 }).then(closed));
+    await settle();
+    act(() => AppFunctions.popNavigate(context));
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    act(() => void AppFunctions.namedNavigateTo(context, '/quiz', { args: 5 }));
+    await settle();
+    expect(historyNames()).toEqual(['/', '/quiz']);
+    expect(screen.getByText('/quiz 5')).toBeTruthy();
+  });
+
+  test('another view pushes while the first one’s screen is open', async () => {
+    act(() => void AppFunctions.namedNavigateTo(context, '/quiz', { args: 4 }));
+    act(() => void AppFunctions.namedNavigateTo(view(), '/review'));
+    await settle();
+    expect(historyNames()).toEqual(['/', '/quiz', '/review']);
+  });
+
+  test('a view that is gone pushes nothing, and its caller hears undefined', async () => {
+    const result = AppFunctions.namedNavigateTo({ mounted: false }, '/quiz', { args: 4 });
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(historyNames()).toEqual(['/']);
+  });
+
+  test('a reset of the history frees the view to push again', async () => {
+    act(() => void AppFunctions.namedNavigateTo(context, '/quiz', { args: 4 }));
+    act(() => void AppFunctions.namedNavigateAndFinishTo(view(), '/main'));
+    await settle();
+    act(() => void AppFunctions.namedNavigateTo(context, '/quiz', { args: 6 }));
+    await settle();
+    expect(historyNames()).toEqual(['/main', '/quiz']);
+  });
 });

@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ReactElement } from 'react';
 
 import { closeAllOverlays, currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
-import { BLANK_ROUTE, isRouteName, PAGE_ROUTE, type RouteName } from './route_args';
+import { BLANK_ROUTE, PAGE_ROUTE, type RouteName } from './route_args';
 import { dropRequestIfUnseen, openRequest, type RouteParams, setRequestResult, settleRequests } from './route_requests';
 
 export type NavigatorParams = Record<string, RouteParams>;
@@ -12,9 +12,14 @@ export const navigationRef = createNavigationContainerRef<NavigatorParams>();
 
 type RouteTarget = { name: string; params: RouteParams };
 
-/** A name outside the table still opens a screen, the blank page: casts and plain JavaScript get past the type check. */
+/**
+ * A name outside the table still opens a screen, the blank page: casts and plain JavaScript get past
+ * the type check. The navigator's own list of names decides, so this module never loads the routes.
+ */
 function targetOf(route: RouteName, requestId: number): RouteTarget {
-  return isRouteName(route)
+  const name: string = route;
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  return known.includes(name) && name !== BLANK_ROUTE && name !== PAGE_ROUTE
     ? { name: route, params: { requestId } }
     : { name: BLANK_ROUTE, params: { requestId, requested: route } };
 }

@@ -1,11 +1,13 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, type ReactElement, useState } from 'react';
+import { cloneElement, type ReactElement, useEffect, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { AppRouter } from './app_router';
-import { BLANK_ROUTE, PAGE_ROUTE, ROUTE_NAMES } from './route_args';
+import { MissingArgumentPage } from './missing_argument_page';
+import { BLANK_ROUTE, PAGE_ROUTE } from './route_args';
+import { routeNames } from './route_lookup';
 import { requestArgument, settleRequests } from './route_requests';
 import { useScreenDrawn } from './screen_drawn';
 import { webLinking } from './web_linking';
@@ -30,11 +32,11 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   return cloneElement(screen);
 }
 
-/** A page pushed as a component; without its builder (an address loaded afresh) it is the blank page. */
+/** A page pushed as a component; without its builder (an address loaded afresh) it is the missing-argument page. */
 function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() => {
     const build = requestArgument(route.params?.requestId);
-    return typeof build === 'function' ? (build as () => ReactElement)() : AppRouter.generateRoute({ name: null, arguments: null });
+    return typeof build === 'function' ? (build as () => ReactElement)() : <MissingArgumentPage />;
   });
   useWindowDimensions();
   useScreenDrawn();
@@ -47,6 +49,8 @@ export type AppNavigatorProps = { theme?: Theme };
 
 /** The app's one navigator, right to left, opening on "/". */
 export function AppNavigator({ theme }: AppNavigatorProps) {
+  // Routes go with their navigator: their openers hear undefined, and their views may push again.
+  useEffect(() => () => settleRequests(undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -57,7 +61,7 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
       onStateChange={settleRequests}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        {ROUTE_NAMES.map((name) => (
+        {routeNames().map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
         <Stack.Screen name={BLANK_ROUTE} component={RouteScreen} />

@@ -26,7 +26,7 @@ afterAll(() => setScreenSizeForTests(null));
 describe('lazyScreen', () => {
   test('shows nothing until its code has come, then the screen with its properties', async () => {
     const { load, call } = manualLoad();
-    const LazyLesson = lazyScreen(load);
+    const LazyLesson = lazyScreen(load, (module) => module);
     const view = render(<LazyLesson lessonId={31} />);
     expect(view.toJSON()).toBeNull();
 
@@ -36,7 +36,7 @@ describe('lazyScreen', () => {
 
   test('visits while it loads share one load, and a visit after it came draws at once', async () => {
     const { load, call } = manualLoad();
-    const LazyLesson = lazyScreen(load);
+    const LazyLesson = lazyScreen(load, (module) => module);
     render(<LazyLesson lessonId={1} />);
     render(<LazyLesson lessonId={2} />);
     await act(async () => call(0).resolve(Lesson));
@@ -50,7 +50,7 @@ describe('lazyScreen', () => {
 
   test('a failed load shows the failed-load view, whose retry loads again', async () => {
     const { load, call } = manualLoad();
-    const LazyLesson = lazyScreen(load);
+    const LazyLesson = lazyScreen(load, (module) => module);
     render(<LazyLesson lessonId={31} />);
     await act(async () => call(0).reject(new Error('Loading module failed')));
     expect(screen.getByText('تعذّر تحميل المحتوى')).toBeOnTheScreen();
@@ -63,9 +63,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('الدرس 31')).toBeOnTheScreen();
   });
 
+  test('a module already in the bundle draws the screen at once, and is asked for only once', () => {
+    const load = jest.fn(() => ({ Lesson }));
+    const LazyLesson = lazyScreen(load, (module) => module.Lesson);
+    render(<LazyLesson lessonId={7} />);
+    expect(screen.getByText('الدرس 7')).toBeOnTheScreen();
+    render(<LazyLesson lessonId={8} />);
+    expect(screen.getByText('الدرس 8')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a visit after a failed load fetches again', async () => {
     const { load, call } = manualLoad();
-    const LazyLesson = lazyScreen(load);
+    const LazyLesson = lazyScreen(load, (module) => module);
     const first = render(<LazyLesson lessonId={31} />);
     await act(async () => call(0).reject(new Error('offline')));
     first.unmount();

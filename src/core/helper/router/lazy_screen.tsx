@@ -11,31 +11,45 @@ const PENDING = { kind: 'pending' } as const;
 const FAILED = { kind: 'failed' } as const;
 
 /**
- * A screen whose code comes on its first visit (a chunk of its own on web). Until it has come the
- * screen shows nothing; a load that failed shows the failed-load view, whose retry loads it again.
- * Once loaded, every later visit draws it at once.
+ * A screen whose module runs on its first visit. `load` is the bundler's
+ * `require.unstable_importMaybeSync`: on Android the module is in the one bundle and comes at once;
+ * on web it is a chunk of its own, fetched on the first visit. Until it has come the screen shows
+ * nothing; a fetch that failed shows the failed-load view, whose retry fetches it again. Once
+ * loaded, every later visit draws it at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<M, P extends object>(
+  load: () => M | Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
-  // One load at a time for every visit; a failed one is forgotten, so the next try fetches again.
-  const fetchScreen = () =>
-    (loading ??= load().then(
-      (Screen) => (loaded = Screen),
+  /** The screen if its module is at hand; else the one fetch under way for every visit. */
+  const screenNow = (): ComponentType<P> | Promise<ComponentType<P>> => {
+    if (loaded) return loaded;
+    if (loading) return loading;
+    const module = load();
+    if (!(module instanceof Promise)) return (loaded = pick(module));
+    // A failed fetch is forgotten, so the next try fetches again.
+    return (loading = module.then(
+      (fetched) => (loaded = pick(fetched)),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
+  };
 
   function LazyScreen(props: P) {
-    const [shown, setShown] = useState<Shown<P>>(() => (loaded ? { kind: 'ready', Screen: loaded } : PENDING));
+    const [shown, setShown] = useState<Shown<P>>(() => {
+      const now = screenNow();
+      return now instanceof Promise ? PENDING : { kind: 'ready', Screen: now };
+    });
 
     useEffect(() => {
       if (shown.kind !== 'pending') return;
       let live = true;
-      fetchScreen().then(
+      Promise.resolve(screenNow()).then(
         (Screen) => live && setShown({ kind: 'ready', Screen }),
         () => live && setShown(FAILED),
       );

@@ -1,12 +1,12 @@
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { pushRoute, pushRouteAndClear } from './app_navigation';
+import { pushRouteAndClear } from './app_navigation';
+import { pushOnce } from './named_navigation';
 import type { NavigateOptions, RouteName } from './route_args';
 
 export class NavigationHelper {
   /** The opened screen's result is dropped. */
   static navigateTo<R extends RouteName>(context: BuildContext | null, route: R, ...[options]: NavigateOptions<R>): void {
-    if (context === null) return;
-    void pushRoute(route, options?.args ?? null);
+    void pushOnce(context, route, options?.args ?? null);
   }
 
   /** Back to the splash, which decides again where to go. */

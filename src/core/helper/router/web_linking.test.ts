@@ -9,6 +9,7 @@ describe('browser addresses', () => {
     { address: '/Login', route: { name: 'blank', params: { requested: '/Login' } } },
     { address: '/nowhere', route: { name: 'blank', params: { requested: '/nowhere' } } },
     { address: 'profile', route: { name: '/profile' } },
+    { address: '/page', route: { name: 'page' } },
   ])('$address opens $route.name without an argument', ({ address, route }) => {
     expect(stateFromAddress(address)).toEqual({ routes: [route] });
   });
@@ -16,6 +17,7 @@ describe('browser addresses', () => {
   test.each([
     { top: { name: '/login', params: { requestId: 3 } }, address: '/login' },
     { top: { name: '/', params: undefined }, address: '/' },
+    { top: { name: 'page', params: { requestId: 2 } }, address: '/page' },
     { top: { name: 'blank', params: { requestId: 4, requested: '/Login' } }, address: '/Login' },
     { top: { name: 'blank', params: { requestId: 5, requested: 'no slash' } }, address: '/blank' },
     { top: { name: 'blank', params: { requestId: 6, requested: '/a?b' } }, address: '/blank' },

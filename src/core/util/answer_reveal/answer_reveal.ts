@@ -1,16 +1,28 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { type JsonObject, readOptionalObject } from '@/core/util/json';
+import { isJsonNumber, type JsonObject, JsonReadError, type JsonValue, numberValue, readData } from '@/core/util/json';
 
-/** What an answer reply says: the right option when it names one. */
-type Verdict = { correctAnswer: number | undefined; isCorrect: boolean };
+/** A "correct_answer" that may stand beside "is_correct": an integer, or a finite number or a text that names none. */
+function isVerdictValue(value: JsonValue | undefined): boolean {
+  if (value === undefined || value === null || typeof value === 'string') return true;
+  return isJsonNumber(value) && Number.isFinite(numberValue(value));
+}
 
-/** "data", or nothing when it is absent; a "data" of another kind is unreadable. */
-function readVerdict(body: JsonObject): Verdict {
-  const data = readOptionalObject(body, 'data') ?? {};
-  // Only an integer names an option: 7.0 or "7" does not.
+/**
+ * The right option an answer reply names: "correct_answer" when an integer, else the option the
+ * request sent (`sent`) when "is_correct" is exactly true, else none. An answer without a verdict
+ * (no "data", neither key) or with a "correct_answer" that is no number or text (a list, 1e400) is
+ * unreadable, never a silent nothing.
+ */
+export function readRightAnswer(body: JsonObject, sent: number): number | undefined {
+  const data = readData(body);
   const correct = data.correct_answer;
-  return { correctAnswer: typeof correct === 'number' ? correct : undefined, isCorrect: data.is_correct === true };
+  if (!isVerdictValue(correct) || (correct === undefined && data.is_correct === undefined)) {
+    throw new JsonReadError('the answer holds no verdict');
+  }
+  // Only an integer names an option: 7.0 or "7" does not.
+  if (typeof correct === 'number') return correct;
+  return data.is_correct === true ? sent : undefined;
 }
 
 export type RevealStep = 'loading' | 'revealed' | 'error';
@@ -61,7 +73,7 @@ export class AnswerReveal {
     const result = await ApiHelper.postData(context, 'questions/answer', {
       data: { question_id: questionId, answer_id: answerId },
       isShowMessage: false,
-      read: readVerdict,
+      read: (body: JsonObject) => readRightAnswer(body, answerId),
     });
     if (!result.ok) {
       if (this.requests.get(questionId) === request) this.chosenAnswers.delete(questionId);
@@ -69,7 +81,7 @@ export class AnswerReveal {
       return;
     }
     // "is_correct" speaks of the option this request sent, whatever was picked since.
-    const right = result.value.correctAnswer ?? (result.value.isCorrect ? answerId : undefined);
+    const right = result.value;
     if (right !== undefined && !this.correctAnswers.has(questionId)) this.correctAnswers.set(questionId, right);
     publish('revealed');
   }

@@ -3,12 +3,11 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { readStoredInteger } from '@/core/util/format/stored_integer';
-import { asJsonObject, type JsonObject, readList, readOptionalObject } from '@/core/util/json';
+import { asJsonObject, type JsonObject, readDataOrEmpty, readList, readOptionalObject } from '@/core/util/json';
 
 /** Every category id of an exam tree, sections and categories in the server's order. */
 export function readExamCategoryIds(body: JsonObject): number[] {
-  const exam = readOptionalObject(body, 'data');
-  const tree = exam && readOptionalObject(exam, 'exam');
+  const tree = readOptionalObject(readDataOrEmpty(body), 'exam');
   const structure = tree && readOptionalObject(tree, 'structure');
   const sections = structure ? readList(structure, 'sections') : [];
   return sections.flatMap((section) =>

@@ -5,14 +5,12 @@ import {
   readCount,
   readInt,
   readList,
-  readListReply,
   readObjectList,
   readOptionalBool,
   readOptionalInt,
   readOptionalNumber,
   readOptionalObjectList,
   readOptionalText,
-  readPayload,
   readText,
 } from '.';
 
@@ -84,51 +82,6 @@ describe('lenient readers', () => {
   ])('readCount %s', (text, expected) => {
     expect(readCount(json(text), 'v')).toBe(expected);
   });
-
-  test.each([
-    ['{"status":200,"data":{"a":1}}', { a: 1 }],
-    ['{"status":200,"a":1}', { status: 200, a: 1 }],
-    ['{"status":200,"data":null,"a":1}', { status: 200, data: null, a: 1 }],
-  ])('readPayload %s', (text, expected) => {
-    expect(readPayload(json(text))).toEqual(expected);
-  });
-
-  test.each([
-    ['a "data" that is not an object', '{"data":[1]}'],
-    ['the envelope alone', '{"status":200,"message":"تم"}'],
-    ['the envelope with a null "data"', '{"status":200,"message":"تم","data":null}'],
-    ['an empty body', '{}'],
-  ])('readPayload refuses %s', (_name, text) => {
-    expect(() => readPayload(json(text))).toThrow(JsonReadError);
-  });
-
-  test.each([
-    ['{"data":[1]}', [1]],
-    ['{"data":{"data":[2]}}', [2]],
-    ['{"data":{"tickets":[3]}}', [3]],
-    ['{"data":{"data":null,"tickets":[4]}}', [4]],
-    ['{"data":{"other":[5]}}', []],
-    ['{"data":"x"}', []],
-    ['{}', []],
-  ])('readListReply %s', (text, expected) => {
-    expect(readListReply(json(text), 'tickets')).toEqual(expected);
-  });
-
-  test.each([
-    ['{"data":{"courses":[1],"enrollments":[2]}}', [1]],
-    ['{"data":{"courses":null,"enrollments":[2]}}', [2]],
-    ['{"data":{"enrollments":[3]}}', [3]],
-    ['{"data":{"other":[4]}}', []],
-  ])('readListReply along a chain of keys %s', (text, expected) => {
-    expect(readListReply(json(text), 'courses', 'enrollments')).toEqual(expected);
-  });
-
-  test.each(['{"data":{"data":{},"tickets":[4]}}', '{"data":{"courses":"x","enrollments":[2]}}'])(
-    'readListReply refuses a first present key that is not a list: %s',
-    (text) => {
-      expect(() => readListReply(json(text), 'tickets', 'courses', 'enrollments')).toThrow(JsonReadError);
-    },
-  );
 
   test('readObjectList reads each item and refuses an item that is not an object', () => {
     expect(readObjectList(json('{"v":[{"id":1},{"id":2}]}'), 'v', (item) => readInt(item, 'id'))).toEqual([1, 2]);

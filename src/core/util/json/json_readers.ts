@@ -105,6 +105,12 @@ export function readList(json: JsonObject, key: string): JsonArray {
   return Array.isArray(value) ? value : [];
 }
 
+/** The object under the key; a value of another kind counts as absent, as a missing one does. */
+export function readObjectLeniently(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  return isJsonObject(value) ? value : undefined;
+}
+
 /** A missing count is 0. */
 export function readCount(json: JsonObject, key: string): number {
   return readOptionalInt(json, key) ?? 0;
@@ -121,40 +127,6 @@ export function unshown<T>(read: () => T | undefined): T | undefined {
     if (error instanceof JsonReadError) return undefined;
     throw error;
   }
-}
-
-/** The keys every answer carries; a body of these alone holds no record. */
-const ENVELOPE_KEYS: ReadonlySet<string> = new Set(['status', 'message', 'data']);
-
-/**
- * The payload: "data" when the body has it, else the body itself. A body that is the envelope
- * alone throws: read as a record, it would be one with every field missing.
- */
-export function readPayload(body: JsonObject): JsonObject {
-  const data = readOptionalObject(body, 'data');
-  if (data !== undefined) return data;
-  if (Object.keys(body).every((key) => ENVELOPE_KEYS.has(key))) {
-    throw new JsonReadError('the answer holds nothing beside "status" and "message"');
-  }
-  return body;
-}
-
-/**
- * The items of a list reply: "data" when it is a list; when "data" is an object, the first of its
- * own "data" and then `resourceKeys` that is present and not null, which must be a list; anything
- * else is the empty list.
- */
-export function readListReply(body: JsonObject, ...resourceKeys: readonly string[]): JsonArray {
-  const data = body.data;
-  if (Array.isArray(data)) return data;
-  if (!isJsonObject(data)) return [];
-  for (const key of ['data', ...resourceKeys]) {
-    const value = data[key];
-    if (value === undefined || value === null) continue;
-    if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
-    return value;
-  }
-  return [];
 }
 
 export function asJsonObject(value: JsonValue | undefined, what = 'the item'): JsonObject {

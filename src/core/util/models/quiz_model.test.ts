@@ -1,5 +1,5 @@
 import { decodeJsonObject, JsonReadError } from '@/core/util/json';
-import { QuizQuestion, QuizSession } from './quiz_model';
+import { QuizQuestion, QuizSession, readSessionReply } from './quiz_model';
 
 const read = (text: string) => QuizSession.fromJson(decodeJsonObject(text));
 
@@ -76,5 +76,23 @@ describe('reading a question', () => {
   test('a "question" or "explanation" that is not an object gives nothing', () => {
     const question = QuizQuestion.fromJson(decodeJsonObject('{"question":"نص","explanation":"لأن"}'));
     expect(question).toMatchObject({ id: undefined, text: undefined, answers: [], explanation: undefined });
+  });
+});
+
+describe('a session reply', () => {
+  test.each([
+    ['no "data"', '{"status":200,"message":"تم"}'],
+    ['an empty "data"', '{"status":200,"message":"تم","data":{}}'],
+    ['an empty session', '{"status":200,"message":"تم","data":{"session":{}}}'],
+    ['a session without its id', '{"status":200,"data":{"session":{"questions":[]}}}'],
+  ])('%s is no session: the player never opens one with no questions', (_case, text) => {
+    expect(() => readSessionReply(decodeJsonObject(text))).toThrow(JsonReadError);
+  });
+
+  test('a session with its id is read as the session', () => {
+    expect(readSessionReply(decodeJsonObject('{"status":200,"data":{"session":{"id":7,"question_count":3}}}'))).toMatchObject({
+      id: 7,
+      questionCount: 3,
+    });
   });
 });

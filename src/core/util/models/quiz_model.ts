@@ -7,21 +7,14 @@ import {
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
+  requireKey,
+  unwrapData,
 } from '@/core/util/json';
+import { AnswerOption as QuizAnswer } from './answer_option';
+
+export { QuizAnswer };
 
 export type QuizMode = 'exam' | 'tutor';
-
-/** One answer option of a question. */
-export class QuizAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): QuizAnswer {
-    return new QuizAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
 
 /** One question of a session with the student's answer data beside it. */
 export class QuizQuestion {
@@ -49,12 +42,6 @@ export class QuizQuestion {
       explanation && readOptionalText(explanation, 'text'),
     );
   }
-}
-
-/** The session object of a reply: under "data", then under "session", at whichever depth it sits. */
-function unwrapSession(json: JsonObject): JsonObject {
-  const data = isJsonObject(json.data) ? json.data : json;
-  return isJsonObject(data.session) ? data.session : data;
 }
 
 /**
@@ -93,7 +80,7 @@ export class QuizSession {
 
   // "answered_count" is left unread: the player's progress counts the answers it holds.
   static fromJson(map: JsonObject): QuizSession {
-    const json = unwrapSession(map);
+    const json = unwrapData(map, 'session');
     const score = readOptionalNumber(json, 'score_percent');
     return new QuizSession(
       readOptionalInt(json, 'id'),
@@ -110,4 +97,10 @@ export class QuizSession {
       readObjectList(json, 'questions', QuizQuestion.fromJson),
     );
   }
+}
+
+/** A session reply; one without the session's id is unreadable, as the player could send nothing for it. */
+export function readSessionReply(body: JsonObject): QuizSession {
+  requireKey(unwrapData(body, 'session'), 'id');
+  return QuizSession.fromJson(body);
 }

@@ -87,13 +87,16 @@ describe('a category in one piece', () => {
     expect(model.questions?.[0]).toMatchObject({ text: 'س', isNew: true, explanation: { text: 'ش' }, answers: [{ text: 'ج' }] });
   });
 
-  test.each<JsonObject>([
-    { questions: [{ is_new: 1 }] },
-    { questions: [{ id: '1' }] },
-    { category: { id: 'x' } },
-    { questions: [{ answers: [{ order: '1' }] }] },
-    { questions: [{ explanation: { image_path: 5 } }] },
-  ])('%j is malformed', (json) => {
+  test.each<JsonObject>([{ questions: [{ is_new: 1 }] }, { questions: [{ text: 5 }] }, { category: { description: 7 } }])('%j is malformed', (json) => {
     expect(() => CategoryQuestionsModel.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  test.each<JsonObject>([
+    { questions: [{ id: '1', text: 'س' }] },
+    { category: { id: 'x', name: 5 }, questions: [{ text: 'س' }] },
+    { questions: [{ text: 'س', answers: [{ order: '1', id: 'x' }] }] },
+    { questions: [{ text: 'س', explanation: { image_path: 5, video_url: [] } }] },
+  ])('%j: a wrong type in a field no screen shows keeps the category', (json) => {
+    expect(CategoryQuestionsModel.fromJson(json).questions?.[0]?.text).toBe('س');
   });
 });

@@ -1,18 +1,18 @@
 import {
   type JsonObject,
   readOptionalBool,
-  readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
 } from '@/core/util/json';
 
+// Fields no screen of the category shows (ids, names, orders, an explanation's picture and video)
+// are left unread, so their type never fails the category.
+
 export class CategoryInfo {
   constructor(readonly description?: string) {}
 
   static fromJson(json: JsonObject): CategoryInfo {
-    readOptionalInt(json, 'id');
-    readOptionalText(json, 'name');
     return new CategoryInfo(readOptionalText(json, 'description'));
   }
 }
@@ -24,8 +24,6 @@ export class Explanation {
   ) {}
 
   static fromJson(json: JsonObject): Explanation {
-    readOptionalText(json, 'image_path');
-    readOptionalText(json, 'video_url');
     return new Explanation(readOptionalText(json, 'text'));
   }
 }
@@ -38,9 +36,6 @@ export class Answer {
   ) {}
 
   static fromJson(json: JsonObject): Answer {
-    readOptionalInt(json, 'id');
-    readOptionalText(json, 'image_path');
-    readOptionalInt(json, 'order');
     return new Answer(readOptionalText(json, 'text'));
   }
 }
@@ -57,7 +52,6 @@ export class CategoryQuestion {
   ) {}
 
   static fromJson(json: JsonObject): CategoryQuestion {
-    readOptionalInt(json, 'id');
     const explanation = readOptionalObject(json, 'explanation');
     return new CategoryQuestion(
       readOptionalText(json, 'text'),

@@ -2,6 +2,7 @@ import {
   type JsonObject,
   type JsonValue,
   readOptionalBool,
+  readOptionalData,
   readOptionalInt,
   readOptionalObject,
   readOptionalObjectList,
@@ -132,7 +133,7 @@ export class MyQuestionsModel {
   ) {}
 
   static fromJson(json: JsonObject): MyQuestionsModel {
-    const data = readOptionalObject(json, 'data');
+    const data = readOptionalData(json);
     return new MyQuestionsModel(readOptionalInt(json, 'status'), readOptionalText(json, 'message'), data && Data.fromJson(data));
   }
 

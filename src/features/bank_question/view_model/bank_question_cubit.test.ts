@@ -5,8 +5,9 @@ import type { JsonObject } from '@/core/util/json';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankAttempts } from '@mock-api/handlers/bank';
 import { ArticleModel } from '../model/article_model';
@@ -15,9 +16,7 @@ import { QuestionModel } from '../model/question_model';
 import { BankQuestionCubit } from './bank_question_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 /** Resolves once the holder publishes `type`. */
 function published(cubit: BankQuestionCubit, type: string): Promise<void> {
@@ -48,7 +47,7 @@ describe('the exam tree', () => {
     ['7', 'exams/7'],
     ['2', 'exams/2'],
   ])('a cached exam id of %j asks for %s', async (examId, path) => {
-    CachedService.examId = examId;
+    await CachedService.writeSession({ examId });
     await new BankQuestionCubit().getBankQuestion(shownContext);
     expect((await recorder.all()).map((r) => r.path)).toEqual([path]);
   });
@@ -81,9 +80,9 @@ describe('the exam tree', () => {
     expect(cubit.state.type).toBe('GetBankQuestionErrorState');
     expect([cubit.examTree, cubit.selectedSection]).toEqual([undefined, undefined]);
     expect(currentToasts().map((t) => t.text)).toEqual(['حدث خطأ غير متوقع في الخادم']);
-    expect(cubit.loadFailures.tree?.message).toBe('حدث خطأ غير متوقع في الخادم');
+    expect(cubit.loadFailureOf('tree')?.message).toBe('حدث خطأ غير متوقع في الخادم');
     const retry = cubit.getBankQuestion(shownContext);
-    expect(cubit.loadFailures.tree).toBeUndefined();
+    expect(cubit.loadFailureOf('tree')).toBeNull();
     await retry;
   });
 });
@@ -128,7 +127,6 @@ describe('paging', () => {
   test.each<[string, JsonObject, number[] | undefined, number | undefined]>([
     ['no "pagination"', { data: { questions: [{ id: 1 }] } }, [1], undefined],
     ['no "questions"', { data: { pagination: { last_page: 4 } } }, [], 4],
-    ['no "data"', {}, undefined, undefined],
   ])('page 1 with %s', async (_case, body, expectedIds, lastPage) => {
     answerOnce('get', 'categories/101/questions', body);
     const cubit = await loaded(1);
@@ -236,12 +234,13 @@ describe('a question and its verdict', () => {
     expect(cubit.answerVerdict).toBeUndefined();
   });
 
-  test('a null "is_correct" leaves no verdict after the success', async () => {
+  test.each<JsonObject>([{ data: { is_correct: null } }, { data: { message: 'ok' } }])('%j tells no verdict: no success toast, the "unexpected answer" one', async (body) => {
     const cubit = await opened(2);
-    answerOnce('post', 'questions/answer', { data: { is_correct: null } });
+    answerOnce('post', 'questions/answer', body);
     await cubit.getQuestionAnswerCorrection(5, shownContext);
-    expect(cubit.state.type).toBe('GetQuestionAnswerCorrectionSuccessState');
+    expect(cubit.state.type).toBe('GetQuestionAnswerCorrectionErrorState');
     expect(cubit.answerVerdict).toBeUndefined();
+    expect(currentToasts().map((t) => t.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
   });
 
   test('with no opened question the body carries a null id', async () => {
@@ -262,13 +261,14 @@ describe('a question and its verdict', () => {
     expect(cubit.questionWithAnswers?.question?.id).toBe(3);
   });
 
-  test('a question payload without "question" leaves an empty model; no "data" leaves none', async () => {
+  test('a question payload without "question" is no question: the failed-load view, not a page left spinning', async () => {
     answerOnce('get', 'questions/2', { data: { answers: [{ id: 1 }] } });
     const cubit = await opened(2);
-    expect([cubit.questionWithAnswers?.question, cubit.questionWithAnswers?.answers]).toEqual([undefined, undefined]);
-    answerOnce('get', 'questions/2', {});
-    await cubit.getQuestionAnswers(shownContext);
-    expect([cubit.state.type, cubit.questionWithAnswers]).toEqual(['GetQuestionAnswersSuccessState', undefined]);
+    expect([cubit.state.type, cubit.questionWithAnswers, cubit.loadFailureOf('question') !== null]).toEqual([
+      'GetQuestionAnswersErrorState',
+      undefined,
+      true,
+    ]);
   });
 });
 
@@ -298,7 +298,6 @@ describe('category questions and passages', () => {
   test.each<[string, JsonObject, string | undefined]>([
     ['under "article"', { data: { article: { id: 1, title: 'أ' } } }, 'أ'],
     ['"data" itself', { data: { id: 1, title: 'ب' } }, 'ب'],
-    ['no "data"', {}, undefined],
   ])('the passage read %s', async (_case, body, title) => {
     answerOnce('get', 'articles/1', body);
     const cubit = new BankQuestionCubit();
@@ -327,7 +326,7 @@ describe('unreadable success bodies fail the operation with one toast', () => {
     ['an "is_new" of 1', 'get', 'categories/101/questions', { data: { questions: [{ is_new: 1 }] } }, (c) => c.getCategoryQuestions(shownContext), 'GetCategoryQuestionsErrorState'],
     ['passages that are a text', 'get', 'categories/101/articles', { data: 'x' }, (c) => c.getArticles(shownContext), 'GetArticlesErrorState'],
     ['a passage that is a list', 'get', 'articles/1', { data: { article: [] } }, (c) => c.getArticleDetails(shownContext, 1), 'GetArticleDetailsErrorState'],
-    ['a passage question that is null', 'get', 'articles/1/questions', { data: [null] }, (c) => c.getArticleQuestions(shownContext, 1), 'GetArticleQuestionsErrorState'],
+    ['a passage question list of only null', 'get', 'articles/1/questions', { data: [null] }, (c) => c.getArticleQuestions(shownContext, 1), 'GetArticleQuestionsErrorState'],
   ])('%s', async (_case, method, path, body, run, errorState) => {
     answerOnce(method, path, body);
     const cubit = new BankQuestionCubit();
@@ -336,6 +335,115 @@ describe('unreadable success bodies fail the operation with one toast', () => {
     expect(cubit.state.type).toBe(errorState);
     // A refused answer shows no success, not even the server's message of a POST.
     expect(currentToasts().map((t) => t.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+});
+
+describe('the holder guards its requests: a second call while the first runs sends nothing', () => {
+  test.each<[string, string, 'GET' | 'POST', (cubit: BankQuestionCubit) => Promise<void>, (cubit: BankQuestionCubit) => Promise<void>]>([
+    [
+      'the next page',
+      'categories/101/questions',
+      'GET',
+      async (c) => {
+        c.getSelectedCategory(algebra);
+        await c.getQuestions(shownContext);
+      },
+      (c) => c.nextPage(shownContext),
+    ],
+    [
+      'the answer check',
+      'questions/answer',
+      'POST',
+      async (c) => {
+        c.selectQuestion(new QuestionModel({ id: 2 }));
+        await c.getQuestionAnswers(shownContext);
+      },
+      (c) => c.getQuestionAnswerCorrection(c.questionWithAnswers!.answers![1]!.id!, shownContext),
+    ],
+  ])('%s', async (_case, path, method, arrange, call) => {
+    const cubit = new BankQuestionCubit();
+    await arrange(cubit);
+    const before = (await recorder.to(path)).length;
+    setFault('slow', { path, method, delayMs: 60, times: 1 });
+    const first = call(cubit);
+    const second = call(cubit);
+    await Promise.all([first, second]);
+    expect((await recorder.to(path)).length - before).toBe(1);
+    // Freed once the first has answered: the next call is sent.
+    await call(cubit);
+    expect((await recorder.to(path)).length - before).toBe(2);
+  });
+
+  test('the answer check of another question is not held up by one still under way', async () => {
+    const cubit = new BankQuestionCubit();
+    cubit.selectQuestion(new QuestionModel({ id: 2 }));
+    await cubit.getQuestionAnswers(shownContext);
+    setFault('slow', { path: 'questions/answer', method: 'POST', delayMs: 60, times: 1 });
+    const late = cubit.getQuestionAnswerCorrection(1, shownContext);
+    expect(cubit.isCheckingAnswer).toBe(true);
+    const next = published(cubit, 'GetQuestionAnswersSuccessState');
+    cubit.navigateToQuestionById(shownContext, 3);
+    await next;
+    expect(cubit.isCheckingAnswer).toBe(false);
+    await Promise.all([late, cubit.getQuestionAnswerCorrection(1, shownContext)]);
+    expect((await recorder.to('questions/answer')).map((r) => JSON.parse(r.bodyText ?? '').question_id)).toEqual([2, 3]);
+  });
+});
+
+describe('the envelope alone is no record: each load fails with one toast, each list the server may leave out is empty', () => {
+  type Operation = [string, 'get' | 'post', string, (cubit: BankQuestionCubit) => Promise<void>, string];
+  const records: Operation[] = [
+    ['the tree', 'get', 'exams/1', (c) => c.getBankQuestion(shownContext), 'GetBankQuestionErrorState'],
+    ['a page', 'get', 'categories/101/questions', (c) => c.getQuestions(shownContext), 'GetQuestionsErrorState'],
+    ['a question', 'get', 'questions/0', (c) => c.getQuestionAnswers(shownContext), 'GetQuestionAnswersErrorState'],
+    ['a verdict', 'post', 'questions/answer', (c) => c.getQuestionAnswerCorrection(1, shownContext), 'GetQuestionAnswerCorrectionErrorState'],
+    ['the category', 'get', 'categories/101/questions', (c) => c.getCategoryQuestions(shownContext), 'GetCategoryQuestionsErrorState'],
+    ['a passage', 'get', 'articles/1', (c) => c.getArticleDetails(shownContext, 1), 'GetArticleDetailsErrorState'],
+  ];
+  const lists: Operation[] = [
+    ['search hits', 'get', 'questions/search', (c) => c.searchQuestions(shownContext, 'س'), 'SearchQuestionsErrorState'],
+    ['passages', 'get', 'categories/101/articles', (c) => c.getArticles(shownContext), 'GetArticlesErrorState'],
+    ['a passage\'s questions', 'get', 'articles/1/questions', (c) => c.getArticleQuestions(shownContext, 1), 'GetArticleQuestionsErrorState'],
+  ];
+  const envelopes: [string, JsonObject][] = [
+    ['no "data"', {}],
+    ['a null "data"', { data: null }],
+    ['an empty "data"', { data: {} }],
+  ];
+  const cases = (operations: Operation[], bodies: [string, JsonObject][]) =>
+    operations.flatMap((operation) => bodies.map(([shape, body]) => [operation[0], shape, operation, body] as const));
+
+  test.each(cases(records, [...envelopes, ['a "data" of true', { data: true }]]))('%s from %s', async (_what, _shape, [, method, path, run, errorState], body) => {
+    answerOnce(method, path, body);
+    const cubit = new BankQuestionCubit();
+    cubit.selectedCategory = algebra;
+    await run(cubit);
+    expect(cubit.state.type).toBe(errorState);
+    expect(currentToasts().map((t) => t.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+
+  test.each(cases(lists, envelopes))('%s from %s are none', async (_what, _shape, [, method, path, run, errorState], body) => {
+    answerOnce(method, path, body);
+    const cubit = new BankQuestionCubit();
+    cubit.selectedCategory = algebra;
+    await run(cubit);
+    expect(cubit.state.type).not.toBe(errorState);
+    expect(currentToasts()).toEqual([]);
+  });
+
+  test.each(lists)('%s from a "data" of true are unreadable', async (_what, method, path, run, errorState) => {
+    answerOnce(method, path, { data: true });
+    const cubit = new BankQuestionCubit();
+    cubit.selectedCategory = algebra;
+    await run(cubit);
+    expect(cubit.state.type).toBe(errorState);
+  });
+
+  test('a passage question that cannot be read is left out, the rest shows', async () => {
+    answerOnce('get', 'articles/1/questions', { data: [{ id: 1 }, null, { id: 'x' }, { id: 4 }] });
+    const cubit = new BankQuestionCubit();
+    await cubit.getArticleQuestions(shownContext, 1);
+    expect(cubit.articleQuestions?.map((q) => q.id)).toEqual([1, 4]);
   });
 });
 

@@ -14,7 +14,10 @@ export function itemText(item: JsonObject): string | undefined {
   return typeof text === 'string' ? text : encodeJson(text);
 }
 
-/** The saved questions of GET "bookmarks"; items that are not objects have no row. */
+/**
+ * The saved questions of GET "bookmarks"; items that are not objects have no row, and an answer
+ * without the list is the empty list of an account that saved none.
+ */
 export function readBookmarkItems(body: JsonObject): JsonObject[] {
-  return readListReply(body, 'questions', 'bookmarks').filter((item: JsonValue): item is JsonObject => isJsonObject(item));
+  return readListReply(body, { keys: ['questions', 'bookmarks'], paged: 'first', missing: 'empty' }).filter((item: JsonValue): item is JsonObject => isJsonObject(item));
 }

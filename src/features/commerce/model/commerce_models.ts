@@ -9,15 +9,16 @@ import {
   numberText,
   numberValue,
   readCount,
+  readNumber,
   readOptionalBool,
-    readOptionalInt,
+  readOptionalInt,
   readOptionalList,
   readOptionalNumber,
-  readOptionalObject,
   readOptionalText,
   readPayload,
 } from '@/core/util/json';
 
+// A price is what makes a course or a plan one: missing, it is unreadable rather than free.
 const isFreePrice = (price: JsonNumber) => numberValue(price) <= 0;
 
 /** An exam's name as text: a number becomes its decimal text, missing or null the empty text. */
@@ -49,7 +50,6 @@ export class CourseModel {
   }
 
   static fromJson(json: JsonObject): CourseModel {
-    readOptionalInt(json, 'enrollments_count');
     const examNames = (readOptionalList(json, 'exams') ?? [])
       .map((exam) => examName(asJsonObject(exam, 'an exam')))
       .filter((name) => name !== '');
@@ -58,7 +58,7 @@ export class CourseModel {
       readOptionalText(json, 'title'),
       readOptionalText(json, 'description'),
       readOptionalText(json, 'image') ?? readOptionalText(json, 'image_path'),
-      readOptionalNumber(json, 'price') ?? 0,
+      readNumber(json, 'price'),
       readOptionalText(json, 'level'),
       readOptionalNumber(json, 'rating') ?? 0,
       readCount(json, 'total_hours'),
@@ -84,12 +84,20 @@ export class PlanModel {
   }
 
   static fromJson(json: JsonObject): PlanModel {
-    readOptionalBool(json, 'is_active');
+    return PlanModel.read(json, readNumber(json, 'price'));
+  }
+
+  /** The plan a subscription holds: only its name is shown there, so its price may be missing. */
+  static ofSubscription(json: JsonObject): PlanModel {
+    return PlanModel.read(json, readOptionalNumber(json, 'price') ?? 0);
+  }
+
+  private static read(json: JsonObject, price: JsonNumber): PlanModel {
     return new PlanModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'name'),
       readOptionalText(json, 'type') ?? 'subscription',
-      readOptionalNumber(json, 'price') ?? 0,
+      price,
       readCount(json, 'points'),
       readOptionalInt(json, 'duration_days'),
     );
@@ -104,13 +112,11 @@ export class SubscriptionModel {
   ) {}
 
   static fromJson(json: JsonObject): SubscriptionModel {
-    readOptionalInt(json, 'id');
-    readOptionalText(json, 'starts_at');
     const plan: JsonValue | undefined = json.plan;
     return new SubscriptionModel(
       readOptionalText(json, 'status') ?? '',
       readOptionalText(json, 'ends_at'),
-      isJsonObject(plan) ? PlanModel.fromJson(plan) : undefined,
+      isJsonObject(plan) ? PlanModel.ofSubscription(plan) : undefined,
     );
   }
 }
@@ -136,11 +142,6 @@ export class PaymentModel {
   }
 
   static fromJson(json: JsonObject): PaymentModel {
-    readOptionalText(json, 'payment_method');
-    if (readOptionalText(json, 'kind') === undefined) {
-      const metadata = readOptionalObject(json, 'metadata');
-      if (metadata) readOptionalText(metadata, 'kind');
-    }
     return new PaymentModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'transaction_id'),
@@ -168,12 +169,11 @@ export class PurchaseResult {
   /**
    * Takes the whole body: the outcome is its "data", or the body itself when "data" is missing or
    * null. Only an answer that says whether a payment is needed counts, and one that needs a payment
-   * must name it: a purchase is never reported done from an answer that cannot be read.
+   * must name it: a purchase is never reported done from an answer that cannot be read. The counts of
+   * created and skipped items are left unread.
    */
   static fromJson(body: JsonObject): PurchaseResult {
     const payload = readPayload(body);
-    readCount(payload, 'total_created');
-    readCount(payload, 'total_skipped');
     const requiresPayment = readOptionalBool(payload, 'requires_payment');
     if (requiresPayment === undefined) throw new JsonReadError('"requires_payment" is missing, so this is no purchase outcome');
     const payment: JsonValue | undefined = payload.payment;

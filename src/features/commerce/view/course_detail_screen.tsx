@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -16,7 +17,6 @@ import type { CourseModel } from '../model/commerce_models';
 import { hoursText, lecturesText, priceText } from '../model/commerce_texts';
 import { CoursesCubit } from '../view_model/courses_cubit';
 import { ChipWrap, CommerceChip } from './widgets/commerce_chip';
-import { useSinglePush } from './widgets/use_single_push';
 
 type Props = { course: CourseModel; enrolled: boolean };
 
@@ -33,7 +33,6 @@ function CourseDetailView({ course, enrolled: enrolledByRoute }: Props) {
   const cubit = useCubit(CoursesCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const push = useSinglePush(context);
   const insets = useSafeInsets();
   // Once enrolled here it stays so: the reload that follows cannot undo it.
   const [enrolledHere, setEnrolledHere] = useState(false);
@@ -59,7 +58,7 @@ function CourseDetailView({ course, enrolled: enrolledByRoute }: Props) {
 
   const enroll = async () => {
     const paymentId = await cubit.enroll(context, course);
-    if (paymentId !== undefined) void push('/checkout', paymentId);
+    if (paymentId !== undefined) void namedNavigateTo(context, '/checkout', { args: paymentId });
   };
 
   const description = course.description;

@@ -1,57 +1,40 @@
-import { ApiHelper } from '@/core/helper/api/api_helper';
+import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, isJsonObject, type JsonObject, type JsonValue, readListReply } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { CourseModel } from '../model/commerce_models';
+import type { CourseModel } from '../model/commerce_models';
+import { readCourses, readEnrolledIds } from '../model/commerce_replies';
 import type { CoursesState } from './courses_state';
 import { requestPurchase } from './purchase_request';
 
-const readList = (body: JsonObject) => readListReply(body, 'courses', 'enrollments');
-
-/** "course_id", else "course"."id"; only an integer is a course id. */
-function enrolledCourseId(enrollment: JsonObject): number | undefined {
-  const course: JsonValue | undefined = enrollment.course;
-  const id = enrollment.course_id ?? (isJsonObject(course) ? course.id : undefined);
-  return typeof id === 'number' ? id : undefined;
-}
-
-function readEnrolledIds(body: JsonObject): Set<number> {
-  const ids = new Set<number>();
-  for (const item of readList(body)) {
-    const enrollment = asJsonObject(item, 'an enrollment');
-    const id = enrolledCourseId(enrollment);
-    if (id !== undefined && (enrollment.status === 'active' || enrollment.status === 'pending')) ids.add(id);
-  }
-  return ids;
-}
+/** The enrollments' part of the courses' load. */
+export const COURSE_ENROLLMENTS = 'enrollments';
 
 /** The list screen's instance loads the courses; the detail screen's one only enrolls. */
 export class CoursesCubit extends Cubit<CoursesState> {
   courses: CourseModel[] = [];
-  enrolledCourseIds = new Set<number>();
-  /** What the latest load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
+  /** Unknown until the enrollments' part of the load (`COURSE_ENROLLMENTS`) has come. */
+  enrolledCourseIds: Set<number> | undefined;
 
   constructor() {
     super('CoursesCubit', { type: 'CoursesInitial' });
   }
 
+  /** The courses, then the account's enrollments, which keep their own status. */
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'CoursesLoadingState' });
-    const courses = await ApiHelper.getData(context, 'courses', {
-      read: (body) => readList(body).map((item) => CourseModel.fromJson(asJsonObject(item, 'a course'))),
+    let enrolled: ApiValue<Set<number>> | undefined;
+    const courses = await this.runLoad({ type: 'CoursesLoadingState' }, async () => {
+      const result = await ApiHelper.getData(context, 'courses', { read: readCourses });
+      enrolled = await this.runLoad(null, () => ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds }), { key: COURSE_ENROLLMENTS });
+      return result;
     });
+    if (!courses) return;
     this.courses = courses.ok ? courses.value : [];
-    this.loadFailure = courses.ok ? null : courses.error;
-    const enrolled = await ApiHelper.getData(context, 'enrollments', { read: readEnrolledIds });
-    if (enrolled.ok) this.enrolledCourseIds = enrolled.value;
+    if (enrolled?.ok) this.enrolledCourseIds = enrolled.value;
     this.emit({ type: 'CoursesLoadedState' });
   }
 
   isEnrolled(courseId: number | undefined): boolean {
-    return courseId !== undefined && this.enrolledCourseIds.has(courseId);
+    return courseId !== undefined && this.enrolledCourseIds !== undefined && this.enrolledCourseIds.has(courseId);
   }
 
   /** The payment to make, or none. A call while an enrollment is being sent does nothing. */

@@ -1,24 +1,17 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { paymentsStore } from '@mock-api/handlers/commerce';
 import { PaymentCubit } from './payment_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
-function track(cubit: PaymentCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn());
 
 const reply = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
@@ -26,7 +19,7 @@ const reply = (path: string, method: 'get' | 'post', body: object) =>
 describe('getPayment', () => {
   test('loads the payment of the id', async () => {
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.getPayment(shownContext, 706);
     expect(seen).toEqual(['PaymentLoadingState', 'PaymentLoadedState']);
     expect(cubit.payment).toMatchObject({ id: 706, status: 'pending' });
@@ -37,6 +30,8 @@ describe('getPayment', () => {
     ["another account's payment", () => undefined],
     ['no "data"', () => reply('payments/:id', 'get', { id: 801, status: 'paid' })],
     ['"data" a list', () => reply('payments/:id', 'get', { data: [{ id: 801 }] })],
+    ['an empty "data", never a payment of 0 SAR', () => reply('payments/:id', 'get', { data: {} })],
+    ['a payment without its id', () => reply('payments/:id', 'get', { data: { amount: 150, currency: 'SAR' } })],
   ])('%s leaves no payment and keeps the failure', async (_case, serve) => {
     serve();
     const cubit = new PaymentCubit();
@@ -54,7 +49,7 @@ describe('confirm and cancel', () => {
   ])('%s', async (_case, method, status) => {
     const cubit = new PaymentCubit();
     await cubit.getPayment(shownContext, 706);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.confirm(shownContext, 706, method);
     expect(seen).toEqual(['PaymentActionLoadingState', 'PaymentConfirmedState']);
     expect(cubit.payment?.status).toBe(status);
@@ -63,10 +58,10 @@ describe('confirm and cancel', () => {
   });
 
   test.each<[string, object, boolean]>([
-    ['"paid"', { data: { id: 706, status: 'paid' } }, true],
-    ['"PAID"', { data: { id: 706, status: 'PAID' } }, false],
-    ['"completed"', { data: { id: 706, status: 'completed' } }, false],
-    ['no status', { data: { id: 706 } }, false],
+    ['"paid"', { data: { id: 706, amount: 150, status: 'paid' } }, true],
+    ['"PAID"', { data: { id: 706, amount: 150, status: 'PAID' } }, false],
+    ['"completed"', { data: { id: 706, amount: 150, status: 'completed' } }, false],
+    ['no status', { data: { id: 706, amount: 150 } }, false],
   ])('a confirmation answered with %s counts as paid: %s', async (_case, body, paid) => {
     reply('payments/:id/confirm', 'post', body);
     const cubit = new PaymentCubit();
@@ -117,7 +112,7 @@ describe('confirm and cancel', () => {
   ])('a confirmation %s: the payment is read once, never paid again', async (_case, prepare, id, states) => {
     prepare();
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.confirm(shownContext, id, 'mock');
     expect(seen).toEqual(states);
     expect(cubit.payment?.isPaid ?? false).toBe(states.includes('PaymentConfirmedState'));
@@ -143,7 +138,7 @@ describe('confirm and cancel', () => {
 describe('loadHistory', () => {
   test('the seeded history, newest first', async () => {
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHistory(shownContext);
     expect(seen).toEqual(['PaymentLoadingState', 'PaymentHistoryLoadedState']);
     expect(cubit.history.map((p) => p.status)).toEqual(['pending', 'failed', 'cancelled', 'paid', 'refunded', 'paid']);
@@ -166,7 +161,7 @@ describe('loadHistory', () => {
 
   test.each<[string, () => void]>([
     ['a failure', () => setFault('server', { path: 'payments' })],
-    ['an element that is not an object', () => reply('payments', 'get', { data: [{ id: 1 }, 'x'] })],
+    ['no element that is an object', () => reply('payments', 'get', { data: ['x', null] })],
   ])('%s still ends the load, empty and with its failure kept', async (_case, fault) => {
     fault();
     const cubit = new PaymentCubit();

@@ -2,40 +2,28 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { asJsonObject, type JsonObject, readListReply, readObject } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
-import { PaymentModel } from '../model/commerce_models';
+import type { JsonObject } from '@/core/util/json';
+import type { PaymentModel } from '../model/commerce_models';
+import { readPayment, readPaymentHistory } from '../model/commerce_replies';
 import type { PaymentState } from './payment_state';
 
 export type PaymentMethod = 'visa' | 'mock';
-
-// Only "data" holds a payment: the body itself carries the envelope's numeric "status", which no
-// payment reader may take for the payment's own.
-const readPayment = (body: JsonObject) => PaymentModel.fromJson(readObject(body, 'data'));
-
-const readHistory = (body: JsonObject) =>
-  readListReply(body, 'payments').map((item) => PaymentModel.fromJson(asJsonObject(item, 'a payment')));
 
 /** Checkout's instance holds one payment, the history's the list; they share nothing. */
 export class PaymentCubit extends Cubit<PaymentState> {
   payment: PaymentModel | undefined;
   history: PaymentModel[] = [];
-  /** What the latest load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('PaymentCubit', { type: 'PaymentInitial' });
   }
 
   async getPayment(context: BuildContext | null, id: number): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'PaymentLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.paymentDetails(id), { read: readPayment });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'PaymentErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'PaymentLoadingState' }, () =>
+      ApiHelper.getData(context, EndPoints.paymentDetails(id), { read: readPayment }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'PaymentErrorState' });
     this.payment = result.value;
     this.emit({ type: 'PaymentLoadedState' });
   }
@@ -57,11 +45,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async loadHistory(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'PaymentLoadingState' });
-    const result = await ApiHelper.getData(context, 'payments', { read: readHistory });
+    const result = await this.runLoad({ type: 'PaymentLoadingState' }, () => ApiHelper.getData(context, 'payments', { read: readPaymentHistory }));
+    if (!result) return;
     this.history = result.ok ? result.value : [];
-    this.loadFailure = result.ok ? null : result.error;
     this.emit({ type: 'PaymentHistoryLoadedState' });
   }
 

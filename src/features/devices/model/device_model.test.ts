@@ -35,9 +35,13 @@ test.each([1, 'true', null])('"is_current" %p is another device', (value) => {
 test.each<[string, JsonObject]>([
   ['a text id', { data: { devices: [{ id: '7' }] } }],
   ['an item that is not a map', { data: { devices: [7] } }],
-  ['a list as "data"', { data: [phone] }],
+  ['a "devices" that is not a list', { data: { devices: phone } }],
 ])('%s cannot be read', (_, body) => {
   expect(() => readDevices(body)).toThrow(JsonReadError);
+});
+
+test('a device that cannot be read is left out of the list, the rest shows', () => {
+  expect(readDevices({ data: { devices: [{ id: '7' }, phone] } }).map((device) => device.id)).toEqual([7]);
 });
 
 test.each([

@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readBool,
-  readOptionalInt,
-  readOptionalList,
-  readOptionalObject,
-  readOptionalText,
-} from '@/core/util/json';
+import { type JsonObject, readBool, readListRows, readOptionalInt, readOptionalText } from '@/core/util/json';
 
 /** One device the account is signed in on. */
 export class DeviceModel {
@@ -33,9 +25,10 @@ export class DeviceModel {
   }
 }
 
-/** The devices of a "auth/devices" answer: under "data"."devices", else "data"."data". */
+/**
+ * The devices of a "auth/devices" answer: under "data"."devices", else "data"."data"; an answer
+ * without them is the empty list.
+ */
 export function readDevices(body: JsonObject): DeviceModel[] {
-  const data = readOptionalObject(body, 'data') ?? {};
-  const items = readOptionalList(data, 'devices') ?? readOptionalList(data, 'data') ?? [];
-  return items.map((item) => DeviceModel.fromJson(asJsonObject(item, 'a device')));
+  return readListRows(body, { keys: ['devices'], paged: 'last', missing: 'empty' }, DeviceModel.fromJson, 'devices');
 }

@@ -3,22 +3,20 @@ import { http } from 'msw';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { DevicesScreen } from './devices_screen';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
 

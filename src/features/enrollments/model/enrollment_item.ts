@@ -1,12 +1,11 @@
 import { AppColors } from '@/core/util/constants/app_colors';
 import {
-  asJsonObject,
   encodeJson,
   isJsonNumber,
   type JsonObject,
   type JsonValue,
   numberText,
-  readListReply,
+  readListRows,
   readOptionalObject,
   readOptionalText,
 } from '@/core/util/json';
@@ -35,9 +34,9 @@ function readEnrollmentItem(json: JsonObject): EnrollmentItem {
   };
 }
 
-/** The items of GET "enrollments"; an item of another form makes the reply unreadable. */
+/** The items of GET "enrollments"; an answer without the list is the empty list of a student with none. */
 export function readEnrollmentItems(body: JsonObject): EnrollmentItem[] {
-  return readListReply(body, 'enrollments').map((item) => readEnrollmentItem(asJsonObject(item, 'an enrollment')));
+  return readListRows(body, { keys: ['enrollments'], paged: 'first', missing: 'empty' }, readEnrollmentItem, 'enrollments');
 }
 
 export type EnrollmentStatusLook = { label: string; color: string };

@@ -1,16 +1,8 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  type JsonObject,
-  readBool,
-  readList,
-  readOptionalInt,
-  readOptionalText,
-} from '@/core/util/json';
+import { type JsonObject, readBool, readObjectLeniently, readOptionalInt, readOptionalText, readPayload, readRowsAt } from '@/core/util/json';
 
-const objectAt = (json: JsonObject, key: string): JsonObject | undefined => (isJsonObject(json[key]) ? json[key] : undefined);
-const listOf = <T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] =>
-  readList(json, key).map((item) => read(asJsonObject(item, `an item of "${key}"`)));
+// Fields no screen shows (ids, "period", a ladder step's "min_score") are left unread, so their type
+// never fails the board.
+
 
 export class LeagueInfo {
   constructor(
@@ -20,7 +12,6 @@ export class LeagueInfo {
   ) {}
 
   static fromJson(json: JsonObject): LeagueInfo {
-    readOptionalInt(json, 'id');
     return new LeagueInfo(readOptionalText(json, 'name'), readOptionalText(json, 'color'), readOptionalInt(json, 'members_count') ?? 0);
   }
 }
@@ -46,7 +37,7 @@ export class MyStanding {
   ) {}
 
   static fromJson(json: JsonObject): MyStanding {
-    const next = objectAt(json, 'next_league');
+    const next = readObjectLeniently(json, 'next_league');
     return new MyStanding(
       readOptionalInt(json, 'rank'),
       readOptionalInt(json, 'points') ?? 0,
@@ -65,7 +56,6 @@ export class TopRow {
   ) {}
 
   static fromJson(json: JsonObject): TopRow {
-    readOptionalInt(json, 'student_id');
     return new TopRow(readOptionalInt(json, 'rank') ?? 0, readOptionalText(json, 'name'), readOptionalInt(json, 'points') ?? 0, readBool(json, 'is_me'));
   }
 }
@@ -78,13 +68,11 @@ export class LadderLeague {
   ) {}
 
   static fromJson(json: JsonObject): LadderLeague {
-    readOptionalInt(json, 'id');
-    readOptionalInt(json, 'min_score');
     return new LadderLeague(readOptionalText(json, 'name'), readOptionalText(json, 'color'), readBool(json, 'is_current'));
   }
 }
 
-/** The board of one period, from the body's "data" or the body itself. */
+/** The board of one period, from the body's "data" or the body itself; a row that cannot be read is left out. */
 export class LeaderboardData {
   constructor(
     readonly league: LeagueInfo | undefined,
@@ -94,15 +82,14 @@ export class LeaderboardData {
   ) {}
 
   static fromJson(body: JsonObject): LeaderboardData {
-    const json = body.data === undefined || body.data === null ? body : asJsonObject(body.data, '"data"');
-    readOptionalText(json, 'period');
-    const league = objectAt(json, 'league');
-    const me = objectAt(json, 'me');
+    const json = readPayload(body);
+    const league = readObjectLeniently(json, 'league');
+    const me = readObjectLeniently(json, 'me');
     return new LeaderboardData(
       league && LeagueInfo.fromJson(league),
       me && MyStanding.fromJson(me),
-      listOf(json, 'top', TopRow.fromJson),
-      listOf(json, 'ladder', LadderLeague.fromJson),
+      readRowsAt(json, 'top', TopRow.fromJson),
+      readRowsAt(json, 'ladder', LadderLeague.fromJson),
     );
   }
 }
@@ -111,19 +98,6 @@ export class LeaderboardData {
 export function promotionProgress(me: MyStanding, next: NextLeague): number {
   if (next.minScore < 1) return 1;
   return Math.min(Math.max(me.totalScore / next.minScore, 0), 1);
-}
-
-/**
- * A league colour read strictly: six hex digits (opaque) or eight (alpha first) once "#" and the
- * blanks around are gone; anything else is the fallback, never a transparent colour from a short text.
- */
-export function _hex(text: string | undefined, fallback: string): string {
-  if (text === undefined || text === '') return fallback;
-  const digits = text.split('#').join('').trim();
-  if (!/^[0-9a-fA-F]+$/.test(digits)) return fallback;
-  if (digits.length === 6) return `#${digits.toUpperCase()}`;
-  if (digits.length === 8) return `#${digits.slice(2).toUpperCase()}${digits.slice(0, 2).toUpperCase()}`;
-  return fallback;
 }
 
 /** The first character (a whole code point) of the trimmed name, "؟" when there is none. */

@@ -12,6 +12,8 @@ describe('readNotificationsPage', () => {
     ['"notifications" null falls back to "data"', { data: { notifications: null, data: [item] } }, 1, 0],
     ['no "data" at all', { status: 200, message: 'تم' }, 0, 0],
     ['"data" null', { data: null }, 0, 0],
+    ['"data" empty', { data: {} }, 0, 0],
+    ['a null notification left out', { data: { unread_count: 1, notifications: [item, null, item] } }, 2, 1],
   ])('%s', (_case, body, length, unread) => {
     const page = readNotificationsPage(body);
     expect(page.notifications).toHaveLength(length);

@@ -1,13 +1,12 @@
 import {
-  asJsonObject,
   encodeJson,
   isJsonNumber,
   type JsonObject,
-  JsonReadError,
   type JsonValue,
   numberText,
   readCount,
-  readOptionalObject,
+  readDataOrEmpty,
+  readListRows,
   readOptionalText,
   readPayload,
   requireKey,
@@ -53,18 +52,19 @@ export class NotificationModel {
 
 export type NotificationsPage = { notifications: NotificationModel[]; unreadCount: number };
 
-function listOf(data: JsonObject): JsonValue[] {
-  const value = data.notifications ?? data.data ?? [];
-  if (!Array.isArray(value)) throw new JsonReadError('the notifications should be a list');
-  return value;
-}
-
-/** The answer of "notifications": the list under "notifications" (or "data") and the unread count. */
+/**
+ * The answer of "notifications": the list under "notifications" (or "data") and the unread count;
+ * an answer without them is the empty list of an account with none.
+ */
 export function readNotificationsPage(body: JsonObject): NotificationsPage {
-  const data = readOptionalObject(body, 'data') ?? {};
   return {
-    unreadCount: readCount(data, 'unread_count'),
-    notifications: listOf(data).map((item) => NotificationModel.fromJson(asJsonObject(item, 'a notification'))),
+    unreadCount: readCount(readDataOrEmpty(body), 'unread_count'),
+    notifications: readListRows(
+      body,
+      { keys: ['notifications'], paged: 'last', missing: 'empty' },
+      NotificationModel.fromJson,
+      'notifications',
+    ),
   };
 }
 

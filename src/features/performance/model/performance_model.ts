@@ -1,17 +1,17 @@
 import {
-  asJsonObject,
-  isJsonObject,
   type JsonNumber,
   type JsonObject,
-  readList,
+  readObjectLeniently,
   readOptionalInt,
   readOptionalNumber,
   readOptionalText,
+  readPayload,
+  readRowsAt,
 } from '@/core/util/json';
 
-const objectOrEmpty = (json: JsonObject, key: string): JsonObject => (isJsonObject(json[key]) ? json[key] : {});
-const listOf = <T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] =>
-  readList(json, key).map((item) => read(asJsonObject(item, `an item of "${key}"`)));
+// Fields no screen shows (ids, a trend point's date and right answers, a category's answer count)
+// are left unread, so their type never fails the statistics.
+
 
 export class CategoryPerf {
   constructor(
@@ -21,8 +21,6 @@ export class CategoryPerf {
   ) {}
 
   static fromJson(json: JsonObject): CategoryPerf {
-    readOptionalInt(json, 'category_id');
-    readOptionalInt(json, 'answered');
     return new CategoryPerf(readOptionalText(json, 'name'), readOptionalText(json, 'section'), readOptionalNumber(json, 'accuracy') ?? 0);
   }
 }
@@ -34,8 +32,6 @@ export class TrendPoint {
   ) {}
 
   static fromJson(json: JsonObject): TrendPoint {
-    readOptionalText(json, 'date');
-    readOptionalInt(json, 'correct');
     return new TrendPoint(readOptionalInt(json, 'answered') ?? 0, readOptionalNumber(json, 'accuracy'));
   }
 }
@@ -52,16 +48,16 @@ export class PerformanceData {
   ) {}
 
   static fromJson(body: JsonObject): PerformanceData {
-    const json = body.data === undefined || body.data === null ? body : asJsonObject(body.data, '"data"');
-    const totals = objectOrEmpty(json, 'totals');
-    const categories = objectOrEmpty(json, 'categories');
+    const json = readPayload(body);
+    const totals = readObjectLeniently(json, 'totals') ?? {};
+    const categories = readObjectLeniently(json, 'categories') ?? {};
     return new PerformanceData(
       readOptionalInt(totals, 'answered') ?? 0,
       readOptionalInt(totals, 'correct') ?? 0,
       readOptionalNumber(totals, 'accuracy') ?? 0,
-      listOf(categories, 'weakest', CategoryPerf.fromJson),
-      listOf(categories, 'strongest', CategoryPerf.fromJson),
-      listOf(json, 'accuracy_trend', TrendPoint.fromJson),
+      readRowsAt(categories, 'weakest', CategoryPerf.fromJson),
+      readRowsAt(categories, 'strongest', CategoryPerf.fromJson),
+      readRowsAt(json, 'accuracy_trend', TrendPoint.fromJson),
     );
   }
 }

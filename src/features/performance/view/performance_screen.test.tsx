@@ -1,21 +1,16 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { decodeJsonObject } from '@/core/util/json';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen } from '@jest-support/navigation_test_harness';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { TrendPoint } from '../model/performance_model';
 import { trendBars } from './widgets/trend_bars';
 
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 /** The reply as written, so reals keep their form. */
 function serve(text: string) {
@@ -53,7 +48,7 @@ test('shows the totals as they came, the trend and both category cards', async (
 });
 
 test.each<[string, string]>([
-  ['no totals', '{}'],
+  ['no totals', '{"accuracy_trend":[]}'],
   ['totals that are a list', '{"totals":[1,2]}'],
   ['totals that are a number', '{"totals":5}'],
 ])('%s show zeros and the hint', async (_case, text) => {
@@ -76,6 +71,8 @@ test('only the strongest: the green card alone; a category without section or na
 test.each<[string, () => void]>([
   ['a failed load', () => setFault('server', { path: 'performance', times: 1 })],
   ['an unreadable reply', () => serve('{"totals":{"answered":"12"}}')],
+  ['an empty "data", never zeros as if measured', () => serve('{}')],
+  ['a null "data"', () => serve('null')],
 ])('%s shows the failed-load view', async (_case, arrange) => {
   arrange();
   await openScreen('/performance');

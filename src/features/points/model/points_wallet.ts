@@ -1,12 +1,11 @@
 import {
-  asJsonObject,
   isJsonNumber,
   type JsonObject,
-  JsonReadError,
   numberText,
-  readList,
+  readData,
+  readListRows,
+  readNumber,
   readOptionalNumber,
-  readOptionalObject,
   readOptionalText,
 } from '@/core/util/json';
 
@@ -47,13 +46,13 @@ export class PointsTransaction {
 
 export type PointsWallet = { currentBalance: string; transactions: PointsTransaction[] };
 
-/** The balance and the movements of "wallet/transactions"; a wrong type anywhere makes it unreadable. */
+/**
+ * The balance and the movements of "wallet/transactions". Without its balance the answer is
+ * unreadable, never a wallet of 0; a movement that cannot be read is left out.
+ */
 export function readPointsWallet(body: JsonObject): PointsWallet {
-  const data = readOptionalObject(body, 'data') ?? {};
-  const balance = readOptionalNumber(data, 'current_balance');
-  if (data.data !== undefined && data.data !== null && !Array.isArray(data.data)) throw new JsonReadError('"data" should be a list');
   return {
-    currentBalance: balance === undefined ? '0' : numberText(balance),
-    transactions: readList(data, 'data').map((item) => PointsTransaction.fromJson(asJsonObject(item, 'a movement'))),
+    currentBalance: numberText(readNumber(readData(body), 'current_balance')),
+    transactions: readListRows(body, { paged: 'first', missing: 'empty' }, PointsTransaction.fromJson, 'movements'),
   };
 }

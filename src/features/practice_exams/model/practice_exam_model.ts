@@ -6,17 +6,9 @@ import {
   readOptionalObjectList,
   readOptionalText,
 } from '@/core/util/json';
+import { AnswerOption as PracticeAnswer } from '@/core/util/models/answer_option';
 
-export class PracticeAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): PracticeAnswer {
-    return new PracticeAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
+export { PracticeAnswer };
 
 export class PracticeQuestion {
   constructor(
@@ -26,8 +18,7 @@ export class PracticeQuestion {
   ) {}
 
   static fromJson(json: JsonObject): PracticeQuestion {
-    // "image_path" is read for its type only: no question picture is shown.
-    readOptionalText(json, 'image_path');
+    // "image_path" is left unread: no question picture is shown.
     return new PracticeQuestion(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'text'),

@@ -2,57 +2,43 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import { type JsonObject, readInt, readObject, readOptionalObject, readOptionalObjectList } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { type JsonObject, readData, readInt, readListRows } from '@/core/util/json';
 import { PracticeExam } from '../model/practice_exam_model';
 import type { PracticeExamsState } from './practice_exams_state';
 
+/** An answer without the list is the empty list; an exam that cannot be read is left out. */
 const readExamList = (body: JsonObject) =>
-  readOptionalObjectList(readOptionalObject(body, 'data') ?? {}, 'practice_exams', PracticeExam.fromJson) ?? [];
+  readListRows(body, { keys: ['practice_exams'], missing: 'empty' }, PracticeExam.fromJson, 'practice exams');
 
 // An exam screen needs the exam: a reply without it is unreadable, like one of the wrong type.
-const readExam = (body: JsonObject) => PracticeExam.fromJson(readObject(readObject(body, 'data'), 'practice_exam'));
+const readExam = (body: JsonObject) => PracticeExam.fromJson(readData(body, 'practice_exam'));
 
-const readSessionId = (body: JsonObject) => readInt(readObject(readObject(body, 'data'), 'session'), 'id');
+const readSessionId = (body: JsonObject) => readInt(readData(body, 'session'), 'id');
 
 /** The list screen and the exam screen each hold their own instance; they share nothing. */
 export class PracticeExamsCubit extends AnswerRevealCubit<PracticeExamsState> {
   examList: readonly PracticeExam[] | undefined;
   currentExam: PracticeExam | undefined;
-  /** What the latest list or exam load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
   constructor() {
     super('PracticeExamsCubit', { type: 'PracticeExamsInitial' });
   }
 
   async getExams(context: BuildContext | null): Promise<void> {
-    const isLatest = this.latest('list');
-    this.loadFailure = null;
-    this.emit({ type: 'GetExamsLoadingState' });
-    const result = await ApiHelper.getData(context, 'practice-exams', { read: readExamList });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetExamsErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetExamsLoadingState' }, () => ApiHelper.getData(context, 'practice-exams', { read: readExamList }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetExamsErrorState' });
     this.examList = result.value;
     this.emit({ type: 'GetExamsSuccessState' });
   }
 
   async getExamDetails(context: BuildContext | null, examId: number): Promise<void> {
-    const isLatest = this.latest('details');
     this.currentExam = undefined;
     this.reveal.clear();
-    this.loadFailure = null;
-    this.emit({ type: 'GetExamDetailsLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.practiceExamDetails(examId), { read: readExam });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetExamDetailsErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetExamDetailsLoadingState' }, () =>
+      ApiHelper.getData(context, EndPoints.practiceExamDetails(examId), { read: readExam }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetExamDetailsErrorState' });
     this.currentExam = result.value;
     this.emit({ type: 'GetExamDetailsSuccessState' });
   }

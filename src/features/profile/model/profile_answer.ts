@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue, numberText, readObject, requireKey } from '@/core/util/json';
+import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue, numberText, readData, requireKey } from '@/core/util/json';
 import { UserModel } from '@/core/util/models/user_model';
 import { formatExamDate } from './exam_date';
 
@@ -26,7 +26,7 @@ function readStudentExam(student: JsonObject): StudentExam {
  * record would fill the form with blanks a save would send) or holds values of other types.
  */
 export function readProfileAnswer(body: JsonObject): ProfileAnswer {
-  const json = readObject(readObject(body, 'data'), 'user');
+  const json = readData(body, 'user');
   requireKey(json, 'user_name');
   const user = UserModel.fromJson(json);
   const student = json.student;

@@ -1,33 +1,23 @@
 import {
-  isJsonObject,
   type JsonNumber,
   type JsonObject,
-  type JsonValue,
   readCount,
+  readObjectLeniently,
   readOptionalInt,
   readOptionalNumber,
   readOptionalObjectList,
   readOptionalText,
   readPayload,
 } from '@/core/util/json';
+import { AnswerOption as ReviewAnswer } from '@/core/util/models/answer_option';
+
+export { ReviewAnswer };
 
 // Missing or null keys take their defaults; a "summary" or "totals" that is not a map counts as an
-// empty one. Any other value of a wrong type makes the reply unreadable.
-
-const objectOrEmpty = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
+// empty one. Fields no screen shows are left unread, so their type never fails a reply; a shown one
+// of a wrong type makes the reply unreadable.
 
 const readPercent = (json: JsonObject, key: string): JsonNumber => readOptionalNumber(json, key) ?? 0;
-
-export class ReviewAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): ReviewAnswer {
-    return new ReviewAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
 
 export class ReviewQuestion {
   constructor(
@@ -37,7 +27,6 @@ export class ReviewQuestion {
   ) {}
 
   static fromJson(json: JsonObject): ReviewQuestion {
-    readOptionalText(json, 'image_path');
     return new ReviewQuestion(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'text'),
@@ -56,9 +45,7 @@ export class ReviewQueue {
   /** Takes the whole body: the queue is its "data", or the body itself without one. */
   static fromJson(body: JsonObject): ReviewQueue {
     const json = readPayload(body);
-    const summary = objectOrEmpty(json.summary);
-    readOptionalText(summary, 'next_due_at');
-    readCount(summary, 'cooldown_hours');
+    const summary = readObjectLeniently(json, 'summary') ?? {};
     return new ReviewQueue(
       readOptionalObjectList(json, 'questions', ReviewQuestion.fromJson) ?? [],
       readCount(summary, 'due_count'),
@@ -77,8 +64,6 @@ export class RevisionTotals {
   ) {}
 
   static fromJson(json: JsonObject): RevisionTotals {
-    readCount(json, 'total_questions');
-    readCount(json, 'points');
     return new RevisionTotals(
       readCount(json, 'answered'),
       readCount(json, 'correct'),
@@ -98,8 +83,6 @@ export class MetricCategory {
   ) {}
 
   static fromJson(json: JsonObject): MetricCategory {
-    readOptionalInt(json, 'id');
-    readPercent(json, 'accuracy');
     return new MetricCategory(readOptionalText(json, 'name'), readCount(json, 'total'), readCount(json, 'answered'), readPercent(json, 'progress'));
   }
 }
@@ -112,10 +95,6 @@ export class MetricSection {
   ) {}
 
   static fromJson(json: JsonObject): MetricSection {
-    readOptionalInt(json, 'id');
-    readCount(json, 'total');
-    readCount(json, 'answered');
-    readPercent(json, 'accuracy');
     return new MetricSection(
       readOptionalText(json, 'name'),
       readPercent(json, 'progress'),
@@ -134,10 +113,8 @@ export class RevisionMetrics {
   /** Takes the whole body: the metrics are its "data", or the body itself without one. */
   static fromJson(body: JsonObject): RevisionMetrics {
     const json = readPayload(body);
-    const exam = json.exam;
-    if (isJsonObject(exam)) readOptionalText(exam, 'name');
     return new RevisionMetrics(
-      RevisionTotals.fromJson(objectOrEmpty(json.totals)),
+      RevisionTotals.fromJson(readObjectLeniently(json, 'totals') ?? {}),
       readOptionalObjectList(json, 'sections', MetricSection.fromJson) ?? [],
       readCount(json, 'bookmarks_count'),
     );

@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readObject, readOptionalText, readPayload, readText, requireKey } from '@/core/util/json';
+import { type JsonObject, readBool, readData, readOptionalText, readPayload, readText, requireKey } from '@/core/util/json';
 
 /** The account's protection status as the server reports it. */
 export class SecurityStatus {
@@ -31,5 +31,5 @@ export class SecurityStatus {
 
 /** The token of a requested code, under "data"."token"; an answer without one cannot go on to the code step. */
 export function readOtpToken(body: JsonObject): string {
-  return readText(readObject(body, 'data'), 'token');
+  return readText(readData(body), 'token');
 }

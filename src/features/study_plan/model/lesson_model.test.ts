@@ -1,8 +1,25 @@
+import { type JsonObject, JsonReadError } from '@/core/util/json';
 import { isLoadableImageAddress, LessonModel, LessonPage } from './lesson_model';
 
 const flat = { id: 201, title: 'النسبة', pages: [{ type: 'text', content: { text: 'نص' } }] };
 
 describe('LessonModel', () => {
+  test.each<[string, JsonObject]>([
+    ['no "data"', { status: 200, message: 'تم' }],
+    ['an empty "data"', { status: 200, data: {} }],
+    ['a lesson without pages', { data: { lesson: { id: 201, title: 'النسبة' } } }],
+  ])('%s is unreadable, never a lesson with no content', (_case, body) => {
+    expect(() => LessonModel.fromBody(body)).toThrow(JsonReadError);
+  });
+
+  test.each<[string, JsonObject]>([
+    ['"color"', { ...flat, color: 5 }],
+    ['"duration_minutes"', { ...flat, duration_minutes: 'عشر' }],
+    ['a page\'s "is_required"', { ...flat, pages: [{ type: 'text', is_required: 'yes', content: { text: 'نص' } }] }],
+  ])('a wrong type in %s, which no screen shows, keeps the lesson', (_case, lesson) => {
+    expect(LessonModel.fromBody({ data: { lesson } }).pages).toHaveLength(1);
+  });
+
   test.each<[string, object]>([
     ['"data" then "lesson"', { data: { lesson: flat } }],
     ['"data" alone', { data: flat }],

@@ -2,24 +2,15 @@ import {
   isJsonObject,
   type JsonObject,
   type JsonValue,
-  readBool,
   readOptionalInt,
-  readOptionalObject,
   readOptionalObjectList,
   readOptionalText,
+  requireKey,
+  unwrapData,
 } from '@/core/util/json';
+import { AnswerOption as LessonAnswer } from '@/core/util/models/answer_option';
 
-export class LessonAnswer {
-  constructor(
-    readonly id: number | undefined,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): LessonAnswer {
-    readOptionalText(json, 'image_path');
-    return new LessonAnswer(readOptionalInt(json, 'id'), readOptionalText(json, 'text'));
-  }
-}
+export { LessonAnswer };
 
 export class LessonQuestion {
   constructor(
@@ -29,7 +20,6 @@ export class LessonQuestion {
   ) {}
 
   static fromJson(json: JsonObject): LessonQuestion {
-    readOptionalText(json, 'image_path');
     return new LessonQuestion(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'text'),
@@ -73,9 +63,6 @@ export class LessonPage {
   }
 
   static fromJson(json: JsonObject): LessonPage {
-    readOptionalInt(json, 'id');
-    readOptionalInt(json, 'page_number');
-    readBool(json, 'is_required');
     const content = json.content;
     return new LessonPage(readOptionalText(json, 'type') ?? 'text', readOptionalText(json, 'title'), isJsonObject(content) ? content : {});
   }
@@ -88,13 +75,13 @@ export class LessonModel {
     readonly pages: readonly LessonPage[],
   ) {}
 
-  /** From "data" when present, else the body; then from its "lesson" when present, else itself. */
+  /**
+   * From "data" when present, else the body; then from its "lesson" when present, else itself. The
+   * pages are what a lesson is: an answer without them is unreadable, never a lesson with none.
+   */
   static fromBody(body: JsonObject): LessonModel {
-    const root = readOptionalObject(body, 'data') ?? body;
-    const json = readOptionalObject(root, 'lesson') ?? root;
-    readOptionalText(json, 'description');
-    readOptionalText(json, 'color');
-    readOptionalInt(json, 'duration_minutes');
+    const json = unwrapData(body, 'lesson');
+    requireKey(json, 'pages');
     return new LessonModel(readOptionalInt(json, 'id'), readOptionalText(json, 'title'), readOptionalObjectList(json, 'pages', LessonPage.fromJson) ?? []);
   }
 }

@@ -3,10 +3,10 @@ import { PlanLesson } from './study_plan_model';
 
 describe('lessonColor', () => {
   test.each<[string, string | undefined, string]>([
-    ['six digits with "#"', '#058394', '#058394FF'],
-    ['six digits without "#"', '058394', '#058394FF'],
-    ['six digits in blanks', '  #058394 ', '#058394FF'],
-    ['every "#" removed', '##05#8394', '#058394FF'],
+    ['six digits with "#"', '#058394', '#058394'],
+    ['six digits without "#"', '058394', '#058394'],
+    ['six digits in blanks', '  #058394 ', '#058394'],
+    ['every "#" removed', '##05#8394', '#058394'],
     ['eight digits, alpha first', '#80058394', '#05839480'],
     ['three digits', '#FFF', '#17C680'],
     ['seven digits', '#0583941', '#17C680'],

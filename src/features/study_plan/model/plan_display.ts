@@ -1,20 +1,13 @@
 import { AppColors } from '@/core/util/constants/app_colors';
+import { _hex } from '@/core/util/format/hex_color';
 import type { PlanLesson } from './study_plan_model';
 
 /** The row colour when the lesson's own is missing or unreadable. */
 export const FALLBACK_LESSON_COLOR = AppColors.successGreen;
 
-/**
- * The row colour of a lesson, as #RRGGBBAA. After removing every "#" and trimming, exactly six hex
- * digits are made opaque and eight are read alpha first; anything else falls back to green, so a
- * short text never turns a row invisible.
- */
+/** The row colour of a lesson. */
 export function lessonColor(text: string | undefined): string {
-  const digits = (text ?? '').replaceAll('#', '').trim();
-  if (!/^[0-9a-fA-F]+$/.test(digits)) return FALLBACK_LESSON_COLOR;
-  if (digits.length === 6) return `#${digits}FF`.toUpperCase();
-  if (digits.length === 8) return `#${digits.slice(2)}${digits.slice(0, 2)}`.toUpperCase();
-  return FALLBACK_LESSON_COLOR;
+  return _hex(text, FALLBACK_LESSON_COLOR);
 }
 
 /** The completion share limited to 0…100: the bar takes it as it is, the figure rounded half up. */

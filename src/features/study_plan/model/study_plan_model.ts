@@ -11,6 +11,9 @@ import {
   readPayload,
 } from '@/core/util/json';
 
+// Fields no screen shows (dates, week numbers, descriptions, the pending count, the reason) are left
+// unread, so their type never fails the plan.
+
 export type LessonStatus = 'completed' | 'in_progress' | 'not_started';
 
 export class PlanLesson {
@@ -24,7 +27,6 @@ export class PlanLesson {
   ) {}
 
   static fromJson(json: JsonObject): PlanLesson {
-    readOptionalText(json, 'description');
     const status = readOptionalText(json, 'status') ?? 'pending';
     return new PlanLesson(
       readOptionalInt(json, 'lesson_id'),
@@ -43,7 +45,6 @@ export class StudyPlanDay {
   constructor(readonly lessons: readonly PlanLesson[]) {}
 
   static fromJson(json: JsonObject): StudyPlanDay {
-    readOptionalText(json, 'date');
     return new StudyPlanDay(readOptionalObjectList(json, 'lessons', PlanLesson.fromJson) ?? []);
   }
 }
@@ -62,9 +63,6 @@ export class StudyPlanWeek {
   }
 
   static fromJson(json: JsonObject): StudyPlanWeek {
-    readOptionalInt(json, 'week_number');
-    readOptionalText(json, 'start_date');
-    readOptionalText(json, 'end_date');
     return new StudyPlanWeek(
       readOptionalText(json, 'label') ?? '',
       readBool(json, 'is_current'),
@@ -87,7 +85,6 @@ export class StudyPlanSummary {
   ) {}
 
   static fromJson(json: JsonObject): StudyPlanSummary {
-    readCount(json, 'pending');
     const percentage = readOptionalNumber(json, 'completion_percentage');
     return new StudyPlanSummary(
       readCount(json, 'total_lessons'),
@@ -112,7 +109,6 @@ export class StudyPlanModel {
   /** From "data" when the body has it, else from the body itself. */
   static fromBody(body: JsonObject): StudyPlanModel {
     const json = readPayload(body);
-    readOptionalText(json, 'reason');
     const summary = json.summary;
     return new StudyPlanModel(
       readBool(json, 'available'),

@@ -1,18 +1,16 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { TicketsCubit } from './tickets_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 describe('the list load', () => {
   test.each<[string, object, number]>([
@@ -21,13 +19,26 @@ describe('the list load', () => {
     ['"data"."tickets"', { data: { tickets: [{ id: 1 }] } }, 1],
     ['"data"."data" null, then "tickets"', { data: { data: null, tickets: [{ id: 1 }, { id: 2 }] } }, 2],
     ['no "data"', {}, 0],
-    ['"data" a text', { data: 'none' }, 0],
+    ['an empty "data"', { data: {} }, 0],
+    ['a ticket whose id is 1.5 left out', { data: [{ id: 1.5 }, { id: 2 }] }, 1],
   ])('reads %s', async (_case, body, length) => {
     addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', ...body })));
     const cubit = new TicketsCubit();
     await cubit.load(shownContext);
     expect(cubit.state.type).toBe('TicketsLoadedState');
     expect(cubit.tickets).toHaveLength(length);
+  });
+
+  test.each<[string, object]>([
+    ['"data" a text', { data: 'none' }],
+    ['"data" true', { data: true }],
+    ['no ticket that can be read', { data: [null, { id: 1.5 }] }],
+  ])('%s is unreadable: the failed-load view, not the empty text', async (_case, body) => {
+    addHandlers(http.get(apiRoute('tickets'), () => Response.json({ status: 200, message: 'تم', ...body })));
+    const cubit = new TicketsCubit();
+    await cubit.load(shownContext);
+    expect(cubit.state.type).toBe('TicketsErrorState');
+    expect(cubit.loadFailure).not.toBeNull();
   });
 
   test('a failed reload keeps the former list', async () => {

@@ -21,10 +21,12 @@ export type AppBarWidgetProps = TitleProps & {
   actions?: readonly ReactNode[];
   showLogo?: boolean;
   showBack?: boolean;
+  /** What the back arrow does instead of closing the screen. */
+  onBack?: () => void;
 };
 
 /** The title bar of the older screens, below the status bar. */
-export function AppBarWidget({ title, section, actions, showLogo = false, showBack = false }: AppBarWidgetProps) {
+export function AppBarWidget({ title, section, actions, showLogo = false, showBack = false, onBack }: AppBarWidgetProps) {
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
   const trailing = actions ?? (showLogo ? [<LogoWidget key="logo" />] : []);
@@ -37,6 +39,7 @@ export function AppBarWidget({ title, section, actions, showLogo = false, showBa
               size={w(28)}
               color={AppColors.black}
               style={{ paddingHorizontal: w(10), paddingVertical: h(5) }}
+              onPress={onBack}
             />
           </View>
         ) : navigation?.canGoBack() ? (

@@ -15,14 +15,16 @@ export type BackArrowWidgetProps = {
   size: number;
   color: string;
   style?: ViewStyle;
+  /** Replaces closing the current screen. */
+  onPress?: () => void;
 };
 
 /** An arrow that closes the current screen. */
-export function BackArrowWidget({ size, color, style }: BackArrowWidgetProps) {
+export function BackArrowWidget({ size, color, style, onPress }: BackArrowWidgetProps) {
   const context = useBuildContext();
-  const onPress = () => AppFunctions.popNavigate(context);
+  const back = onPress ?? (() => AppFunctions.popNavigate(context));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="رجوع" testID="back-arrow" onPress={onPress} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel="رجوع" testID="back-arrow" onPress={back} style={style}>
       <SvgPicture path={BACK_ARROW} width={size} color={color} />
     </Pressable>
   );

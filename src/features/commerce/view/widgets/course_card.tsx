@@ -18,12 +18,15 @@ function Meta({ icon, text }: { icon: GlyphName; text: string }) {
   );
 }
 
-export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; enrolled: boolean; onTap: () => void }) {
+/** Opens nothing without `onTap`. */
+export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; enrolled: boolean; onTap: (() => void) | undefined }) {
   const hasImage = course.image !== undefined && course.image !== '';
   return (
     <Pressable
       accessibilityRole="button"
       testID="course-card"
+      accessibilityState={{ disabled: !onTap }}
+      disabled={!onTap}
       onPress={onTap}
       style={[styles.card, { borderRadius: r(14), marginBottom: h(12) }]}
     >

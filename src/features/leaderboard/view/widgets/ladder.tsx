@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { _hex } from '@/core/util/format/hex_color';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
-import { _hex, type LadderLeague } from '@/features/leaderboard/model/leaderboard_model';
+import type { LadderLeague } from '@/features/leaderboard/model/leaderboard_model';
 
 /**
  * The leagues from the lowest, starting at the right (reading start) edge. Horizontal scrollers

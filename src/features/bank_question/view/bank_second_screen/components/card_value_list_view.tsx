@@ -19,7 +19,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
@@ -37,9 +37,8 @@ const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 export function CardValueListView() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const [text, setText] = useState('');
-  const paging = useRef(false);
   const extent = useRef<ListExtent>({ offset: 0, viewport: 0, content: 0 });
   const pause = useSearchPause((typed) => {
     if (typed.trim() !== '') void cubit.searchQuestions(context, typed);
@@ -61,74 +60,56 @@ export function CardValueListView() {
     cubit.clearSearch();
   };
 
-  /** One page request at a time; the holder would take a second one for the same page. */
-  const nextPage = async () => {
-    if (cubit.searchMode || paging.current || (cubit.lastPageNumber ?? 0) < cubit.currentPage) return;
-    paging.current = true;
-    try {
-      await cubit.getQuestions(context);
-    } finally {
-      paging.current = false;
-    }
-  };
-
   // Asked whenever the list's offset, height or rows change: the rows of a page that leaves a tall
-  // screen unfilled are laid out, and that asks for the next. A page that failed changes no rows; it
-  // is asked for again on the next scroll that comes back to the end.
+  // screen unfilled are laid out, and that asks for the next (one request at a time, held by the
+  // holder). A page that failed changes no rows; it is asked for again on the next scroll that comes
+  // back to the end.
   const askIfWanted = (change?: Partial<ListExtent>) => {
     extent.current = { ...extent.current, ...change };
-    if (wantsNextPage(extent.current)) void nextPage();
+    if (wantsNextPage(extent.current)) void cubit.nextPage(context);
   };
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
     askIfWanted({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
 
   const _buildList = () => {
     const searchMode = cubit.searchMode;
-    const shown: readonly QuestionModel[] | undefined = searchMode ? cubit.searchHits : cubit.pagedQuestions;
-    if (state.type === 'SearchQuestionsLoadingState') return <LoadingWidget />;
-    if (!searchMode && !shown) {
-      const failure = cubit.loadFailures.page;
-      if (failure && state.type !== 'GetQuestionsLoadingState') {
-        return <FailedLoadWidget error={failure} onRetry={() => cubit.getQuestions(context)} />;
-      }
-      return <LoadingWidget />;
-    }
-    if (searchMode && !shown) {
-      const failure = cubit.loadFailures.search;
-      return failure ? <FailedLoadWidget error={failure} onRetry={() => cubit.searchQuestions(context, text)} /> : <View />;
-    }
-    if (shown && shown.length > 0) {
-      return (
-        <FlatList
-          testID="questions-list"
-          data={shown}
-          keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
-          renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
-          renderScrollComponent={renderKeptPlaceScroll}
-          onScroll={searchMode ? undefined : onScroll}
-          onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
-          onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
-          scrollEventThrottle={16}
-          ListFooterComponent={
-            searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
-              <View testID="loader-row" style={{ height: h(60) }}>
-                <LoadingWidget />
-              </View>
-            ) : (
-              <ShrinkSizedBoxWidget />
-            )
-          }
-        />
-      );
-    }
     return (
-      <View style={styles.empty}>
-        {searchMode ? <SearchOffIcon size={r(72)} color={AppColors.lightGrey} /> : <InboxIcon size={r(72)} color={AppColors.lightGrey} />}
-        <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centred, { marginTop: h(12) }]} numberOfLines={1}>
-          {searchMode ? 'لا توجد نتائج' : 'لا توجد أسئلة'}
-        </Text>
-      </View>
+      <LoadedContent
+        status={searchMode ? cubit.statusOf('search', cubit.searchHits) : cubit.statusOf('page', cubit.pagedQuestions)}
+        onRetry={() => (searchMode ? cubit.searchQuestions(context, text) : cubit.getQuestions(context))}
+        empty={
+          <View style={styles.empty}>
+            {searchMode ? <SearchOffIcon size={r(72)} color={AppColors.lightGrey} /> : <InboxIcon size={r(72)} color={AppColors.lightGrey} />}
+            <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centred, { marginTop: h(12) }]} numberOfLines={1}>
+              {searchMode ? 'لا توجد نتائج' : 'لا توجد أسئلة'}
+            </Text>
+          </View>
+        }
+      >
+        {(shown: readonly QuestionModel[]) => (
+          <FlatList
+            testID="questions-list"
+            data={shown}
+            keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
+            renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
+            renderScrollComponent={renderKeptPlaceScroll}
+            onScroll={searchMode ? undefined : onScroll}
+            onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
+            onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
+            scrollEventThrottle={16}
+            ListFooterComponent={
+              searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
+                <View testID="loader-row" style={{ height: h(60) }}>
+                  <LoadingWidget />
+                </View>
+              ) : (
+                <ShrinkSizedBoxWidget />
+              )
+            }
+          />
+        )}
+      </LoadedContent>
     );
   };
 

@@ -8,8 +8,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { showImageZoomDialog } from '@/core/util/widgets/rich_question_widget/image_zoom_dialog';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
@@ -55,9 +54,10 @@ function StepButton({ label, enabled, forward, onPress }: { label: string; enabl
 export function ComparisonScreen() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const [pickedAnswerId, setPickedAnswerId] = useState<number | undefined>();
-  const [checking, setChecking] = useState(false);
+  // Until the reply the options and the button take no taps, so the verdict paints the option that was checked.
+  const checking = cubit.isCheckingAnswer;
   const window = useWindowDimensions();
   useEffect(() => {
     void cubit.getQuestionAnswers(context);
@@ -75,15 +75,8 @@ export function ComparisonScreen() {
     );
   };
 
-  const confirm = async () => {
-    if (pickedAnswerId === undefined || checking) return;
-    // Until the reply the options and the button take no taps, so the verdict paints the option that was checked.
-    setChecking(true);
-    try {
-      await cubit.getQuestionAnswerCorrection(pickedAnswerId, context);
-    } finally {
-      setChecking(false);
-    }
+  const confirm = () => {
+    if (pickedAnswerId !== undefined) void cubit.getQuestionAnswerCorrection(pickedAnswerId, context);
   };
 
   const move = (id: number | undefined) => {
@@ -134,7 +127,7 @@ export function ComparisonScreen() {
           accessibilityRole="button"
           accessibilityState={{ disabled: !canConfirm }}
           disabled={!canConfirm}
-          onPress={() => void confirm()}
+          onPress={confirm}
           style={[styles.confirm, { height: h(50), borderRadius: r(14), marginTop: h(12) }, !canConfirm && styles.confirmDisabled]}
         >
           <Text style={[styles.confirmText, { fontSize: sp(16) }]}>{verdictLabel(holder.answerVerdict)}</Text>
@@ -148,11 +141,11 @@ export function ComparisonScreen() {
   };
 
   const model = cubit.questionWithAnswers;
-  const failure = cubit.loadFailures.question;
-  let body;
-  if (model) body = _buildQuestionBody(model);
-  else if (failure && state.type !== 'GetQuestionAnswersLoadingState') body = <FailedLoadWidget error={failure} onRetry={() => cubit.getQuestionAnswers(context)} />;
-  else body = <LoadingWidget />;
+  const body = (
+    <LoadedContent status={cubit.statusOf('question', model)} onRetry={() => cubit.getQuestionAnswers(context)}>
+      {_buildQuestionBody}
+    </LoadedContent>
+  );
 
   return (
     <CubitProvider value={cubit}>

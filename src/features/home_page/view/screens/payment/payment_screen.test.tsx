@@ -4,6 +4,7 @@ import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
 const VISA = 'assets/images/Visa.png';
@@ -144,6 +145,8 @@ describe('paying', () => {
   test('when the screen goes before the 4 seconds, the dialog goes with it and nothing navigates', async () => {
     await openPayment();
     await pay();
+    // The tickets show an account's content: they open only with a session.
+    await signedIn();
     act(() => void pushRouteAndClear('/tickets', null));
     await settle();
     expect(screen.queryByTestId('check-mark-animation')).toBeNull();
