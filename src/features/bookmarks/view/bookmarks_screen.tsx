@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/helper/api/use_load';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { EmptyText, LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { itemText, readBookmarkItems, stripTags } from '../model/bookmark_text';
 

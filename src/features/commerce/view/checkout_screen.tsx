@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -12,10 +12,11 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { amountText } from '../model/commerce_texts';
 import { PaymentCubit, type PaymentMethod } from '../view_model/payment_cubit';
-import { LtrText } from './widgets/ltr_text';
 import { PAYMENT_METHODS, PaymentMethodTile } from './widgets/payment_method_tile';
 import { PaymentSummary } from './widgets/payment_summary';
 

@@ -99,7 +99,10 @@ describe('the course detail', () => {
     ['absent', undefined, 'سجّل الآن', false],
   ])('"enrolled" %s', async (_case, enrolled, label, disabled) => {
     await openScreen('/courseDetail', { course: course({}), enrolled });
-    expect(screen.getByRole('button', { name: label }).props.accessibilityState.disabled).toBe(disabled);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState.disabled).toBe(disabled);
+    // Enrolled is the screen's status, drawn at full strength in green, not a faded dead control.
+    expect(button).toHaveStyle({ opacity: 1, backgroundColor: disabled ? '#17C680' : '#058394' });
   });
 
   test('a free enrollment: the toast, then "أنت مشترك" disabled after the reload', async () => {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -7,11 +7,12 @@ import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import { PLAN_SUBSCRIPTIONS, PlansCubit } from '../view_model/plans_cubit';
@@ -115,7 +116,8 @@ function ActiveBanner({ subscription }: { subscription: SubscriptionModel }) {
         </Text>
         {endsAt !== undefined && (
           <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
-            {`ساري حتى ${datePart(endsAt)}`}
+            {'ساري حتى '}
+            <DateText iso={endsAt} />
           </Text>
         )}
       </View>

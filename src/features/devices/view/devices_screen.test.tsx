@@ -48,10 +48,10 @@ test('every device has its title, line and, unless it is the one in hand, a sign
   );
   await renderDevices('Pixel 8');
   expect(screen.getByText('الحالي')).toBeTruthy();
-  expect(screen.getByText('\u2066Android 14\u2069 • آخر دخول \u20662026-12-20\u2069')).toBeTruthy();
-  expect(screen.getByText('Windows')).toBeTruthy();
-  expect(screen.getByText('\u2066Windows\u2069')).toBeTruthy();
-  expect(screen.getByText('آخر دخول \u20662026-11-02\u2069')).toBeTruthy();
+  expect(screen.getByText('Android 14 • آخر دخول 2026-12-20')).toBeTruthy();
+  // The title, and the line that is its platform alone.
+  expect(screen.getAllByText('Windows')).toHaveLength(2);
+  expect(screen.getByText('آخر دخول 2026-11-02')).toBeTruthy();
   expect(screen.getByText('جهاز')).toBeTruthy();
   // The current device and devices without an id cannot be ended.
   expect(screen.getAllByLabelText('إنهاء الجلسة')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -10,7 +10,9 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { DeviceModel } from '../model/device_model';
@@ -49,13 +51,13 @@ function DevicesView() {
 function DeviceSubtitle({ device }: { device: DeviceModel }) {
   const { platform, lastLoginAt } = device;
   return (
-    <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start]} numberOfLines={1} {...rtlLineProps()}>
-      {platform ? <LtrSpan text={platform} /> : null}
+    <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start]} numberOfLines={1}>
+      {platform ? <LtrText>{platform}</LtrText> : null}
       {platform && lastLoginAt ? ' • ' : null}
       {lastLoginAt ? (
         <Text>
           {'آخر دخول '}
-          <LtrSpan text={lastLoginAt.split('T')[0] ?? ''} />
+          <DateText iso={lastLoginAt} />
         </Text>
       ) : null}
     </Text>

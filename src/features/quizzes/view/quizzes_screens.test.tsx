@@ -283,7 +283,12 @@ describe('the player', () => {
 });
 
 describe('the hub', () => {
-  const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.selected;
+  /** Whether the chip holding the text is selected. */
+  const selected = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    return node?.props.accessibilityState?.selected;
+  };
 
   test('a fresh hub selects the defaults; chips move the selection', async () => {
     await openScreen('/quizzes');

@@ -71,6 +71,9 @@ describe('the school home', () => {
     await openHome();
     expect(screen.getByRole('tab', { name: 'اضافه طالب' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('جميع الطلاب')).toBeTruthy();
+    // The toggles are announced by their sections' names, not the keys of those names.
+    expect(screen.getByRole('button', { name: 'إضافة طالب واحد' }).props.testID).toBe('toggle-addOneStudent');
+    expect(screen.getByRole('button', { name: 'إضافة عدة طلاب' }).props.testID).toBe('toggle-addMultipleStudent');
     expect([chevron('addOneStudent'), chevron('addMultipleStudent')]).toEqual([
       'assets/icons/chevron_left.svg',
       'assets/icons/chevron_left.svg',

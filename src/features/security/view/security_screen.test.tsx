@@ -49,8 +49,8 @@ function typePasswords(current: string, next: string, confirmation: string) {
 test('shows the status of the account', async () => {
   await renderSecurity();
   expect(screen.getByText('غير مُفعّل')).toBeTruthy();
-  expect(screen.getByText('البريد الإلكتروني (\u2066a***@example.com\u2069)')).toBeTruthy();
-  expect(screen.getByText('رقم الجوال (\u2066+20 10******78\u2069)')).toBeTruthy();
+  expect(screen.getByText('البريد الإلكتروني (a***@example.com)')).toBeTruthy();
+  expect(screen.getByText('رقم الجوال (+20 10******78)')).toBeTruthy();
   expect(screen.getAllByText('موثّق')).toHaveLength(2);
   expect(screen.getByText('غير موثّق')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -13,7 +13,8 @@ import { TextEditingController, useTextEditingController } from '@/core/util/for
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { SecurityStatus } from '../model/security_model';
@@ -166,12 +167,12 @@ function VerificationCard({ status }: { status: SecurityStatus }) {
             {verified ? <VerifiedIcon size={w(22)} color={color} /> : <UnverifiedIcon size={w(22)} color={color} />}
             {AppSpacing.horizontalSpace(10)}
             <View style={styles.grow}>
-              <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.start]} numberOfLines={1} {...rtlLineProps()}>
+              <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.start]} numberOfLines={1}>
                 {label}
                 {masked ? (
                   <>
                     {' ('}
-                    <LtrSpan text={masked} />
+                    <LtrText>{masked}</LtrText>
                     {')'}
                   </>
                 ) : null}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '../button_widget/button_widget';
+import { Text } from '../text/text';
 
 const FALLBACK_TEXT = 'تعذّر تحميل المحتوى';
 const RETRY_TEXT = 'إعادة المحاولة';

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenLoad } from '@/core/helper/cubit/holder_screen';
 import type { LoadStatus } from '@/core/helper/cubit/load_status';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { FailedLoadWidget } from '../failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '../loading_widget/loading_widget';
+import { Text } from '../text/text';
 
 export type LoadedContentProps<T> = {
   readonly status: LoadStatus<T>;

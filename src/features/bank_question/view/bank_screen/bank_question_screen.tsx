@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -11,6 +11,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { logoAsset } from '@/core/util/widgets/svg_image_widget/svg_assets';
+import { Text } from '@/core/util/widgets/text/text';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { useFrontListener } from '../use_front_listener';
 import { ArticleIcon, CategoryIcon, LayersIcon, QuizIcon } from '../widgets/bank_icons';

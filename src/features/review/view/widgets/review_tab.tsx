@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -7,6 +7,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { PlainPreview } from '@/core/util/widgets/rich_question_widget/plain_preview';
+import { Text } from '@/core/util/widgets/text/text';
 import type { ReviewAnswer, ReviewQuestion, ReviewQueue } from '@/features/review/model/review_models';
 import { REVIEW_QUEUE, type ReviewCubit } from '@/features/review/view_model/review_cubit';
 

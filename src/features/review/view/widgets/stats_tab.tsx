@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type JsonNumber, numberValue } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import type { MetricSection, RevisionMetrics } from '@/features/review/model/review_models';
 import { reviewNumberText } from '@/features/review/model/review_number';
 import { REVIEW_METRICS, type ReviewCubit } from '@/features/review/view_model/review_cubit';

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { navigateToPage } from '@/core/helper/router/named_navigation';
@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import type { ArticleModel } from '@/features/bank_question/model/article_model';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';

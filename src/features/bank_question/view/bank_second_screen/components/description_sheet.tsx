@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { h, sp, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { BANK_SHEET_HEIGHT_RATIO, showBankSheet } from './bank_sheet';
 
 /** As high as its text up to the sheet's cap; beyond it only the description scrolls, under its title. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -13,6 +13,7 @@ import { showImageZoomDialog } from '@/core/util/widgets/rich_question_widget/im
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { BackChevronIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';

@@ -63,6 +63,14 @@ describe('the expiry field', () => {
   });
 });
 
+test('the phone number is typed in the same colour as the card number, not the grey of a hint', async () => {
+  await openPayment();
+  const colour = (placeholder: string) => Object.assign({}, ...[screen.getByPlaceholderText(placeholder).props.style].flat(3)).color;
+  fireEvent.changeText(screen.getByPlaceholderText('**** **** **** ****'), '4111');
+  fireEvent.changeText(screen.getByPlaceholderText('رقم الجوال'), '1012345678');
+  expect(colour('رقم الجوال')).toBe(colour('**** **** **** ****'));
+});
+
 describe('the method selector', () => {
   const order = () => screen.getAllByTestId(/^assets\/images\//).map((tile) => tile.props.testID as string);
   const border = (path: string) => {
