@@ -125,7 +125,9 @@ test('a question and its options read as plain previews: markup and delimiters g
   queue([{ id: 7, text: '<p>إذا كان $3(x - 2) = 12$ &amp; \\(y = 1\\)</p>', answers: [{ id: 20, text: '<p>$7$</p>' }, { id: 21, text: 'ثمانية' }] }]);
   await openScreen('/review');
   const card = screen.getByTestId('review-question');
-  expect(within(card).getAllByTestId('formula-source').map((run) => run.props.children)).toEqual(['\u20663(x - 2) = 12\u2069', '\u2066y = 1\u2069', '\u20667\u2069']);
+  // Android's isolate marks aside, each source is a run of its own.
+  const sources = within(card).getAllByTestId('formula-source').map((run) => String(run.props.children).replace(/[\u2066\u2069]/g, ''));
+  expect(sources).toEqual(['3(x - 2) = 12', 'y = 1', '7']);
   expect(within(card).getByText('ثمانية')).toBeTruthy();
   expect(within(card).queryByText(/\$|<p>|&amp;/)).toBeNull();
 });

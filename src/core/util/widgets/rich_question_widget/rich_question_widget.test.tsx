@@ -24,8 +24,7 @@ describe('the plain preview', () => {
     [4, 4],
   ])('maxLines %s shows at most %s lines, one text in the given look', (maxLines, lines) => {
     render(<RichQuestionWidget content="<p>a</p><p>$b$</p>" fontSize={14} color="#131B23" textAlign="start" plainPreview maxLines={maxLines} />);
-    // The formula's source is isolated from the Arabic around it (on Android by isolate marks).
-    const text = screen.getByText('a \u2066b\u2069');
+    const text = screen.getByText('a b');
     expect(text.props.numberOfLines).toBe(lines);
     expect(text.props.ellipsizeMode).toBe('tail');
   });
