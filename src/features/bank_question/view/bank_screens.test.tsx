@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
@@ -152,6 +153,16 @@ describe('the question page', () => {
     serveQuestion({ id: 77, text: '<p>س</p>' });
     await open('/comparisonScreen');
     expect(screen.queryByTestId('answer-panel')).toBeNull();
+  });
+
+  test('ten options sit in a scroller inside a panel capped at 60 % of the window', async () => {
+    const answers = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, text: `<p>${21 + 2 * i}</p>` }));
+    serveQuestion({ id: 77, text: '<p>أي الأعداد التالية عدد أولي؟</p>', answers });
+    await open('/comparisonScreen');
+    const panel = screen.getByTestId('answer-panel');
+    expect(StyleSheet.flatten(panel.props.style).maxHeight).toBe(Math.round(Dimensions.get('window').height * 0.6));
+    expect(within(screen.getByTestId('answer-options')).getAllByTestId('option-row')).toHaveLength(10);
+    expect(screen.getByText('أي الأعداد التالية عدد أولي؟')).toBeTruthy();
   });
 
   test('no second check while one runs; a failed check leaves the options tappable', async () => {
