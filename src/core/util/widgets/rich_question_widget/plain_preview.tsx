@@ -1,8 +1,22 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { previewPrefix } from '@/core/util/format/text_pieces';
 import { LtrText } from '../ltr_text/ltr_text';
 import { Text } from '../text/text';
-import { plainPreviewRuns } from './plain_text';
+import { plainPreviewRuns, type PlainRun } from './plain_text';
+
+/** The start of the runs that `lines` lines can show at most, so a preview never lays out the whole text. */
+function shownRuns(runs: PlainRun[], lines: number | undefined): PlainRun[] {
+  if (lines === undefined) return runs;
+  let room = previewPrefix(runs.map((run) => run.text).join(''), lines).length;
+  const shown: PlainRun[] = [];
+  for (const run of runs) {
+    if (room <= 0) break;
+    shown.push(run.text.length <= room ? run : { ...run, text: run.text.slice(0, room) });
+    room -= run.text.length;
+  }
+  return shown;
+}
 
 type PlainPreviewProps = {
   /** HTML as the server sends it. */
@@ -20,7 +34,7 @@ type PlainPreviewProps = {
 export function PlainPreview({ html, style, maxLines, testID }: PlainPreviewProps) {
   return (
     <Text testID={testID} numberOfLines={maxLines} ellipsizeMode="tail" style={style}>
-      {plainPreviewRuns(html).map((run, index) =>
+      {shownRuns(plainPreviewRuns(html), maxLines).map((run, index) =>
         run.formula ? (
           <LtrText key={index} testID="formula-source">
             {run.text}

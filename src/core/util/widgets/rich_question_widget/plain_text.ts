@@ -1,10 +1,12 @@
+import { replaceDelimited, tagsToSpaces } from './delimited_text';
+
 /** Around each formula source while the text is reduced; no text keeps them (they are removed first). */
 const OPEN = '\u0001';
 const CLOSE = '\u0002';
 // eslint-disable-next-line no-control-regex -- the markers are control characters no text shows
 const MARKERS = /[\u0001\u0002]/g;
 
-const markInside = (_match: string, inside: string) => `${OPEN}${inside}${CLOSE}`;
+const markInside = (inside: string) => `${OPEN}${inside}${CLOSE}`;
 
 /** One stretch of a plain preview: words, or a formula's source that reads left to right. */
 export type PlainRun = { readonly text: string; readonly formula: boolean };
@@ -25,14 +27,12 @@ export function decodePlainEntities(text: string): string {
 
 /** Tags become spaces, TeX delimiters go and their sources are marked, entities are decoded, white space collapses. */
 function markedPlainText(html: string): string {
-  const reduced = html
-    .replace(MARKERS, '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\$\$(.*?)\$\$/gs, markInside)
-    .replace(/\$(.*?)\$/g, markInside)
-    .replace(/\\\[(.*?)\\\]/gs, markInside)
-    .replace(/\\\((.*?)\\\)/g, markInside);
-  return decodePlainEntities(reduced).replace(/\s+/g, ' ');
+  let text = tagsToSpaces(html.replace(MARKERS, ''));
+  text = replaceDelimited(text, { open: '$$', close: '$$', dotAll: true }, markInside);
+  text = replaceDelimited(text, { open: '$', close: '$', dotAll: false }, markInside);
+  text = replaceDelimited(text, { open: '\\[', close: '\\]', dotAll: true }, markInside);
+  text = replaceDelimited(text, { open: '\\(', close: '\\)', dotAll: false }, markInside);
+  return decodePlainEntities(text).replace(/\s+/g, ' ');
 }
 
 /** The plain preview's text: tags become spaces, TeX delimiters go, entities are decoded. */

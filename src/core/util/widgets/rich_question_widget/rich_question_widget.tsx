@@ -2,11 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
+import { ErrorBoundary } from '../error_boundary/error_boundary';
+import { LongText } from '../long_text/long_text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';
 import { PlainPreview } from './plain_preview';
+import { _stripToPlainText } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';
 import { _TappableImage } from './tappable_image';
 
@@ -72,7 +75,15 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
   if (plainPreview) {
     return <PlainPreview html={content} maxLines={maxLines ?? 2} style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]} />;
   }
-  return <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />;
+  // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
+  const plainText = () => (
+    <LongText testID="rich-text-fallback" text={_stripToPlainText(content)} style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} />
+  );
+  return (
+    <ErrorBoundary name="A rich text" fallback={plainText}>
+      <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
-import { engineUnavailable, formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
+import { engineUnavailable, formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
 import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
@@ -44,11 +44,19 @@ function treeOf(formula: TypesetFormula): JsxAST | null {
 }
 
 
+/** A formula reads left to right: its scroller starts at the formula's left end. */
+const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
+
+/** The share of the window a formula may take before it scrolls: about the width of a text's column. */
+const MAX_WIDTH_SHARE = 0.8;
+
 /** One TeX formula: a placeholder of about its size until it is typeset, its source in italics when it does not parse. */
 export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   const display = !inline;
   const result = useSyncExternalStore(subscribeFormulas, () => readyFormula(source, display));
   const engineMissing = useSyncExternalStore(subscribeFormulas, engineUnavailable);
+  const window = useWindowDimensions();
+  useEffect(() => showFormula(source, display), [source, display]);
   useEffect(() => {
     if (!result) formulaFor(source, display);
   }, [result, source, display]);
@@ -66,21 +74,26 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   }
   const { formula } = result;
   const em = size / 1000;
+  const [width, height] = [(formula.width + 2 * BLEED) * em, (formula.height + 2 * BLEED) * em];
+  // Inline formulas sit with their bottom on the baseline; moving down by the depth (and the bleed below it)
+  // seats the formula's own baseline there.
+  const seat = inline ? { transform: [{ translateY: (formula.depth + BLEED) * em }] } : undefined;
+  // The bleed at the sides (and above and below a display formula) is taken back, so the text's spacing stays.
+  const bleed = { marginHorizontal: -BLEED * em, marginVertical: inline ? 0 : -BLEED * em };
+  const drawing = <SvgAst ast={treeOf(formula)} override={{ width, height, color }} />;
+  // A formula wider than the text's column scrolls in a box of the column's width, from its left end.
+  const column = window.width * MAX_WIDTH_SHARE;
+  if (width <= column) {
+    return (
+      <View testID="formula" style={[bleed, seat]}>
+        {drawing}
+      </View>
+    );
+  }
   return (
-    <View
-      testID="formula"
-      // Inline formulas sit with their bottom on the baseline; moving down by the depth (and the bleed below it)
-      // seats the formula's own baseline there. The bleed at the sides is taken back, so the text's spacing stays.
-      style={[
-        { marginHorizontal: -BLEED * em, marginVertical: inline ? 0 : -BLEED * em },
-        inline && { transform: [{ translateY: (formula.depth + BLEED) * em }] },
-      ]}
-    >
-      <SvgAst
-        ast={treeOf(formula)}
-        override={{ width: (formula.width + 2 * BLEED) * em, height: (formula.height + 2 * BLEED) * em, color }}
-      />
-    </View>
+    <ScrollView testID="formula" horizontal style={[{ width: column }, seat]} {...ltrRun}>
+      {drawing}
+    </ScrollView>
   );
 }
 
