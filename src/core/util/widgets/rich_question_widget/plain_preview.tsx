@@ -32,9 +32,10 @@ type PlainPreviewProps = {
  * isolated from the Arabic around it, so "3(x - 2) = 12" never reads "12 = )x - 2(3".
  */
 export function PlainPreview({ html, style, maxLines, testID }: PlainPreviewProps) {
-  return (
-    <Text testID={testID} numberOfLines={maxLines} ellipsizeMode="tail" style={style}>
-      {shownRuns(plainPreviewRuns(html), maxLines).map((run, index) =>
+  const runs = shownRuns(plainPreviewRuns(html), maxLines);
+  // Words alone stay one string: only formula sources need runs of their own.
+  const children = runs.some((run) => run.formula)
+    ? runs.map((run, index) =>
         run.formula ? (
           <LtrText key={index} testID="formula-source">
             {run.text}
@@ -42,7 +43,11 @@ export function PlainPreview({ html, style, maxLines, testID }: PlainPreviewProp
         ) : (
           run.text
         ),
-      )}
+      )
+    : runs.map((run) => run.text).join('');
+  return (
+    <Text testID={testID} numberOfLines={maxLines} ellipsizeMode="tail" style={style}>
+      {children}
     </Text>
   );
 }
