@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { type App, expect, type FakeApi, test } from './fixtures';
 
@@ -13,7 +13,7 @@ const CONNECTION = 'تعذّر الاتصال بالخادم، تحقّق من �
  * answer, a success that holds no record (no "data", an empty one), or an envelope whose "status" is
  * no number, which is no answer the app can read.
  */
-type Failure = 'server' | 'lost' | 'no data' | 'empty data' | 'status true';
+type Failure = 'server' | 'lost' | 'no data' | 'null data' | 'empty data' | 'status true';
 
 type Journey = {
   /** The screen, as the test names it. */
@@ -29,8 +29,8 @@ type Journey = {
   failedText?: string;
   /** What the screen would show were the failure taken for data. */
   never?: string[];
-  /** A text of the loaded screen. */
-  loaded: string;
+  /** A text of the loaded screen, or a part of it. */
+  loaded: string | ((page: Page) => Locator);
   /** Also looked at on the taller phone. */
   tall?: true;
   /** Why the screen cannot pass yet: the journey is kept, marked to be fixed. */
@@ -165,6 +165,17 @@ const journeys: Journey[] = [
   // Screens that already had a failed-load journey, now with an answer that holds no record
   { screen: 'challenges', path: 'daily-challenge', failure: 'no data', open: openAt('/challenge'), never: ['🔥 0 يوم'], loaded: '🔥 3 يوم' },
   { screen: 'bank home', path: 'exams/1', failure: 'no data', open: openAt('/bankQuestion'), loaded: 'القسم الكمي' },
+  {
+    screen: 'category questions',
+    path: 'categories/101/questions',
+    failure: 'null data',
+    before: async (page, app) => {
+      await app.open('/bankQuestion');
+      await page.getByText('القسم الكمي', exact).click();
+    },
+    open: tap('الجبر'),
+    loaded: (page) => page.getByTestId('question-row').first(),
+  },
   { screen: 'question page', path: 'questions/*', failure: 'empty data', before: toBankCategory, open: (page) => page.getByTestId('question-row').first().click(), loaded: 'إبلاغ' },
 ];
 
@@ -177,6 +188,7 @@ function isPath(url: URL, path: string): boolean {
 
 const answers: Record<Exclude<Failure, 'server' | 'lost'>, object> = {
   'no data': { status: 200, message: 'ok' },
+  'null data': { status: 200, message: 'ok', data: null },
   'empty data': { status: 200, message: 'ok', data: {} },
   'status true': { status: true, message: 'ok' },
 };
@@ -204,7 +216,11 @@ function lineOf({ failure, failedText }: Journey): string {
   return failure === 'server' ? SERVER_MESSAGE : FALLBACK;
 }
 
-const toastOf: Partial<Record<Failure, string>> = { lost: CONNECTION, 'no data': UNEXPECTED, 'empty data': UNEXPECTED };
+const toastOf: Partial<Record<Failure, string>> = { lost: CONNECTION, 'no data': UNEXPECTED, 'null data': UNEXPECTED, 'empty data': UNEXPECTED };
+
+function loadedPart(page: Page, { loaded }: Journey): Locator {
+  return typeof loaded === 'string' ? page.getByText(loaded, exact).first() : loaded(page);
+}
 
 for (const journey of journeys) {
   const name = `${journey.screen.replaceAll(' ', '-')}-${journey.failure.replaceAll(' ', '-')}`;
@@ -224,7 +240,7 @@ for (const journey of journeys) {
     const toast = toastOf[journey.failure];
     if (toast !== undefined) await expect(page.getByText(toast, exact)).toBeVisible();
     for (const text of journey.never ?? []) await expect(page.getByText(text, exact)).toHaveCount(0);
-    await expect(page.getByText(journey.loaded, exact)).toHaveCount(0);
+    await expect(loadedPart(page, journey)).toHaveCount(0);
     await app.screenshot(`failed-load-${name}`);
     if (journey.tall) {
       await page.setViewportSize({ width: 411, height: 960 });
@@ -232,7 +248,7 @@ for (const journey of journeys) {
     }
 
     await failed.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
-    await expect(page.getByText(journey.loaded, exact).first()).toBeVisible();
+    await expect(loadedPart(page, journey)).toBeVisible();
     await expect(failed).toHaveCount(0);
   });
 }
