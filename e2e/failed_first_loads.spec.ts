@@ -33,8 +33,6 @@ type Journey = {
   loaded: string | ((page: Page) => Locator);
   /** Also looked at on the taller phone. */
   tall?: true;
-  /** Why the screen cannot pass yet: the journey is kept, marked to be fixed. */
-  fixme?: string;
 };
 
 const openAt = (address: string) => (_page: Page, app: App) => app.open(address);
@@ -67,10 +65,6 @@ async function toBankCategory(page: Page, app: App) {
   await expect(page.getByTestId('question-row').first()).toBeVisible();
 }
 
-// Their failure lines are not yet inside the shared failed-load view, so they offer no retry.
-const LESSON_WITHOUT_RETRY = 'the lesson\'s failure line has no "إعادة المحاولة"';
-const POINTS_WITHOUT_RETRY = 'the points history\'s failure line has no "إعادة المحاولة"';
-
 const PENDING_PAYMENT = 'التسجيل في دورة: استراتيجيات القسم اللفظي';
 
 const journeys: Journey[] = [
@@ -98,7 +92,6 @@ const journeys: Journey[] = [
     before: toStudyPlan,
     open: tap('النسبة والتناسب'),
     loaded: 'إكمال الدرس',
-    fixme: LESSON_WITHOUT_RETRY,
   },
   {
     screen: 'lesson',
@@ -109,7 +102,6 @@ const journeys: Journey[] = [
     failedText: 'تعذّر فتح الدرس.',
     never: ['لا يوجد محتوى لهذا الدرس بعد.'],
     loaded: 'إكمال الدرس',
-    fixme: LESSON_WITHOUT_RETRY,
   },
   // Commerce
   { screen: 'courses', path: 'courses', failure: 'lost', open: openAt('/courses'), loaded: 'تأسيس القدرات الكمي', tall: true },
@@ -135,7 +127,6 @@ const journeys: Journey[] = [
     open: openAt('/review'),
     never: ['لا توجد إحصائيات متاحة بعد.'],
     loaded: 'ملخّص أدائك',
-    fixme: 'a failed statistics load beside a loaded queue reads as "no statistics yet"',
   },
   { screen: 'saved questions', path: 'bookmarks', failure: 'server', open: openAt('/bookmarks'), loaded: 'إذا كان $x + 2 = 5$ &amp; $y = 2x$، فما قيمة $y$؟' },
   // The leaderboard, performance and points
@@ -146,11 +137,9 @@ const journeys: Journey[] = [
   {
     screen: 'points history',
     path: 'wallet/transactions',
-    failure: 'lost',
+    failure: 'server',
     open: openAt('/points'),
-    failedText: 'تعذّر تحميل سجل النقاط',
     loaded: '1500 نقطة',
-    fixme: POINTS_WITHOUT_RETRY,
   },
   {
     screen: 'points history',
@@ -160,7 +149,6 @@ const journeys: Journey[] = [
     failedText: 'تعذّر تحميل سجل النقاط',
     never: ['0 نقطة', 'لا توجد حركات على رصيدك بعد'],
     loaded: '1500 نقطة',
-    fixme: POINTS_WITHOUT_RETRY,
   },
   // Screens that already had a failed-load journey, now with an answer that holds no record
   { screen: 'challenges', path: 'daily-challenge', failure: 'no data', open: openAt('/challenge'), never: ['🔥 0 يوم'], loaded: '🔥 3 يوم' },
@@ -229,7 +217,6 @@ for (const journey of journeys) {
     page,
     fakeApi,
   }) => {
-    test.fixme(journey.fixme !== undefined, journey.fixme);
     await app.signIn();
     await journey.before?.(page, app);
     await failFirstLoad(page, fakeApi, journey);
