@@ -70,6 +70,14 @@ const PENDING_PAYMENT = 'التسجيل في دورة: استراتيجيات ا
 const journeys: Journey[] = [
   // Quizzes
   { screen: 'quiz hub', path: 'quizzes', failure: 'server', open: openAt('/quizzes'), loaded: 'اختباراتي السابقة', tall: true },
+  {
+    screen: 'running quiz',
+    path: 'quizzes/active',
+    failure: 'server',
+    open: openAt('/quizzes'),
+    never: ['ابدأ الاختبار'],
+    loaded: 'لديك اختبار قيد التنفيذ',
+  },
   { screen: 'quiz player', path: 'quizzes/105', failure: 'lost', before: toQuizHub, open: tap('متابعة'), loaded: 'سؤال 1 من 10' },
   {
     screen: 'quiz player',
@@ -127,6 +135,17 @@ const journeys: Journey[] = [
     open: openAt('/review'),
     never: ['لا توجد إحصائيات متاحة بعد.'],
     loaded: 'ملخّص أدائك',
+  },
+  {
+    screen: 'review queue',
+    path: 'review/queue',
+    failure: 'lost',
+    open: async (page, app) => {
+      await app.open('/review');
+      await page.getByRole('tab', { name: 'مراجعة الأخطاء' }).click();
+    },
+    never: ['لا توجد أخطاء للمراجعة. أحسنت!'],
+    loaded: '3 سؤال بحاجة لإعادة مراجعة',
   },
   { screen: 'saved questions', path: 'bookmarks', failure: 'server', open: openAt('/bookmarks'), loaded: 'إذا كان $x + 2 = 5$ &amp; $y = 2x$، فما قيمة $y$؟' },
   // The leaderboard, performance and points
