@@ -113,6 +113,7 @@ const journeys: Journey[] = [
   },
   // Commerce
   { screen: 'courses', path: 'courses', failure: 'lost', open: openAt('/courses'), loaded: 'تأسيس القدرات الكمي', tall: true },
+  { screen: 'course enrollments', path: 'enrollments', failure: 'server', open: openAt('/courses'), loaded: 'مشترك' },
   { screen: 'plans', path: 'plans', failure: 'server', open: openAt('/plansScreen'), loaded: 'باقات النقاط' },
   { screen: 'enrollments', path: 'enrollments', failure: 'server', open: openAt('/enrollments'), loaded: 'ملغى' },
   { screen: 'payments history', path: 'payments', failure: 'server', open: openAt('/paymentsHistory'), loaded: PENDING_PAYMENT },
