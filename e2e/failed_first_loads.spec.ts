@@ -35,6 +35,8 @@ type Journey = {
   tall?: true;
 };
 
+const PENDING_PAYMENT = 'التسجيل في دورة: استراتيجيات القسم اللفظي';
+
 const openAt = (address: string) => (_page: Page, app: App) => app.open(address);
 const tap = (text: string) => (page: Page) => page.getByText(text, exact).click();
 
@@ -55,7 +57,7 @@ async function toStudyPlan(page: Page, app: App) {
 
 async function toPaymentsHistory(page: Page, app: App) {
   await app.open('/paymentsHistory');
-  await expect(page.getByText('التسجيل في دورة: استراتيجيات القسم اللفظي', exact)).toBeVisible();
+  await expect(page.getByText(PENDING_PAYMENT, exact)).toBeVisible();
 }
 
 async function toBankCategory(page: Page, app: App) {
@@ -64,8 +66,6 @@ async function toBankCategory(page: Page, app: App) {
   await page.getByText('الجبر', exact).click();
   await expect(page.getByTestId('question-row').first()).toBeVisible();
 }
-
-const PENDING_PAYMENT = 'التسجيل في دورة: استراتيجيات القسم اللفظي';
 
 const journeys: Journey[] = [
   // Quizzes
