@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { bankRows } from './bench/bank_bench.mjs';
+import { contentRows } from './bench/content_bench.mjs';
 import { texRows } from './bench/tex_bench.mjs';
 import { freePort, startFakeServer } from './start_fake_server.mjs';
 
@@ -390,7 +391,9 @@ async function main() {
     rmSync(scratch, { recursive: true, force: true });
   }
   notes.push(...tex.notes);
-  const alone = [...tex.rows];
+  const content = contentRows();
+  notes.push(...content.notes);
+  const alone = [...tex.rows, ...content.rows];
   try {
     alone.push(...(await bankRows()).rows);
   } catch (error) {

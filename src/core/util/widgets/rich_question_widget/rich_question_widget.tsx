@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
+import { previewPrefix } from '@/core/util/format/text_pieces';
 import { h, sp } from '@/core/util/screen_util/screen_util';
+import { ErrorBoundary } from '../error_boundary/error_boundary';
+import { LongText } from '../long_text/long_text';
 import { Text } from '../text/text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
@@ -78,11 +81,19 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
         ellipsizeMode="tail"
         style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
       >
-        {_stripToPlainText(content)}
+        {previewPrefix(_stripToPlainText(content), maxLines ?? 2)}
       </Text>
     );
   }
-  return <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />;
+  // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
+  const plainText = () => (
+    <LongText testID="rich-text-fallback" text={_stripToPlainText(content)} style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} />
+  );
+  return (
+    <ErrorBoundary name="A rich text" fallback={plainText}>
+      <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

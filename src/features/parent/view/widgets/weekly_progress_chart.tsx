@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
+import { lazyPiece } from '@/core/util/widgets/error_boundary/lazy_piece';
 import { weekLabel, WEEKLY_PROGRESS, wholeNumberLabel } from '@/features/parent/model/weekly_progress';
 
 const LOWEST = Math.min(...WEEKLY_PROGRESS.map((point) => point.y));
@@ -13,7 +14,7 @@ const SECTIONS = HIGHEST - LOWEST;
 const DATA = WEEKLY_PROGRESS.map((point) => ({ value: point.y, label: weekLabel(point.x) }));
 const Y_LABEL_WIDTH = 24;
 // The charting library is large and only this parent's view draws with it: it loads when first drawn.
-const LineChart = lazy(() => import('react-native-gifted-charts').then((charts) => ({ default: charts.LineChart })));
+const LineChart = lazyPiece('The progress chart', () => import('react-native-gifted-charts').then((charts) => charts.LineChart));
 const BORDER = { thickness: 1, color: AppColors.dividerGrey };
 
 /** A child's weekly progress line; the weeks run left to right whatever the page's direction. */
@@ -32,8 +33,7 @@ export function WeeklyProgressChart() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 && (
-        <Suspense fallback={null}>
-          <LineChart
+        <LineChart
             data={DATA}
             height={height}
             width={plotWidth}
@@ -66,7 +66,6 @@ export function WeeklyProgressChart() {
             referenceLine1Config={{ color: BORDER.color, thickness: BORDER.thickness, dashWidth: plotWidth, dashGap: 0 }}
             secondaryYAxis={{ hideYAxisText: true, yAxisColor: BORDER.color, yAxisThickness: BORDER.thickness, yAxisLabelWidth: 0 }}
           />
-        </Suspense>
       )}
     </DirectionView>
   );

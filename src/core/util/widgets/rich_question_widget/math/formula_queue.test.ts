@@ -32,3 +32,19 @@ test('a formula asked for again after the engine failed to load is typeset once 
   await queue.formulasSettled();
   expect(queue.readyFormula('x^2', false)).toBeDefined();
 });
+
+test('2,000 different formulas on screen all settle and stay ready; once off screen the cache sheds them', async () => {
+  const queue = queueWithEngineFailing(0);
+  const sources = Array.from({ length: 2000 }, (_, n) => `y_{${n}}`);
+  const hide = sources.map((source) => queue.showFormula(source, false));
+  for (const source of sources) queue.formulaFor(source, false);
+  await queue.formulasSettled();
+  expect(sources.filter((source) => queue.readyFormula(source, false) === undefined)).toEqual([]);
+
+  hide.forEach((unpin) => unpin());
+  queue.formulaFor('z', false);
+  await queue.formulasSettled();
+  expect(sources.filter((source) => queue.readyFormula(source, false) !== undefined).length).toBeLessThan(500);
+  expect(queue.readyFormula('y_{1999}', false)).toBeDefined();
+  expect(queue.readyFormula('y_{0}', false)).toBeUndefined();
+}, 30_000);

@@ -1,4 +1,5 @@
 import type { FormulaCache, FormulaResult } from './formula_cache';
+import { formulaKey } from './formula_key';
 
 /** The longest stretch of typesetting between two frames. */
 const SLICE_MS = 8;
@@ -8,6 +9,9 @@ type Job = { readonly source: string; readonly display: boolean };
 let cache: FormulaCache | undefined;
 let loading: Promise<FormulaCache> | undefined;
 const queue: Job[] = [];
+const queued = new Set<string>();
+/** How many views show each formula, by `formulaKey`: the cache keeps these. */
+const shown = new Map<string, number>();
 let draining = false;
 const listeners = new Set<() => void>();
 
@@ -20,7 +24,10 @@ function loadCache(): Promise<FormulaCache> {
   loading ??= nextFrame()
     .then(() => import('./formula_cache'))
     .then(
-      (engine) => (cache = engine.formulaCache),
+      (engine) => {
+        engine.formulaCache.keepShown((key) => shown.has(key));
+        return (cache = engine.formulaCache);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -47,6 +54,7 @@ async function drain(): Promise<void> {
       const started = Date.now();
       while (queue.length > 0 && Date.now() - started < SLICE_MS) {
         const job = queue.shift()!;
+        queued.delete(formulaKey(job.source, job.display));
         formulas.typeset(job.source, job.display);
       }
       notify();
@@ -61,7 +69,11 @@ async function drain(): Promise<void> {
 export function formulaFor(source: string, display: boolean): FormulaResult | undefined {
   const ready = cache?.peek(source, display);
   if (ready) return ready;
-  if (!queue.some((job) => job.source === source && job.display === display)) queue.push({ source, display });
+  const key = formulaKey(source, display);
+  if (!queued.has(key)) {
+    queued.add(key);
+    queue.push({ source, display });
+  }
   void drain();
   return undefined;
 }
@@ -69,6 +81,17 @@ export function formulaFor(source: string, display: boolean): FormulaResult | un
 /** The cached result only, without queueing: what a view shows right now. */
 export function readyFormula(source: string, display: boolean): FormulaResult | undefined {
   return cache?.peek(source, display);
+}
+
+/** Marks a formula as on screen until the returned function is called: the cache never evicts it meanwhile. */
+export function showFormula(source: string, display: boolean): () => void {
+  const key = formulaKey(source, display);
+  shown.set(key, (shown.get(key) ?? 0) + 1);
+  return () => {
+    const views = (shown.get(key) ?? 1) - 1;
+    if (views === 0) shown.delete(key);
+    else shown.set(key, views);
+  };
 }
 
 export function subscribeFormulas(listener: () => void): () => void {

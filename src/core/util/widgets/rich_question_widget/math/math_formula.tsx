@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
-import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
+import { formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
 import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
@@ -30,10 +30,18 @@ function treeOf(formula: TypesetFormula): JsxAST | null {
 }
 
 
+/** A formula reads left to right: its scroller starts at the formula's left end. */
+const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
+
+/** The share of the window a formula may take before it scrolls: about the width of a text's column. */
+const MAX_WIDTH_SHARE = 0.8;
+
 /** One TeX formula: a placeholder of about its size until it is typeset, its source in italics when it does not parse. */
 export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   const display = !inline;
   const result = useSyncExternalStore(subscribeFormulas, () => readyFormula(source, display));
+  const window = useWindowDimensions();
+  useEffect(() => showFormula(source, display), [source, display]);
   useEffect(() => {
     if (!result) formulaFor(source, display);
   }, [result, source, display]);
@@ -50,14 +58,23 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   }
   const { formula } = result;
   const em = size / 1000;
+  const [width, height] = [formula.width * em, formula.height * em];
+  // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
+  const seat = inline ? { transform: [{ translateY: formula.depth * em }] } : undefined;
+  const drawing = <SvgAst ast={treeOf(formula)} override={{ width, height, color }} />;
+  // A formula wider than the text's column scrolls in a box of the column's width, from its left end.
+  const column = window.width * MAX_WIDTH_SHARE;
+  if (width <= column) {
+    return (
+      <View testID="formula" style={seat}>
+        {drawing}
+      </View>
+    );
+  }
   return (
-    <View
-      testID="formula"
-      // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
-      style={inline ? { transform: [{ translateY: formula.depth * em }] } : undefined}
-    >
-      <SvgAst ast={treeOf(formula)} override={{ width: formula.width * em, height: formula.height * em, color }} />
-    </View>
+    <ScrollView testID="formula" horizontal style={[{ width: column }, seat]} {...ltrRun}>
+      {drawing}
+    </ScrollView>
   );
 }
 
