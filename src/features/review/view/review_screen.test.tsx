@@ -137,6 +137,7 @@ test('the insights button opens the performance screen', async () => {
 test('a question and its options read as plain previews: markup and delimiters gone, each formula source isolated', async () => {
   queue([{ id: 7, text: '<p>إذا كان $3(x - 2) = 12$ &amp; \\(y = 1\\)</p>', answers: [{ id: 20, text: '<p>$7$</p>' }, { id: 21, text: 'ثمانية' }] }]);
   await openScreen('/review');
+  await showMistakes();
   const card = screen.getByTestId('review-question');
   // Android's isolate marks aside, each source is a run of its own.
   const sources = within(card).getAllByTestId('formula-source').map((run) => String(run.props.children).replace(/[\u2066\u2069]/g, ''));
