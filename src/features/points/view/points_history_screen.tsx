@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/helper/api/use_load';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
@@ -63,6 +64,7 @@ export function PointsHistoryScreen() {
         {(wallet) => (
           // Windowed: a history of any length from the server draws only the rows near the screen.
           <FlatList
+            {...keyboardScrollerProps('سجل النقاط')}
             testID="points-list"
             data={wallet.transactions}
             keyExtractor={(_transaction, index) => String(index)}

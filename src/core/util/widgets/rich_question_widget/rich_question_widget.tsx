@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
-import { previewPrefix } from '@/core/util/format/text_pieces';
 import { h, sp } from '@/core/util/screen_util/screen_util';
 import { ErrorBoundary } from '../error_boundary/error_boundary';
 import { LongText } from '../long_text/long_text';
-import { Text } from '../text/text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
-import { _extractImageUrl, imageAddress } from './image_url';
+import { _extractImageAlt, _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';
+import { PlainPreview } from './plain_preview';
 import { _stripToPlainText } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';
 import { _TappableImage } from './tappable_image';
@@ -27,7 +26,6 @@ export type RichQuestionWidgetProps = {
   readonly maxLines?: number;
 };
 
-
 /** One formula; `size` in design units. A source of blanks draws nothing. */
 export function _buildMath(source: string, color: string, inline: boolean, size: number) {
   const trimmed = source.trim();
@@ -36,10 +34,10 @@ export function _buildMath(source: string, color: string, inline: boolean, size:
 }
 
 /** The padded thumbnail of one picture. */
-export function _buildImage(url: string) {
+export function _buildImage(url: string, alt?: string) {
   return (
     <View style={{ paddingVertical: h(6) }}>
-      <_TappableImage imageUrl={imageAddress(url)} />
+      <_TappableImage imageUrl={imageAddress(url)} alt={alt} />
     </View>
   );
 }
@@ -57,10 +55,10 @@ function builders(color: string, fontSize: number): TagBuilders {
       display: 'block',
       build: (element) => {
         const url = _extractImageUrl(element);
-        return url ? <View style={styles.startAligned}>{_buildImage(url)}</View> : null;
+        return url ? <View style={styles.startAligned}>{_buildImage(url, _extractImageAlt(element))}</View> : null;
       },
     },
-    img: { display: 'inline', build: (element) => (drawnByFigure(element) ? null : element.attribs.src ? _buildImage(element.attribs.src) : null) },
+    img: { display: 'inline', build: (element) => (drawnByFigure(element) ? null : element.attribs.src ? _buildImage(element.attribs.src, _extractImageAlt(element)) : null) },
   };
 }
 
@@ -75,15 +73,7 @@ function drawnByFigure(img: Element): boolean {
 export function RichQuestionWidget({ content, fontSize, color, plainPreview, maxLines }: RichQuestionWidgetProps) {
   const size = sp(fontSize);
   if (plainPreview) {
-    return (
-      <Text
-        numberOfLines={maxLines ?? 2}
-        ellipsizeMode="tail"
-        style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
-      >
-        {previewPrefix(_stripToPlainText(content), maxLines ?? 2)}
-      </Text>
-    );
+    return <PlainPreview html={content} maxLines={maxLines ?? 2} style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]} />;
   }
   // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
   const plainText = () => (

@@ -1,11 +1,15 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { PlainPreview } from '@/core/util/widgets/rich_question_widget/plain_preview';
 import { Text } from '@/core/util/widgets/text/text';
 import type { ReviewAnswer, ReviewQuestion, ReviewQueue } from '@/features/review/model/review_models';
 import { REVIEW_QUEUE, type ReviewCubit } from '@/features/review/view_model/review_cubit';
@@ -22,13 +26,13 @@ function markOf(cubit: ReviewCubit, question: ReviewQuestion, answer: ReviewAnsw
 
 const MARK_COLOR = { correct: AppColors.successGreen, wrong: AppColors.errorRed } as const;
 
-function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onTap: (() => void) | undefined }) {
+function Option({ answer, mark, picked, onTap }: { answer: ReviewAnswer; mark: Mark; picked: boolean; onTap: (() => void) | undefined }) {
   const color = mark === 'plain' ? undefined : MARK_COLOR[mark];
   return (
     <Pressable
       testID={`review-option-${mark}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      accessibilityRole="radio"
+      {...stateProps({ checked: picked, disabled: onTap === undefined })}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[
@@ -37,8 +41,12 @@ function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onT
         { borderRadius: r(10), paddingHorizontal: w(12), paddingVertical: h(10), marginTop: h(8) },
       ]}
     >
-      <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]}>{answer.text ?? ''}</Text>
-      {color && <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />}
+      <PlainPreview html={answer.text ?? ''} style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]} />
+      {color && (
+        <SpokenPicture label={verdictLabel(mark === 'correct')}>
+          <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />
+        </SpokenPicture>
+      )}
     </Pressable>
   );
 }
@@ -51,14 +59,18 @@ function QuestionCard({ cubit, question, position }: { cubit: ReviewCubit; quest
   return (
     <View testID="review-question" style={[styles.card, { borderRadius: r(14), padding: w(14), marginBottom: h(12) }]}>
       <Text style={[AppTextStyles.font10W700WithGreyColor(), styles.start, { color: AppColors.mainColor }]}>{`سؤال ${position}`}</Text>
-      <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { lineHeight: w(14) * 1.6, marginTop: h(6) }]}>
-        {question.text ?? ''}
-      </Text>
+      <PlainPreview html={question.text ?? ''} style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { lineHeight: w(14) * 1.6, marginTop: h(6) }]} />
       {question.answers.map((answer, index) => {
         const answerId = answer.id;
         const onTap =
           open && answerId !== undefined ? () => void cubit.answerQuestion(context, questionId, answerId) : undefined;
-        return <Option key={index} answer={answer} mark={markOf(cubit, question, answer)} onTap={onTap} />;
+        return <Option
+            key={index}
+            answer={answer}
+            mark={markOf(cubit, question, answer)}
+            picked={questionId !== undefined && answerId !== undefined && cubit.chosenAnswers.get(questionId) === answerId}
+            onTap={onTap}
+          />;
       })}
     </View>
   );

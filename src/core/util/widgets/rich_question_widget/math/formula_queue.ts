@@ -3,6 +3,8 @@ import { formulaKey } from './formula_key';
 
 /** The longest stretch of typesetting between two frames. */
 const SLICE_MS = 8;
+/** After the engine failed to arrive, the formulas still waiting ask for it again this much later. */
+const RETRY_MS = 3000;
 
 type Job = { readonly source: string; readonly display: boolean };
 
@@ -13,6 +15,9 @@ const queued = new Set<string>();
 /** How many views show each formula, by `formulaKey`: the cache keeps these. */
 const shown = new Map<string, number>();
 let draining = false;
+/** The engine's last fetch failed: until it arrives, views show their formulas' sources. */
+let engineMissing = false;
+let retry: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 /**
@@ -48,8 +53,17 @@ async function drain(): Promise<void> {
   draining = true;
   try {
     const formulas = await loadCache().catch(() => null);
-    // The queued formulas wait for the next ask, which fetches the engine again.
-    if (formulas === null) return;
+    // The queued formulas wait for the next ask, or the retry, which fetches the engine again.
+    if (formulas === null) {
+      engineMissing = true;
+      notify();
+      retry ??= setTimeout(() => {
+        retry = undefined;
+        if (queue.length > 0) void drain();
+      }, RETRY_MS);
+      return;
+    }
+    engineMissing = false;
     while (queue.length > 0) {
       const started = Date.now();
       while (queue.length > 0 && Date.now() - started < SLICE_MS) {
@@ -81,6 +95,11 @@ export function formulaFor(source: string, display: boolean): FormulaResult | un
 /** The cached result only, without queueing: what a view shows right now. */
 export function readyFormula(source: string, display: boolean): FormulaResult | undefined {
   return cache?.peek(source, display);
+}
+
+/** Whether the engine failed to arrive and has not arrived since. */
+export function engineUnavailable(): boolean {
+  return engineMissing;
 }
 
 /** Marks a formula as on screen until the returned function is called: the cache never evicts it meanwhile. */

@@ -16,6 +16,8 @@ import { TeX } from 'mathjax-full/js/input/tex.js';
 import { mathjax } from 'mathjax-full/js/mathjax.js';
 import { SVG } from 'mathjax-full/js/output/svg.js';
 
+import { joinArabicText } from './arabic_text';
+
 /** A typeset formula: SVG markup drawn in `currentColor`, measured in thousandths of an em. */
 export type TypesetFormula = {
   readonly svg: string;
@@ -93,5 +95,5 @@ export function texToSvg(source: string, display: boolean): TypesetFormula {
   if (width > MAX_DRAWN_WIDTH_EM * 1000 || height > MAX_DRAWN_HEIGHT_EM * 1000) throw new TexError('Drawing too large');
   const markup = adaptor.outerHTML(svg);
   if (UNSAFE_MARKUP.test(innerMarkup(markup))) throw new TexError('Unsafe drawing');
-  return { svg: markup, width, height, depth: y + height };
+  return { svg: joinArabicText(markup), width, height, depth: y + height };
 }
