@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { WeeklyProgressChart } from './weekly_progress_chart';
 
@@ -15,7 +16,6 @@ describe('WeeklyProgressChart', () => {
         nativeEvent: { layout: { width: 330, height: 180, x: 0, y: 0 } },
       });
     });
-    // The charting library arrives after the first draw.
     await screen.findAllByText(/الأسبوع/);
     const shown = screen
       .getAllByText(/.+/)
@@ -25,5 +25,16 @@ describe('WeeklyProgressChart', () => {
     expect(shown.filter((text) => /^\d+(\.\d+)?$/.test(text))).toEqual(['6', '5', '4', '3', '2']);
     unmount();
     act(() => jest.runOnlyPendingTimers());
+  });
+
+  test('runs the weeks left to right in a left-to-right box', () => {
+    render(<WeeklyProgressChart />);
+    fireEvent(screen.getByTestId('weekly-progress-chart'), 'layout', {
+      nativeEvent: { layout: { width: 330, height: 180, x: 0, y: 0 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('weekly-progress-chart').props.style)).toMatchObject({ direction: 'ltr' });
+    const starts = [1, 2, 3, 4, 5].map((n) => StyleSheet.flatten(screen.getByText(` الأسبوع ${n}`).props.style).start as number);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    expect(new Set(starts).size).toBe(5);
   });
 });
