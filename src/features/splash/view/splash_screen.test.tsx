@@ -42,10 +42,10 @@ describe('SplashScreen', () => {
     { elapsed: 0, wait: 3000 },
     { elapsed: 1200, wait: 1800 },
     { elapsed: 3500, wait: 0 },
-  ])('after $elapsed ms of the page\'s own splash it waits $wait ms more', ({ elapsed, wait }) => {
+  ])('after $elapsed ms of the page\'s own splash it waits $wait ms more', async ({ elapsed, wait }) => {
     const pageSplash = jest.spyOn(staticSplash, 'staticSplashElapsed').mockReturnValue(elapsed);
     try {
-      CachedService.onBoard = null;
+      await CachedService.writeSession({ onBoard: null });
       render(<SplashScreen />);
 
       if (wait > 0) {
