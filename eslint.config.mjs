@@ -10,6 +10,7 @@ import { importLimits } from './scripts/lint/import_limits.mjs';
 import { noBareWait } from './scripts/lint/no_bare_wait.mjs';
 import { noColourLiterals } from './scripts/lint/no_colour_literals.mjs';
 import { replyData } from './scripts/lint/reply_data.mjs';
+import { sessionWritesInTests } from './scripts/lint/session_writes_in_tests.mjs';
 
 // Physical sides read wrongly in a right-to-left layout: styles say start/end.
 const physicalSides = [
@@ -17,6 +18,22 @@ const physicalSides = [
   'borderLeftWidth', 'borderRightWidth', 'borderLeftColor', 'borderRightColor',
   'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
 ];
+
+const restrictedPaths = [
+  { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
+  { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
+  { name: '@expo/vector-icons', message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
+];
+const restrictedPatterns = [
+  { group: ['@expo/vector-icons/*'], message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
+  { group: ['../../*'], message: 'Import through an alias (@/, @assets/, @mock-api/, @jest-support/) rather than climbing folders.' },
+];
+// react-native's own text guesses its direction from its letters; the app's text piece reads right to left.
+const platformText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
+};
 
 // The layers of core: who may import whom.
 const coreLayers = [
@@ -89,7 +106,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // A bare string outside <Text> renders on web but crashes on Android.
-      'react-native/no-raw-text': ['error', { skip: ['TextWidget'] }],
+      'react-native/no-raw-text': ['error', { skip: ['TextWidget', 'LtrText'] }],
       'no-restricted-syntax': [
         'error',
         ...physicalSides.map((name) => ({
@@ -97,24 +114,15 @@ export default tseslint.config(
           message: `Use the start/end form of '${name}': the layout is right-to-left.`,
         })),
         {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: "Use AnimatedText from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
+        },
+        {
           selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
           message: "Use textAlign 'auto' or 'center': left/right do not follow the layout direction.",
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['I18nManager'], message: 'Layout direction is fixed right-to-left; do not read I18nManager.' },
-            { name: 'react-native', importNames: ['Alert'], message: 'Alert.alert does nothing on web; use the app dialogs.' },
-            { name: '@expo/vector-icons', message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
-          ],
-          patterns: [
-            { group: ['@expo/vector-icons/*'], message: 'Icons come from the SVG asset registry (GlyphIcon, SVGImageWidget); no icon font loads.' },
-            { group: ['../../*'], message: 'Import through an alias (@/, @assets/, @mock-api/, @jest-support/) rather than climbing folders.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...restrictedPaths, platformText], patterns: restrictedPatterns }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -138,6 +146,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // The text piece itself, and tests that find texts by the platform's type.
+  {
+    files: ['src/core/util/widgets/text/text.tsx', '**/*.test.tsx', 'jest/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: restrictedPatterns }] },
   },
   // Tests drive the app from outside and state expected values literally: these hold the app's own code.
   {
@@ -172,5 +185,11 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     plugins: { e2e: { rules: { 'no-bare-wait': noBareWait } } },
     rules: { 'e2e/no-bare-wait': 'error' },
+  },
+  // Tests set the session through its writer, as the app does.
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { tests: { rules: { 'no-session-writes': sessionWritesInTests } } },
+    rules: { 'tests/no-session-writes': 'error' },
   },
 );

@@ -19,7 +19,9 @@ module.exports = {
   },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/bare_keys.ts', '<rootDir>/jest/setup.ts'],
+  // A limit that only a hung test reaches: three of the harness's waits (jest/setup.ts), even on a loaded machine.
+  testTimeout: 30_000,
   testEnvironmentOptions: { customExportConditions: [''] },
   // Every file loads the app afresh, so a worker's heap fills with the garbage of the files it ran;
   // a worker past this after a file is replaced, so none is too large to exit in time when the run ends.

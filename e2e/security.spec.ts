@@ -7,7 +7,7 @@ test('a student changes the password and turns two-factor protection on', async 
   await app.open('/security');
   await expect(page.getByText('التحقق الثنائي (2FA)', exact)).toBeVisible();
   await expect(page.getByText('غير مُفعّل', exact)).toBeVisible();
-  await expect(page.getByText('البريد الإلكتروني (\u2066a***@example.com\u2069)', exact)).toBeVisible();
+  await expect(page.getByText('البريد الإلكتروني (a***@example.com)', exact)).toBeVisible();
   await app.screenshot('security');
 
   const current = page.getByPlaceholder('كلمة المرور الحالية');
@@ -62,7 +62,7 @@ test('a student ends the session of another device', async ({ app, page }) => {
   await app.open('/devices');
   await expect(page.getByText('iPhone 15', exact)).toBeVisible();
   await expect(page.getByText('الحالي', exact)).toBeVisible();
-  await expect(page.getByText('\u2066iOS 17.2\u2069 • آخر دخول \u20662026-12-18\u2069', exact)).toBeVisible();
+  await expect(page.getByText('iOS 17.2 • آخر دخول 2026-12-18', exact)).toBeVisible();
   await app.screenshot('devices');
 
   // The device in hand offers no sign-out.

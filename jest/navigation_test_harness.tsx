@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppTree, type AppTreeProps } from '@/core/app_root/app_root';
 import { navigationRef, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
+import { testSafeAreaMetrics } from './safe_area_metrics';
 
 /** The app's tree as the app composes it, with fixed safe-area insets. */
 export function renderApp({ loginCubit }: Pick<AppTreeProps, 'loginCubit'> = {}) {
@@ -22,9 +22,13 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Renders the app with `route` as its only screen and waits until its first load has ended. */
+/**
+ * Renders the app with `route` as its only screen and waits until its first load has ended. The
+ * fake server answers within milliseconds, so the wait looks again sooner than the default 50 ms.
+ */
 export async function openScreen(route: RouteName, argument: unknown = null): Promise<void> {
   renderApp();
   act(() => void pushRouteAndClear(route, argument));
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  // A failing `toBeNull` on an element prints its whole fiber tree, at every look: seconds per file.
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen(), { interval: 10 });
 }

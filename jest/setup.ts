@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { clearFaults, resetDb } from '../mock-api';
 import { mockServer, TEST_API_BASE_URL } from '../mock-api/test_server';
@@ -10,7 +10,7 @@ import { closeHttpParsers } from './http_parsers';
 import { resetCacheForTests } from './test_utils';
 
 jest.mock('../src/core/helper/cach/key_value_store', () => {
-  const { MemoryKeyValueStore } = jest.requireActual('../src/core/helper/cach/memory_key_value_store');
+  const { MemoryKeyValueStore } = jest.requireActual('./memory_key_value_store');
   return { openKeyValueStore: () => Promise.resolve(new MemoryKeyValueStore()) };
 });
 
@@ -31,6 +31,10 @@ jest.mock('lottie-react-native', () => {
 jest.mock('_http_common', () =>
   jest.requireActual<typeof import('./http_parsers')>('./http_parsers').recordingHttpCommon(jest.requireActual('_http_common')),
 );
+
+// Screens wait on the fake server, which shares the machine with other builds: a wait gives up only
+// long after a quiet machine would have answered. The test's own limit (jest.config.js) is three such waits.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Every test talks to the fake server; a request it does not know fails the test.
 process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;

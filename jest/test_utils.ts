@@ -1,6 +1,6 @@
 import { CacheHelper } from '../src/core/helper/cach/cache_helper';
 import { CachedService } from '../src/core/helper/cach/cached_service';
-import { MemoryKeyValueStore } from '../src/core/helper/cach/memory_key_value_store';
+import { MemoryKeyValueStore } from './memory_key_value_store';
 
 /** A fresh, empty device store and session; returns the store to inspect or seed. */
 export function resetCacheForTests(seed: Record<string, string> = {}): MemoryKeyValueStore {

@@ -73,6 +73,18 @@ const cases: [string, string, Probe, Probe][] = [
     },
   ],
   [
+    'no writes to the session fields in tests',
+    'tests/no-session-writes',
+    {
+      file: 'src/features/points/view/probe.test.ts',
+      code: "import { CachedService } from '@/core/helper/cach/cached_service';\n\nCachedService.token = 'probe';\n",
+    },
+    {
+      file: 'src/features/points/view/probe.test.ts',
+      code: "import { CachedService } from '@/core/helper/cach/cached_service';\n\nvoid CachedService.writeSession({ token: 'probe' });\n",
+    },
+  ],
+  [
     'imports in their groups, sorted',
     'simple-import-sort/imports',
     {

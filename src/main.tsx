@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRoot } from './core/app_root/app_root';
 import { removeStaticSplash } from './core/app_root/static_splash';
@@ -12,6 +12,7 @@ import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_p
 import { AppColors } from './core/util/constants/app_colors';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { initTranslations } from './core/util/translation/i18n';
+import { Text } from './core/util/widgets/text/text';
 
 /** Start-up, strictly in order: every session value is loaded before the first view is built. */
 export async function main(): Promise<void> {

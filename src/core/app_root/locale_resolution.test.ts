@@ -1,3 +1,4 @@
+import { loadStoredSession } from '@jest-support/session';
 import { CachedService } from '../helper/cach/cached_service';
 import { resolveAppLocale } from './locale_resolution';
 
@@ -14,8 +15,8 @@ test.each([
   { given: [{ languageCode: 'sh' }], lang: 'sh', locale: 'ar' },
   { given: [], lang: null, locale: 'ar' },
   { given: null, lang: null, locale: 'ar' },
-])('$given → lang $lang, display $locale', ({ given, lang, locale }) => {
-  CachedService.lang = 'stored';
+])('$given → lang $lang, display $locale', async ({ given, lang, locale }) => {
+  await loadStoredSession({ lang: 'stored' });
   expect(resolveAppLocale(given)).toBe(locale);
   expect(CachedService.lang).toBe(lang);
 });

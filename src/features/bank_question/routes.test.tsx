@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { SingleTonePattern, sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 import { Categories } from './model/my_questions_model';
 import { QuestionModel } from './model/question_model';
 import { BankQuestionCubit } from './view_model/bank_question_cubit';
@@ -13,8 +12,8 @@ import { BankQuestionCubit } from './view_model/bank_question_cubit';
 const recorder = recordRequestsInEachTest();
 
 beforeAll(() => new SingleTonePattern().init());
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
+beforeEach(async () => {
+  await signedIn();
   const bank = sl.get(BankQuestionCubit);
   bank.selectedCategory = undefined;
   bank.selectedQuestion = undefined;

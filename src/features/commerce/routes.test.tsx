@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppRouter } from '@/core/helper/router/app_router';
 import { MissingArgumentPage } from '@/core/helper/router/missing_argument_page';
+import { signedIn } from '@jest-support/session';
 import { CourseModel } from './model/commerce_models';
 
 const course = CourseModel.fromJson({ id: 9, title: 'algebra', price: 0 });
@@ -11,9 +11,7 @@ function courseDetail(argument: unknown): ReactElement<Record<string, unknown>> 
   return AppRouter.generateRoute({ name: '/courseDetail', arguments: argument }) as ReactElement<Record<string, unknown>>;
 }
 
-beforeEach(() => {
-  CachedService.token = 'token-1';
-});
+beforeEach(() => signedIn({ token: 'token-1' }));
 
 test.each([
   { enrolled: 'yes', expected: false },

@@ -219,7 +219,7 @@ describe('against the fake server', () => {
         return HttpResponse.json({ status: 200, message: 'ok' });
       }),
     );
-    CachedService.token = token;
+    await CachedService.writeSession({ token });
     await ApiHelper.getData(context, 'probe');
     expect(seen).toBe(expected);
   });

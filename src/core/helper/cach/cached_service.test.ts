@@ -29,8 +29,9 @@ test('start-up loads every session key and forgets the stored phone', async () =
 });
 
 test('a first run leaves every field empty', async () => {
-  resetCacheForTests();
-  CachedService.token = 'left over';
+  const store = resetCacheForTests();
+  await CachedService.writeSession({ token: 'left over' });
+  store.entries.clear();
   await CachedService.getCachedData();
   expect(CachedService.token).toBeNull();
   expect(CachedService.onBoard).toBeNull();

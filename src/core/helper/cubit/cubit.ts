@@ -1,3 +1,7 @@
+import type { ApiValue } from '@/core/helper/api/api_helper';
+import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { LOADING, type LoadRun, type LoadStatus, loadStatusOf } from './load_status';
+
 export type StateBase = { readonly type: string };
 
 export type Change<S> = { readonly currentState: S; readonly nextState: S };
@@ -10,6 +14,9 @@ export interface CubitObserver {
   onError(cubit: ObservedCubit, error: unknown): void;
   onClose(cubit: ObservedCubit): void;
 }
+
+/** The key of a holder's one load when it has only one. */
+export const MAIN_LOAD = 'load';
 
 let observer: CubitObserver | null = null;
 
@@ -27,6 +34,7 @@ export abstract class Cubit<S extends StateBase> {
   private closed = false;
   private readonly running = new Set<string>();
   private readonly generations = new Map<string, number>();
+  private readonly runs = new Map<string, LoadRun>();
 
   protected constructor(
     readonly typeName: string,
@@ -92,6 +100,44 @@ export abstract class Cubit<S extends StateBase> {
   /** Makes every reply still due in the family stale, without starting a request. */
   protected supersede(key: string): void {
     this.generations.set(key, (this.generations.get(key) ?? 0) + 1);
+  }
+
+  /**
+   * Runs a load (the holder's main one unless `key` names another): marks it running, publishes
+   * `loading` and records how the request ended. Runs of one key are a latest-wins family (see
+   * `latest`): a reply after a newer run started, or one `wanted` no longer accepts, records
+   * nothing and gives undefined. A run that `extends` data already shown (a next page) leaves the
+   * status as it is, so the data stays on screen while it runs and after it failed. A part of a
+   * larger load (`loading` null) publishes nothing of its own: the larger one does.
+   */
+  protected async runLoad<T>(
+    loading: S | null,
+    request: () => Promise<ApiValue<T>>,
+    { key = MAIN_LOAD, wanted, extends: extending = false }: { key?: string; wanted?: () => boolean; extends?: boolean } = {},
+  ): Promise<ApiValue<T> | undefined> {
+    const isLatest = this.latest(key);
+    if (!extending) this.runs.set(key, LOADING);
+    if (loading) this.emit(loading);
+    const result = await request();
+    if (!isLatest() || (wanted && !wanted())) return undefined;
+    if (!extending) this.runs.set(key, result.ok ? { phase: 'done' } : { phase: 'failed', failure: result.error });
+    return result;
+  }
+
+  /** The status of the load `key` over the data the holder keeps for it; before its first run it is loading. */
+  loadStatus<T>(data: T | undefined, key: string = MAIN_LOAD): LoadStatus<T> {
+    return loadStatusOf(this.runs.get(key) ?? LOADING, data);
+  }
+
+  /** What the latest run of the load `key` failed with; null while it runs and once it succeeded. */
+  loadFailureOf(key: string): ErrorResponseModel | null {
+    const run = this.runs.get(key);
+    return run?.phase === 'failed' ? run.failure : null;
+  }
+
+  /** What the holder's main load failed with last. */
+  get loadFailure(): ErrorResponseModel | null {
+    return this.loadFailureOf(MAIN_LOAD);
   }
 
   addError(error: unknown): void {

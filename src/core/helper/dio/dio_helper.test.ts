@@ -2,10 +2,11 @@ import { getRawRequest } from '@mswjs/interceptors';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
+import { resolveAppLocale } from '@/core/app_root/locale_resolution';
 import { decodeJsonObject } from '@/core/util/json';
 import { addHandlers } from '@jest-support/add_handlers';
+import { onDevice } from '@jest-support/session';
 import { setFault } from '@mock-api';
-import { CachedService } from '../cach/cached_service';
 import { DioHelper } from './dio_helper';
 
 type Seen = { names: string[]; headers: Record<string, string>; url: string; body: string };
@@ -47,12 +48,10 @@ describe('headers', () => {
 
   test('values come from the session at the moment of each request', async () => {
     const seen = capture('get', 'exams');
-    CachedService.lang = 'en';
+    resolveAppLocale([{ languageCode: 'en' }]);
     await DioHelper.getData('exams', null, 'first-token');
-    CachedService.lang = null;
-    CachedService.deviceName = null;
-    CachedService.devicePlatform = null;
-    CachedService.deviceId = null;
+    resolveAppLocale(null);
+    onDevice({ name: null, platform: null, id: null });
     await DioHelper.getData('exams', null, null);
     expect(seen[0]?.headers).toMatchObject({
       authorization: 'Bearer first-token',

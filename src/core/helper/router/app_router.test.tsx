@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { BlankPage } from '@/core/util/widgets/blank_page/blank_page';
+import { signedIn } from '@jest-support/session';
 import { AppRouter } from './app_router';
 import { MissingArgumentPage } from './missing_argument_page';
 import type { RouteName } from './route_args';
@@ -30,9 +31,7 @@ const kinds = [
   { kind: 'a record', name: '/courseDetail', argument: undefined, props: undefined, refused: [undefined, {}, { course: { id: 9 } }, []] },
 ] satisfies { kind: string; name: RouteName; argument: unknown; props: object | undefined; refused: unknown[] }[];
 
-beforeEach(() => {
-  CachedService.token = 'token-1';
-});
+beforeEach(() => signedIn({ token: 'token-1' }));
 
 describe('AppRouter.generateRoute', () => {
   test.each(kinds.filter(({ props }) => props !== undefined))(
@@ -95,8 +94,8 @@ describe('routes that show an account’s content', () => {
     { name: '/quiz', token: 'token-1', argument: 4, shows: 'the screen' },
     { name: '/login', token: null, argument: undefined, shows: 'the screen' },
     { name: '/register', token: null, argument: undefined, shows: 'the screen' },
-  ] as const)('$name with token $token and argument $argument shows $shows', ({ name, token, argument, shows }) => {
-    CachedService.token = token;
+  ] as const)('$name with token $token and argument $argument shows $shows', async ({ name, token, argument, shows }) => {
+    await CachedService.writeSession({ token });
     const { type } = route(name, argument);
     const expected = { 'sign-in': SignInRedirect, 'missing argument': MissingArgumentPage }[shows as string];
     if (expected) expect(type).toBe(expected);

@@ -3,15 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 import { pushRoute, pushRouteAndClear } from './app_navigation';
 
 const NOT_FROM_ADDRESS = 'لا يمكن فتح هذه الصفحة من عنوانها مباشرةً.';
 const recorder = recordRequestsInEachTest();
 
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 async function openAlone(route: '/quiz' | '/checkout' | '/courseDetail' | '/lesson' | '/payment' | '/ticketDetail') {
   renderApp();
@@ -56,8 +54,7 @@ describe('a route that shows an account’s content, opened without a session', 
     { route: '/quiz', argument: 4 },
     { route: '/profile', argument: null },
   ] as const)('$route opens the sign-in screen alone, and requests nothing', async ({ route, argument }) => {
-    CachedService.token = null;
-    CachedService.name = 'أحمد سالم';
+    await CachedService.writeSession({ token: null, name: 'أحمد سالم' });
     renderApp();
     act(() => void pushRouteAndClear(route, argument));
     await settle();

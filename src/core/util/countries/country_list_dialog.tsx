@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/core/util/widgets/text/text';
 import { AppColors } from '../constants/app_colors';
 import { robotoFamily } from '../constants/app_fonts';
 import { AppTextStyles } from '../constants/app_text_styles';

@@ -7,7 +7,7 @@ import type { RouteName } from '@/core/helper/router/route_args';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 import { LoginCubit } from '../view_model/login_cubit';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
@@ -68,7 +68,7 @@ test('a code sign-in opens the home once, though two screens wait for it', async
 });
 
 test('user-name confirmation saves the registered name at once and opens the home by type', async () => {
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
   renderAuth('/confirmUserName', 'ahmed.salem');
   await settle();
   fireEvent.press(screen.getByText('ابدأ'));

@@ -1,19 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 import { apiRoute } from '@mock-api/api_path';
 import { UserNameCubit } from './user_name_cubit';
 
 const recorder = recordRequestsInEachTest();
 let cubit: UserNameCubit;
 
-beforeEach(() => {
+beforeEach(async () => {
   cubit = new UserNameCubit('ahmed.salem');
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
 });
 afterEach(() => {
   cubit.close();

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { PageHeader } from './widgets/page_header';
 

@@ -1,7 +1,6 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -10,24 +9,19 @@ import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_ques
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 
-// Each screen waits on the fake server and renders a navigator; a busy machine takes far longer than the defaults.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 /** Opens `route` and waits until `ready` shows, or until nothing loads any more. */
 async function open(route: RouteName, ready?: string) {
   renderApp();
   act(() => void pushRouteAndClear(route, null));
   if (ready) await waitFor(() => expect(screen.getAllByTestId(ready).length).toBeGreaterThan(0));
-  else await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  else await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 function serveQuestion(question: object) {

@@ -1,26 +1,23 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { SingleTonePattern, sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { Categories } from '../model/my_questions_model';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import { optionLetter } from './widgets/question_card';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
 beforeAll(() => new SingleTonePattern().init());
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
+beforeEach(async () => {
+  await signedIn();
   sl.get(BankQuestionCubit).selectedCategory = Categories.fromJson({ id: 102, name: 'الهندسة' });
 });
-
 
 const serve = (data: object | null) =>
   addHandlers(http.get(apiRoute('categories/:id/questions'), () => Response.json({ status: 200, message: 'تم', data })));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -8,11 +8,12 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SegmentedTabBar } from '@/core/util/widgets/segmented_tab_bar/segmented_tab_bar';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import type { CategoryQuestion } from '../model/category_questions_model';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
 import { QuestionCard } from './widgets/question_card';
 
@@ -21,7 +22,7 @@ const TABS = ['الأسئلة', 'القطع'];
 /** All questions of the selected category as practice cards; nothing is sent for a pick. */
 export function CategoryQuestionsScreen() {
   const cubit = sl.get(BankQuestionCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
   const [tab, setTab] = useState(0);
 
@@ -36,11 +37,14 @@ export function CategoryQuestionsScreen() {
         <SegmentedTabBar labels={TABS} selected={tab} onSelect={setTab} />
       </View>
       {tab === 0 ? (
-        state.type === 'GetCategoryQuestionsLoadingState' ? (
-          <LoadingWidget />
-        ) : (
-          <QuestionsPage cubit={cubit} />
-        )
+        <LoadedContent
+          // A reply without the category's questions lists none.
+          status={cubit.statusOf('categoryQuestions', cubit.categoryQuestions?.questions ?? [])}
+          onRetry={() => cubit.getCategoryQuestions(context)}
+          empty={<EmptyPage icon="quiz" text="لا توجد أسئلة حاليا" />}
+        >
+          {(questions) => <QuestionsPage questions={questions} description={cubit.categoryQuestions?.category?.description} />}
+        </LoadedContent>
       ) : (
         <EmptyPage icon="article" text="لا توجد قطع حاليا" />
       )}
@@ -48,19 +52,7 @@ export function CategoryQuestionsScreen() {
   );
 }
 
-function QuestionsPage({ cubit }: { cubit: BankQuestionCubit }) {
-  const context = useBuildContext();
-  const model = cubit.categoryQuestions;
-  const questions = model?.questions ?? [];
-  const failure = cubit.loadFailures.categoryQuestions;
-  if (questions.length === 0) {
-    return failure ? (
-      <FailedLoadWidget error={failure} onRetry={() => cubit.getCategoryQuestions(context)} />
-    ) : (
-      <EmptyPage icon="quiz" text="لا توجد أسئلة حاليا" />
-    );
-  }
-  const description = model?.category?.description;
+function QuestionsPage({ questions, description }: { questions: readonly CategoryQuestion[]; description: string | undefined }) {
   return (
     // Only the cards in view are drawn, so only their rich texts are laid out.
     <FlatList

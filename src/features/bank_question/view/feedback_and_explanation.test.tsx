@@ -1,21 +1,16 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { SingleTonePattern } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 import { QuestionAnswersModel } from '../model/bank_question_answers_model';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const recorder = recordRequestsInEachTest();
 // The category screen opened by "إبلاغ" works on the app-wide question bank holder.
 beforeAll(() => new SingleTonePattern().init());
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 async function open(route: '/feedbackFormScreen' | '/answerExplanationScreen', argument: unknown = null) {
   renderApp();

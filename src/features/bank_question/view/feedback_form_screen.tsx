@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { Text } from '@/core/util/widgets/text/text';
 import { FeedbackCommentBox } from './widgets/feedback_comment_box';
 import { FeedbackOptionsList } from './widgets/feedback_options_list';
 import { buildSubmitButton } from './widgets/feedback_submit_button';

@@ -5,8 +5,9 @@ import type { JsonObject } from '@/core/util/json';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankAttempts } from '@mock-api/handlers/bank';
 import { ArticleModel } from '../model/article_model';
@@ -15,9 +16,7 @@ import { QuestionModel } from '../model/question_model';
 import { BankQuestionCubit } from './bank_question_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 /** Resolves once the holder publishes `type`. */
 function published(cubit: BankQuestionCubit, type: string): Promise<void> {
@@ -48,7 +47,7 @@ describe('the exam tree', () => {
     ['7', 'exams/7'],
     ['2', 'exams/2'],
   ])('a cached exam id of %j asks for %s', async (examId, path) => {
-    CachedService.examId = examId;
+    await CachedService.writeSession({ examId });
     await new BankQuestionCubit().getBankQuestion(shownContext);
     expect((await recorder.all()).map((r) => r.path)).toEqual([path]);
   });
@@ -81,9 +80,9 @@ describe('the exam tree', () => {
     expect(cubit.state.type).toBe('GetBankQuestionErrorState');
     expect([cubit.examTree, cubit.selectedSection]).toEqual([undefined, undefined]);
     expect(currentToasts().map((t) => t.text)).toEqual(['حدث خطأ غير متوقع في الخادم']);
-    expect(cubit.loadFailures.tree?.message).toBe('حدث خطأ غير متوقع في الخادم');
+    expect(cubit.loadFailureOf('tree')?.message).toBe('حدث خطأ غير متوقع في الخادم');
     const retry = cubit.getBankQuestion(shownContext);
-    expect(cubit.loadFailures.tree).toBeUndefined();
+    expect(cubit.loadFailureOf('tree')).toBeNull();
     await retry;
   });
 });
@@ -265,7 +264,7 @@ describe('a question and its verdict', () => {
   test('a question payload without "question" is no question: the failed-load view, not a page left spinning', async () => {
     answerOnce('get', 'questions/2', { data: { answers: [{ id: 1 }] } });
     const cubit = await opened(2);
-    expect([cubit.state.type, cubit.questionWithAnswers, cubit.loadFailures.question !== undefined]).toEqual([
+    expect([cubit.state.type, cubit.questionWithAnswers, cubit.loadFailureOf('question') !== null]).toEqual([
       'GetQuestionAnswersErrorState',
       undefined,
       true,
@@ -336,6 +335,58 @@ describe('unreadable success bodies fail the operation with one toast', () => {
     expect(cubit.state.type).toBe(errorState);
     // A refused answer shows no success, not even the server's message of a POST.
     expect(currentToasts().map((t) => t.text)).toEqual(['وصل من الخادم ردّ غير متوقّع، حاول مرة أخرى']);
+  });
+});
+
+describe('the holder guards its requests: a second call while the first runs sends nothing', () => {
+  test.each<[string, string, 'GET' | 'POST', (cubit: BankQuestionCubit) => Promise<void>, (cubit: BankQuestionCubit) => Promise<void>]>([
+    [
+      'the next page',
+      'categories/101/questions',
+      'GET',
+      async (c) => {
+        c.getSelectedCategory(algebra);
+        await c.getQuestions(shownContext);
+      },
+      (c) => c.nextPage(shownContext),
+    ],
+    [
+      'the answer check',
+      'questions/answer',
+      'POST',
+      async (c) => {
+        c.selectQuestion(new QuestionModel({ id: 2 }));
+        await c.getQuestionAnswers(shownContext);
+      },
+      (c) => c.getQuestionAnswerCorrection(c.questionWithAnswers!.answers![1]!.id!, shownContext),
+    ],
+  ])('%s', async (_case, path, method, arrange, call) => {
+    const cubit = new BankQuestionCubit();
+    await arrange(cubit);
+    const before = (await recorder.to(path)).length;
+    setFault('slow', { path, method, delayMs: 60, times: 1 });
+    const first = call(cubit);
+    const second = call(cubit);
+    await Promise.all([first, second]);
+    expect((await recorder.to(path)).length - before).toBe(1);
+    // Freed once the first has answered: the next call is sent.
+    await call(cubit);
+    expect((await recorder.to(path)).length - before).toBe(2);
+  });
+
+  test('the answer check of another question is not held up by one still under way', async () => {
+    const cubit = new BankQuestionCubit();
+    cubit.selectQuestion(new QuestionModel({ id: 2 }));
+    await cubit.getQuestionAnswers(shownContext);
+    setFault('slow', { path: 'questions/answer', method: 'POST', delayMs: 60, times: 1 });
+    const late = cubit.getQuestionAnswerCorrection(1, shownContext);
+    expect(cubit.isCheckingAnswer).toBe(true);
+    const next = published(cubit, 'GetQuestionAnswersSuccessState');
+    cubit.navigateToQuestionById(shownContext, 3);
+    await next;
+    expect(cubit.isCheckingAnswer).toBe(false);
+    await Promise.all([late, cubit.getQuestionAnswerCorrection(1, shownContext)]);
+    expect((await recorder.to('questions/answer')).map((r) => JSON.parse(r.bodyText ?? '').question_id)).toEqual([2, 3]);
   });
 });
 

@@ -1,9 +1,9 @@
-import { ApiHelper } from '@/core/helper/api/api_helper';
+import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
+import type { LoadStatus } from '@/core/helper/cubit/load_status';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { ArticleModel } from '../model/article_model';
 import type { QuestionAnswersModel } from '../model/bank_question_answers_model';
 import type { CategoryQuestionsModel } from '../model/category_questions_model';
@@ -23,6 +23,9 @@ import type { BankQuestionState, BankQuestionStateType } from './bank_question_s
 
 /** The loads whose failure a screen shows in place of its loading look. */
 export type BankLoad = 'tree' | 'page' | 'search' | 'question' | 'categoryQuestions' | 'articles' | 'article' | 'articleQuestions';
+
+/** The answer check of one question: one at a time. */
+const checkKey = (questionId: number | undefined) => `check:${questionId ?? 'none'}`;
 
 /** The chosen exam when the session holds an (optionally signed) run of digits, else exam 1. */
 function examId(): number {
@@ -55,8 +58,6 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
   articleQuestions: QuestionModel[] | undefined;
   searchHits: QuestionModel[] | undefined;
   searchMode = false;
-  /** What each load's latest run failed with; cleared when the load starts again. */
-  loadFailures: Partial<Record<BankLoad, ErrorResponseModel>> = {};
 
   constructor() {
     super('BankQuestionCubit', { type: 'BankQuestionInitial' });
@@ -66,31 +67,38 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.emit({ type });
   }
 
-  private failed(load: BankLoad, error: ErrorResponseModel, type: BankQuestionStateType): void {
-    this.loadFailures[load] = error;
-    this.publish(type);
-  }
-
   private get categoryId(): number {
     return this.selectedCategory?.id ?? 0;
   }
 
-  /** A check that stays true while the request is its family's latest and the category is still the selected one. */
-  private latestForCategory(family: string): () => boolean {
-    const isLatest = this.latest(family);
+  /** A reply is applied only while its category is still the selected one. */
+  private sameCategory(): () => boolean {
     const categoryId = this.categoryId;
-    return () => isLatest() && this.categoryId === categoryId;
+    return () => this.categoryId === categoryId;
+  }
+
+  /** The status of one of the bank's loads over the data it gave. */
+  statusOf<T>(load: BankLoad, data: T | undefined): LoadStatus<T> {
+    return this.loadStatus(data, load);
+  }
+
+  private load<T>(
+    load: BankLoad,
+    loading: BankQuestionStateType,
+    request: () => Promise<ApiValue<T>>,
+    { wanted, extending = false }: { wanted?: () => boolean; extending?: boolean } = {},
+  ) {
+    return this.runLoad({ type: loading }, request, { key: load, wanted, extends: extending });
   }
 
   async getBankQuestion(context: BuildContext | null): Promise<void> {
     this.examTree = undefined;
     this.selectedSection = undefined;
-    delete this.loadFailures.tree;
-    this.publish('GetBankQuestionLoadingState');
-    const isLatest = this.latest('tree');
-    const result = await ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: readExamTree });
-    if (!isLatest()) return;
-    if (!result.ok) return this.failed('tree', result.error, 'GetBankQuestionErrorState');
+    const result = await this.load('tree', 'GetBankQuestionLoadingState', () =>
+      ApiHelper.getData(context, EndPoints.getBankQuestions(examId()), { read: readExamTree }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetBankQuestionErrorState');
     this.examTree = result.value;
     this.selectedSection = result.value.sections?.[0];
     this.publish('GetBankQuestionSuccessState');
@@ -109,16 +117,16 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   /** One page of the selected category: page 1 replaces the list, a later page is appended. */
   async getQuestions(context: BuildContext | null): Promise<void> {
-    if (this.currentPage === 1) this.pagedQuestions = undefined;
-    delete this.loadFailures.page;
-    this.publish('GetQuestionsLoadingState');
-    const isCurrent = this.latestForCategory('page');
-    const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
-      query: { page: this.currentPage },
-      read: readPage,
-    });
-    if (!isCurrent()) return;
-    if (!result.ok) return this.failed('page', result.error, 'GetQuestionsErrorState');
+    const extending = this.currentPage > 1;
+    if (!extending) this.pagedQuestions = undefined;
+    const result = await this.load(
+      'page',
+      'GetQuestionsLoadingState',
+      () => ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), { query: { page: this.currentPage }, read: readPage }),
+      { wanted: this.sameCategory(), extending },
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetQuestionsErrorState');
     const { questions, lastPage } = result.value;
     if (this.currentPage === 1) this.pagedQuestions = questions;
     else if (this.pagedQuestions) this.pagedQuestions = [...this.pagedQuestions, ...questions];
@@ -127,16 +135,21 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.publish('GetQuestionsSuccessState');
   }
 
+  /** The page after the last one shown, one request at a time; nothing in search mode or past the last page. */
+  async nextPage(context: BuildContext | null): Promise<void> {
+    if (this.searchMode || (this.lastPageNumber ?? 0) < this.currentPage) return;
+    await this.exclusive('nextPage', () => this.getQuestions(context));
+  }
+
   async searchQuestions(context: BuildContext | null, query: string): Promise<void> {
     const q = query.trim();
     if (q === '') return this.clearSearch();
     this.searchMode = true;
-    delete this.loadFailures.search;
-    this.publish('SearchQuestionsLoadingState');
-    const isLatest = this.latest('search');
-    const result = await ApiHelper.getData(context, 'questions/search', { query: { q }, read: readQuestionHits });
-    if (!isLatest()) return;
-    if (!result.ok) return this.failed('search', result.error, 'SearchQuestionsErrorState');
+    const result = await this.load('search', 'SearchQuestionsLoadingState', () =>
+      ApiHelper.getData(context, 'questions/search', { query: { q }, read: readQuestionHits }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('SearchQuestionsErrorState');
     this.searchHits = result.value;
     this.publish('SearchQuestionsSuccessState');
   }
@@ -158,14 +171,11 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.answerVerdict = undefined;
     // A verdict still due belongs to the question that is being replaced.
     this.supersede('verdict');
-    delete this.loadFailures.question;
-    this.publish('GetQuestionAnswersLoadingState');
-    const isLatest = this.latest('question');
-    const result = await ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), {
-      read: readQuestion,
-    });
-    if (!isLatest()) return;
-    if (!result.ok) return this.failed('question', result.error, 'GetQuestionAnswersErrorState');
+    const result = await this.load('question', 'GetQuestionAnswersLoadingState', () =>
+      ApiHelper.getData(context, EndPoints.getQuestionAnswers(this.selectedQuestion?.id ?? 0), { read: readQuestion }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetQuestionAnswersErrorState');
     this.questionWithAnswers = result.value;
     this.publish('GetQuestionAnswersSuccessState');
   }
@@ -176,14 +186,25 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     void this.getQuestionAnswers(context);
   }
 
+  /** Whether the answer to the open question is being checked; its options and the button take no taps meanwhile. */
+  get isCheckingAnswer(): boolean {
+    return this.isRunning(checkKey(this.questionWithAnswers?.question?.id));
+  }
+
+  /** Asks for the verdict on the picked answer; a second call while one is under way sends nothing. */
   async getQuestionAnswerCorrection(answerId: number, context: BuildContext | null): Promise<void> {
-    this.publish('GetQuestionAnswerCorrectionLoadingState');
-    const isLatest = this.latest('verdict');
-    const result = await ApiHelper.postData(context, 'questions/answer', {
-      data: { question_id: this.questionWithAnswers?.question?.id ?? null, answer_id: answerId },
-      read: readVerdict,
+    let isLatest = () => false;
+    // The verdict is published after the guard is released, so a view drawn from it takes taps again.
+    const questionId = this.questionWithAnswers?.question?.id;
+    const result = await this.exclusive(checkKey(questionId), () => {
+      isLatest = this.latest('verdict');
+      this.publish('GetQuestionAnswerCorrectionLoadingState');
+      return ApiHelper.postData(context, 'questions/answer', {
+        data: { question_id: questionId ?? null, answer_id: answerId },
+        read: readVerdict,
+      });
     });
-    if (!isLatest()) return;
+    if (result === undefined || !isLatest()) return;
     if (!result.ok) return this.publish('GetQuestionAnswerCorrectionErrorState');
     this.answerVerdict = result.value;
     this.publish('GetQuestionAnswerCorrectionSuccessState');
@@ -191,26 +212,28 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   async getCategoryQuestions(context: BuildContext | null): Promise<void> {
     this.categoryQuestions = undefined;
-    delete this.loadFailures.categoryQuestions;
-    this.publish('GetCategoryQuestionsLoadingState');
-    const isCurrent = this.latestForCategory('categoryQuestions');
-    const result = await ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), {
-      read: readCategoryQuestions,
-    });
-    if (!isCurrent()) return;
-    if (!result.ok) return this.failed('categoryQuestions', result.error, 'GetCategoryQuestionsErrorState');
+    const result = await this.load(
+      'categoryQuestions',
+      'GetCategoryQuestionsLoadingState',
+      () => ApiHelper.getData(context, EndPoints.getCategoryQuestions(this.categoryId), { read: readCategoryQuestions }),
+      { wanted: this.sameCategory() },
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetCategoryQuestionsErrorState');
     this.categoryQuestions = result.value;
     this.publish('GetCategoryQuestionsSuccessState');
   }
 
   async getArticles(context: BuildContext | null): Promise<void> {
     this.categoryArticles = undefined;
-    delete this.loadFailures.articles;
-    this.publish('GetArticlesLoadingState');
-    const isCurrent = this.latestForCategory('articles');
-    const result = await ApiHelper.getData(context, EndPoints.getCategoryArticles(this.categoryId), { read: readArticles });
-    if (!isCurrent()) return;
-    if (!result.ok) return this.failed('articles', result.error, 'GetArticlesErrorState');
+    const result = await this.load(
+      'articles',
+      'GetArticlesLoadingState',
+      () => ApiHelper.getData(context, EndPoints.getCategoryArticles(this.categoryId), { read: readArticles }),
+      { wanted: this.sameCategory() },
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetArticlesErrorState');
     this.categoryArticles = result.value;
     this.publish('GetArticlesSuccessState');
   }
@@ -222,24 +245,22 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
 
   async getArticleDetails(context: BuildContext | null, articleId: number): Promise<void> {
     this.articleDetails = undefined;
-    delete this.loadFailures.article;
-    this.publish('GetArticleDetailsLoadingState');
-    const isLatest = this.latest('article');
-    const result = await ApiHelper.getData(context, EndPoints.getArticleDetails(articleId), { read: readArticleDetails });
-    if (!isLatest()) return;
-    if (!result.ok) return this.failed('article', result.error, 'GetArticleDetailsErrorState');
+    const result = await this.load('article', 'GetArticleDetailsLoadingState', () =>
+      ApiHelper.getData(context, EndPoints.getArticleDetails(articleId), { read: readArticleDetails }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetArticleDetailsErrorState');
     this.articleDetails = result.value;
     this.publish('GetArticleDetailsSuccessState');
   }
 
   async getArticleQuestions(context: BuildContext | null, articleId: number): Promise<void> {
     this.articleQuestions = undefined;
-    delete this.loadFailures.articleQuestions;
-    this.publish('GetArticleQuestionsLoadingState');
-    const isLatest = this.latest('articleQuestions');
-    const result = await ApiHelper.getData(context, EndPoints.getArticleQuestions(articleId), { read: readQuestionHits });
-    if (!isLatest()) return;
-    if (!result.ok) return this.failed('articleQuestions', result.error, 'GetArticleQuestionsErrorState');
+    const result = await this.load('articleQuestions', 'GetArticleQuestionsLoadingState', () =>
+      ApiHelper.getData(context, EndPoints.getArticleQuestions(articleId), { read: readQuestionHits }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.publish('GetArticleQuestionsErrorState');
     this.articleQuestions = result.value;
     this.publish('GetArticleQuestionsSuccessState');
   }

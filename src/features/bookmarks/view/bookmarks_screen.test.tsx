@@ -1,24 +1,19 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { stripTags } from '../model/bookmark_text';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const serve = (body: object) =>
   addHandlers(http.get(apiRoute('bookmarks'), () => Response.json({ status: 200, message: 'تم', ...body })));

@@ -1,42 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useListLoad } from '@/core/helper/api/use_list_load';
+import { useLoad } from '@/core/helper/api/use_load';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
-import { LoadedList } from '@/core/util/widgets/loaded_list/loaded_list';
+import { EmptyText, LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { itemText, readBookmarkItems, stripTags } from '../model/bookmark_text';
 
 /** Read-only; keeps its own state and loads once per opening. */
 export function BookmarksScreen() {
-  const { loading, items, failure, load } = useListLoad('bookmarks', readBookmarkItems);
+  const { status, load } = useLoad('bookmarks', readBookmarkItems);
 
   return (
     <View style={styles.page}>
       <TitleBarWidget title="المحفوظات" />
-      <LoadedList
-        loading={loading}
-        items={items}
-        failure={failure}
-        onRetry={load}
-        emptyText="لا توجد أسئلة محفوظة"
-        emptyNumberOfLines={1}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <View testID="bookmark-row" style={[styles.row, { borderRadius: r(12), padding: w(14), marginBottom: h(10) }]}>
-            <GlyphIcon name="bookmark" size={w(22)} color={AppColors.accentAmber} />
-            <Text
-              style={[AppTextStyles.font14W500WithBlackColor(), styles.text, { lineHeight: sp(14) * 1.5, marginStart: w(10) }]}
-              numberOfLines={3}
-            >
-              {stripTags(itemText(item))}
-            </Text>
-          </View>
+      <LoadedContent status={status} onRetry={load} empty={<EmptyText text="لا توجد أسئلة محفوظة" numberOfLines={1} />}>
+        {(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => (
+              <View testID="bookmark-row" style={[styles.row, { borderRadius: r(12), padding: w(14), marginBottom: h(10) }]}>
+                <GlyphIcon name="bookmark" size={w(22)} color={AppColors.accentAmber} />
+                <Text
+                  style={[AppTextStyles.font14W500WithBlackColor(), styles.text, { lineHeight: sp(14) * 1.5, marginStart: w(10) }]}
+                  numberOfLines={3}
+                >
+                  {stripTags(itemText(item))}
+                </Text>
+              </View>
+            )}
+            contentContainerStyle={{ padding: w(16) }}
+          />
         )}
-        contentContainerStyle={{ padding: w(16) }}
-      />
+      </LoadedContent>
     </View>
   );
 }

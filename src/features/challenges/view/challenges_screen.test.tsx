@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 
@@ -8,26 +8,23 @@ import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.examId = '1';
+beforeEach(async () => {
+  await signedIn({ examId: '1' });
   setStringAsync.mockReset();
 });
 
 const posts = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
 const gets = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'GET');
-
 
 function serveToday(today: object | null) {
   addHandlers(
@@ -92,7 +89,7 @@ describe('the daily card', () => {
     setFault('server', { path: 'daily-challenge', method: 'GET', times: 1 });
     act(() => popRoute(undefined));
     await waitFor(async () => expect(await gets('daily-challenge')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
     expect(screen.getByText('🔥 3 يوم')).toBeTruthy();
     expect(screen.queryByTestId('failed-load')).toBeNull();
   });
@@ -153,7 +150,7 @@ describe('friend challenges', () => {
 
 describe('the holder', () => {
   test('without a numeric exam id no tree is asked for and "category_ids" is empty', async () => {
-    CachedService.examId = 'abc';
+    await CachedService.writeSession({ examId: 'abc' });
     const cubit = new ChallengeCubit();
     await cubit.createChallenge(shownContext);
     expect((await recorder.all()).map((request) => request.path)).toEqual(['challenges']);

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { ChallengeCubit } from '../view_model/challenge_cubit';
@@ -15,18 +16,10 @@ import { FriendCard } from './widgets/friend_card';
 import { InviteDialog } from './widgets/invite_dialog';
 
 export function ChallengesScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={ChallengeCubit}
-      create={() => {
-        const cubit = new ChallengeCubit();
-        void cubit.loadDaily(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={ChallengeCubit} load={(cubit, context) => cubit.loadDaily(context)}>
       <ChallengesView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -65,22 +58,20 @@ function ChallengesView() {
 
   const isBusy = state.type === 'ActionLoadingState';
   // Without a loaded daily the cards would claim no session and a streak of 0.
-  const loading = state.type === 'DailyLoadingState' || (!cubit.isDailyLoaded && cubit.loadFailure === null);
+  const daily = cubit.loadStatus(cubit.isDailyLoaded || undefined);
   return (
     <View style={styles.page}>
       <TitleBarWidget title="التحدّيات" />
-      {loading ? (
+      {daily.phase === 'loading' ? (
         <LoadingWidget />
       ) : (
         <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }} keyboardShouldPersistTaps="handled">
-          {!cubit.isDailyLoaded && cubit.loadFailure !== null ? (
-            // Only the daily card needs the daily data: the friend card stays usable without it.
-            <View style={[styles.dailyFailed, { borderRadius: r(18), paddingVertical: h(24) }]}>
-              <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.loadDaily(context)} />
-            </View>
-          ) : (
-            <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />
-          )}
+          {/* Only the daily card needs the daily data: the friend card stays usable without it. */}
+          <View style={daily.phase === 'failed' && [styles.dailyFailed, { borderRadius: r(18), paddingVertical: h(24) }]}>
+            <LoadedContent status={daily}>
+              {() => <DailyCard today={cubit.today} streak={cubit.streak} isBusy={isBusy} onTap={() => void onDaily()} />}
+            </LoadedContent>
+          </View>
           <View style={{ height: h(20) }} />
           <FriendCard
             code={code}

@@ -2,7 +2,6 @@ import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { QuizSession } from '@/core/util/models/quiz_model';
 import { normaliseCode, readCreatedChallenge, readDaily, readSessionId } from '../model/challenge_replies';
 import type { ChallengeState } from './challenge_state';
@@ -15,24 +14,15 @@ export class ChallengeCubit extends Cubit<ChallengeState> {
   inviteCode: string | undefined;
   /** Whether a daily load ever succeeded: a later failed reload keeps those cards on screen. */
   isDailyLoaded = false;
-  /** What the latest daily load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('ChallengeCubit', { type: 'ChallengeInitial' });
   }
 
   async loadDaily(context: BuildContext | null): Promise<void> {
-    const isLatest = this.latest('daily');
-    this.loadFailure = null;
-    this.emit({ type: 'DailyLoadingState' });
-    const result = await ApiHelper.getData(context, 'daily-challenge', { read: readDaily });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'DailyErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'DailyLoadingState' }, () => ApiHelper.getData(context, 'daily-challenge', { read: readDaily }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'DailyErrorState' });
     this.today = result.value.today;
     this.streak = result.value.streak;
     this.isDailyLoaded = true;

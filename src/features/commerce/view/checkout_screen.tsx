@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
@@ -10,29 +11,21 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { amountText } from '../model/commerce_texts';
 import { PaymentCubit, type PaymentMethod } from '../view_model/payment_cubit';
-import { LtrText } from './widgets/ltr_text';
 import { PAYMENT_METHODS, PaymentMethodTile } from './widgets/payment_method_tile';
 import { PaymentSummary } from './widgets/payment_summary';
 
 /** Closes with true once the server says the payment is paid, with false once it is cancelled. */
 export function CheckoutScreen({ paymentId }: { paymentId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={PaymentCubit}
-      create={() => {
-        const cubit = new PaymentCubit();
-        void cubit.getPayment(context, paymentId);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={PaymentCubit} load={(cubit, context) => cubit.getPayment(context, paymentId)}>
       <CheckoutView paymentId={paymentId} />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -64,60 +57,53 @@ function CheckoutView({ paymentId }: { paymentId: number }) {
     }
   });
 
-  const payment = cubit.payment;
   const acting = state.type === 'PaymentActionLoadingState';
   return (
     <View style={styles.page}>
       <TitleBarWidget title="إتمام الدفع" />
-      {state.type === 'PaymentLoadingState' ? (
-        <LoadingWidget />
-      ) : payment === undefined ? (
-        cubit.loadFailure ? (
-          <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getPayment(context, paymentId)} />
-        ) : (
-          <LoadingWidget />
-        )
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16) }}>
-          <PaymentSummary payment={payment} />
-          <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.heading]}>طريقة الدفع</Text>
-          {PAYMENT_METHODS.map((method) => (
-            <PaymentMethodTile
-              key={method.value}
-              method={method}
-              selected={method.value === selectedMethod}
-              onTap={() => setSelectedMethod(method.value)}
-            />
-          ))}
-          <View style={{ marginTop: h(20) }}>
-            <ButtonWidget
-              text=""
-              isLoading={false}
-              isDisabled={acting}
-              onTap={() => void cubit.confirm(context, paymentId, selectedMethod)}
-              child={
-                acting ? (
-                  <ActivityIndicator testID="pay-progress" size="small" color={AppColors.white} />
-                ) : (
-                  <Text style={AppTextStyles.w500With16FonSizeWithDynamicColor(AppColors.white)} numberOfLines={1}>
-                    <Text style={styles.bold}>{'ادفع '}</Text>
-                    <LtrText style={styles.bold}>{amountText(payment)}</LtrText>
-                  </Text>
-                )
-              }
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: acting }}
-            disabled={acting}
-            onPress={() => void cubit.cancel(context, paymentId)}
-            style={[styles.cancel, { marginTop: h(8), paddingVertical: h(12), opacity: acting ? 0.4 : 1 }]}
-          >
-            <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.red]}>إلغاء الطلب</Text>
-          </Pressable>
-        </ScrollView>
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.payment)}>
+        {(payment) => (
+          <ScrollView contentContainerStyle={{ padding: w(16) }}>
+            <PaymentSummary payment={payment} />
+            <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.heading]}>طريقة الدفع</Text>
+            {PAYMENT_METHODS.map((method) => (
+              <PaymentMethodTile
+                key={method.value}
+                method={method}
+                selected={method.value === selectedMethod}
+                onTap={() => setSelectedMethod(method.value)}
+              />
+            ))}
+            <View style={{ marginTop: h(20) }}>
+              <ButtonWidget
+                text=""
+                isLoading={false}
+                isDisabled={acting}
+                onTap={() => void cubit.confirm(context, paymentId, selectedMethod)}
+                child={
+                  acting ? (
+                    <ActivityIndicator testID="pay-progress" size="small" color={AppColors.white} />
+                  ) : (
+                    <Text style={AppTextStyles.w500With16FonSizeWithDynamicColor(AppColors.white)} numberOfLines={1}>
+                      <Text style={styles.bold}>{'ادفع '}</Text>
+                      <LtrText style={styles.bold}>{amountText(payment)}</LtrText>
+                    </Text>
+                  )
+                }
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: acting }}
+              disabled={acting}
+              onPress={() => void cubit.cancel(context, paymentId)}
+              style={[styles.cancel, { marginTop: h(8), paddingVertical: h(12), opacity: acting ? 0.4 : 1 }]}
+            >
+              <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.red]}>إلغاء الطلب</Text>
+            </Pressable>
+          </ScrollView>
+        )}
+      </LoadedContent>
     </View>
   );
 }

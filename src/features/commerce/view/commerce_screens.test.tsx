@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
@@ -7,18 +7,13 @@ import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { CourseModel } from '../model/commerce_models';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.studentId = '301';
-});
-
+beforeEach(() => signedIn({ studentId: '301' }));
 
 const serve = (path: string, body: object, method: 'get' | 'post' = 'get') =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: method === 'post' ? 201 : 200, message: 'تم', ...body })));
@@ -63,6 +58,22 @@ describe('the courses list', () => {
     expect(historyNames()).toEqual(['/courses', '/courseDetail']);
     expect(screen.getByText('أنت مشترك')).toBeTruthy();
   });
+
+  test('failed enrollments are told above the list and no course opens until their retry', async () => {
+    setFault('server', { path: 'enrollments', method: 'GET', times: 1 });
+    await openScreen('/courses');
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('مشترك')).toBeNull();
+    const first = () => screen.getAllByTestId('course-card')[0]!;
+    expect(first().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(first());
+    await settle();
+    expect(historyNames()).toEqual(['/courses']);
+    fireEvent.press(failed.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(within(first()).getByText('مشترك')).toBeTruthy());
+    expect(first().props.accessibilityState).toMatchObject({ disabled: false });
+  });
 });
 
 describe('the course detail', () => {
@@ -88,7 +99,10 @@ describe('the course detail', () => {
     ['absent', undefined, 'سجّل الآن', false],
   ])('"enrolled" %s', async (_case, enrolled, label, disabled) => {
     await openScreen('/courseDetail', { course: course({}), enrolled });
-    expect(screen.getByRole('button', { name: label }).props.accessibilityState.disabled).toBe(disabled);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState.disabled).toBe(disabled);
+    // Enrolled is the screen's status, drawn at full strength in green, not a faded dead control.
+    expect(button).toHaveStyle({ opacity: 1, backgroundColor: disabled ? '#17C680' : '#058394' });
   });
 
   test('a free enrollment: the toast, then "أنت مشترك" disabled after the reload', async () => {
@@ -132,11 +146,11 @@ describe('the course detail', () => {
     expect(screen.getByText('سجّل الآن')).toBeTruthy();
   });
 
-  test.each<[string, () => void, string]>([
-    ['no student id', () => (CachedService.studentId = null), 'تعذّر تحديد حسابك، أعد تسجيل الدخول'],
+  test.each<[string, () => unknown, string]>([
+    ['no student id', () => CachedService.writeSession({ studentId: null }), 'تعذّر تحديد حسابك، أعد تسجيل الدخول'],
     ['a refused enrollment', () => setFault('validation', { path: 'enrollments', method: 'POST' }), 'تعذّر إتمام التسجيل'],
   ])('%s shows its toast and leaves the button enabled', async (_case, arrange, toast) => {
-    arrange();
+    await arrange();
     await openScreen('/courseDetail', { course: course({}) });
     fireEvent.press(screen.getByText('سجّل الآن'));
     await waitFor(() => expect(toastTexts()).toContain(toast));
@@ -226,14 +240,15 @@ describe('checkout', () => {
     fireEvent.press(screen.getByText('ادفع 149.5 SAR'));
     await waitFor(() => expect(screen.getByTestId('pay-progress')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'إلغاء الطلب' }).props.accessibilityState.disabled).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('pay-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pay-progress')).not.toBeOnTheScreen());
   });
 
   test('a failed load shows the failed-load view; going back gives no value', async () => {
     await openScreen('/paymentsHistory');
     let value: unknown = 'open';
     act(() => void pushRoute('/checkout', 801).then((result) => (value = result)));
-    await waitFor(() => expect(screen.getByText('عملية الدفع غير موجودة')).toBeTruthy());
+    // The server's message is in the toast too: the view's copy is the one looked for.
+    await waitFor(() => expect(within(screen.getByTestId('failed-load')).getByText('عملية الدفع غير موجودة')).toBeTruthy());
     expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
     act(() => popRoute(undefined));
     await waitFor(() => expect(value).toBeUndefined());
@@ -355,6 +370,19 @@ describe('the plans screen', () => {
     expect(screen.queryByText('لا توجد باقات متاحة حالياً')).toBeNull();
   });
 
+  test('a failed subscriptions load shows the failed-load view in the banner\'s place and offers no plan until its retry', async () => {
+    setFault('server', { path: 'subscriptions', times: 1 });
+    await openScreen('/plansScreen');
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    const offers = () => screen.getAllByRole('button', { name: /^(تفعيل|اشترك الآن)$/ }).map((button) => button.props.accessibilityState?.disabled);
+    expect(offers().length).toBeGreaterThan(1);
+    expect(offers().every(Boolean)).toBe(true);
+    fireEvent.press(failed.getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.queryByTestId('failed-load')).toBeNull());
+    expect(offers().some(Boolean)).toBe(false);
+  });
+
   test('a free plan: the toast, the reload and the new banner', async () => {
     await openScreen('/plansScreen');
     fireEvent.press(screen.getByText('تفعيل'));
@@ -386,7 +414,7 @@ describe('the plans screen', () => {
   });
 
   test('without a student id: the toast and nothing sent', async () => {
-    CachedService.studentId = '42abc';
+    await CachedService.writeSession({ studentId: '42abc' });
     await openScreen('/plansScreen');
     fireEvent.press(screen.getByText('تفعيل'));
     await settle();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
@@ -12,6 +12,7 @@ import { h, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
 import { CachedNetworkImageWidget } from '@/core/util/widgets/cached_network_image_widget/cached_network_image_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { CourseModel } from '../model/commerce_models';
 import { hoursText, lecturesText, priceText } from '../model/commerce_texts';
@@ -106,6 +107,7 @@ function CourseDetailView({ course, enrolled: enrolledByRoute }: Props) {
             backgroundColor={enrolled ? AppColors.successGreen : AppColors.mainColor}
             isLoading={false}
             isDisabled={sending || enrolled}
+            disabledLook={enrolled ? 'solid' : 'faded'}
             onTap={() => void enroll()}
             child={sending ? <ActivityIndicator testID="enroll-progress" size="small" color={AppColors.white} /> : undefined}
             height={50}

@@ -1,55 +1,50 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { LoadedList } from '@/core/util/widgets/loaded_list/loaded_list';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
-import { CoursesCubit } from '../view_model/courses_cubit';
+import { COURSE_ENROLLMENTS, CoursesCubit } from '../view_model/courses_cubit';
 import { CourseCard } from './widgets/course_card';
 
 export function CoursesScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={CoursesCubit}
-      create={() => {
-        const cubit = new CoursesCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={CoursesCubit} load={(cubit, context) => cubit.load(context)}>
       <CoursesView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
 function CoursesView() {
   const cubit = useCubit(CoursesCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
-  const loading = state.type === 'CoursesInitial' || state.type === 'CoursesLoadingState';
+  const enrollments = cubit.loadStatus(cubit.enrolledCourseIds, COURSE_ENROLLMENTS);
 
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الدورات" />
-      <LoadedList
-        loading={loading}
-        items={cubit.courses}
-        failure={cubit.loadFailure}
-        onRetry={() => cubit.load(context)}
-        emptyText="لا توجد دورات متاحة حالياً"
-        keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-        renderItem={({ item }) => {
-          const enrolled = cubit.isEnrolled(item.id);
-          return (
-            <CourseCard course={item} enrolled={enrolled} onTap={() => void namedNavigateTo(context, '/courseDetail', { args: { course: item, enrolled } })} />
-          );
-        }}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
-      />
+      <LoadedContent status={cubit.loadStatus(cubit.courses)} empty="لا توجد دورات متاحة حالياً">
+        {(courses) => (
+          <FlatList
+            data={courses}
+            keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+            // While the enrollments are unknown no course opens, so none offers "سجّل الآن" as if it were not taken.
+            ListHeaderComponent={<LoadedContent status={enrollments}>{() => null}</LoadedContent>}
+            renderItem={({ item }) => {
+              const enrolled = cubit.isEnrolled(item.id);
+              const open =
+                enrollments.phase === 'loaded' ? () => void namedNavigateTo(context, '/courseDetail', { args: { course: item, enrolled } }) : undefined;
+              return <CourseCard course={item} enrolled={enrolled} onTap={open} />;
+            }}
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+          />
+        )}
+      </LoadedContent>
     </View>
   );
 }

@@ -1,34 +1,28 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
-import { PlansCubit } from '../view_model/plans_cubit';
+import { PLAN_SUBSCRIPTIONS, PlansCubit } from '../view_model/plans_cubit';
 import { PlanCard } from './widgets/plan_card';
 
 export function PlansScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={PlansCubit}
-      create={() => {
-        const cubit = new PlansCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={PlansCubit} load={(cubit, context) => cubit.load(context)}>
       <PlansView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -61,7 +55,8 @@ function PlansView() {
     if (!cubit.isClosed) await cubit.load(context);
   };
 
-  if (state.type === 'PlansInitial' || state.type === 'PlansLoadingState') {
+  const plans = cubit.loadStatus(cubit.plans);
+  if (plans.phase === 'loading') {
     return (
       <View style={styles.page}>
         <TitleBarWidget title="الباقات والاشتراكات" />
@@ -69,8 +64,9 @@ function PlansView() {
       </View>
     );
   }
-  const active = cubit.activeSubscription;
-  const buying = state.type === 'PurchaseLoadingState';
+  const subscriptions = cubit.loadStatus(cubit.subscriptions, PLAN_SUBSCRIPTIONS);
+  // While the account's subscriptions are unknown no plan is offered as if none were active.
+  const buying = state.type === 'PurchaseLoadingState' || subscriptions.phase !== 'loaded';
   const section = (title: string, type: string) => {
     const plans = cubit.plans.filter((plan) => plan.type === type);
     if (plans.length === 0) return null;
@@ -87,19 +83,23 @@ function PlansView() {
     <View style={styles.page}>
       <TitleBarWidget title="الباقات والاشتراكات" />
       <ScrollView contentContainerStyle={{ padding: w(16) }}>
-        {active && <ActiveBanner subscription={active} />}
+        <LoadedContent status={subscriptions}>
+          {() => {
+            const active = cubit.activeSubscription;
+            return active ? <ActiveBanner subscription={active} /> : null;
+          }}
+        </LoadedContent>
         {section('اشتراكات', 'subscription')}
         {section('باقات النقاط', 'pack')}
-        {cubit.plans.length === 0 && cubit.loadFailure && (
-          <View style={{ height: h(320) }}>
-            <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-          </View>
-        )}
-        {cubit.plans.length === 0 && !cubit.loadFailure && (
-          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>
-            لا توجد باقات متاحة حالياً
-          </Text>
-        )}
+        {/* Under the banner: the account's subscription is shown even when the plans could not be loaded. */}
+        <View style={plans.phase === 'failed' && { height: h(320) }}>
+          <LoadedContent
+            status={plans}
+            empty={<Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(40) }]}>لا توجد باقات متاحة حالياً</Text>}
+          >
+            {() => null}
+          </LoadedContent>
+        </View>
       </ScrollView>
     </View>
   );
@@ -116,7 +116,8 @@ function ActiveBanner({ subscription }: { subscription: SubscriptionModel }) {
         </Text>
         {endsAt !== undefined && (
           <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
-            {`ساري حتى ${datePart(endsAt)}`}
+            {'ساري حتى '}
+            <DateText iso={endsAt} />
           </Text>
         )}
       </View>

@@ -4,22 +4,15 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { CourseModel } from '../model/commerce_models';
 import { CoursesCubit } from './courses_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.studentId = '301';
-});
-
-function track(cubit: CoursesCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn({ studentId: '301' }));
 
 const course = (id: number | undefined) => CourseModel.fromJson(id === undefined ? { price: 0 } : { id, price: 0 });
 const posts = async () => (await recorder.to('enrollments')).filter((r) => r.method === 'POST');
@@ -29,12 +22,12 @@ const serve = (path: string, method: 'get' | 'post', body: object) =>
 describe('load', () => {
   test('asks for the courses, then the enrollments, and marks active and pending ones', async () => {
     const cubit = new CoursesCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.load(shownContext);
     expect(seen).toEqual(['CoursesLoadingState', 'CoursesLoadedState']);
     expect((await recorder.all()).map((r) => r.path)).toEqual(['courses', 'enrollments']);
     expect(cubit.courses.map((c) => c.id)).toEqual([7, 8, 9, 10]);
-    expect([...cubit.enrolledCourseIds].sort()).toEqual([7, 8]);
+    expect([...(cubit.enrolledCourseIds ?? [])].sort()).toEqual([7, 8]);
   });
 
   test.each<[string, object, (number | undefined)[]]>([
@@ -66,7 +59,7 @@ describe('load', () => {
     });
     const cubit = new CoursesCubit();
     await cubit.load(shownContext);
-    expect([...cubit.enrolledCourseIds]).toEqual([3, 4]);
+    expect([...(cubit.enrolledCourseIds ?? [])]).toEqual([3, 4]);
   });
 
   test('a failed enrollments reload keeps the former ids; a failed courses request empties the list', async () => {
@@ -77,7 +70,7 @@ describe('load', () => {
     await cubit.load(shownContext);
     expect(cubit.state.type).toBe('CoursesLoadedState');
     expect(cubit.courses).toEqual([]);
-    expect([...cubit.enrolledCourseIds].sort()).toEqual([7, 8]);
+    expect([...(cubit.enrolledCourseIds ?? [])].sort()).toEqual([7, 8]);
   });
 
   test('a list of only unreadable courses ends the load like a failure, with one toast', async () => {
@@ -99,9 +92,9 @@ describe('enroll', () => {
     ['a decimal', '4.0'],
     ['hexadecimal', '0x2A'],
   ])('a stored student id that is %s sends nothing', async (_case, stored) => {
-    CachedService.studentId = stored;
+    await CachedService.writeSession({ studentId: stored });
     const cubit = new CoursesCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.enroll(shownContext, course(7))).toBeUndefined();
     expect(seen).toEqual(['EnrollNoStudentState']);
     expect(await recorder.all()).toEqual([]);
@@ -111,7 +104,7 @@ describe('enroll', () => {
     ['with an id', 7, '{"course_id":7,"student_ids":[42]}'],
     ['without an id', undefined, '{"course_id":null,"student_ids":[42]}'],
   ])('posts the course and the student %s', async (_case, id, bodyText) => {
-    CachedService.studentId = '42';
+    await CachedService.writeSession({ studentId: '42' });
     await new CoursesCubit().enroll(shownContext, course(id));
     expect((await posts()).map((r) => r.bodyText)).toEqual([bodyText]);
   });
@@ -119,7 +112,7 @@ describe('enroll', () => {
   test('a reply that needs payment gives its id, with no toast and no reload', async () => {
     serve('enrollments', 'post', { data: { requires_payment: true, payment: { id: 12 } } });
     const cubit = new CoursesCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.enroll(shownContext, course(7))).toBe(12);
     expect(seen).toEqual(['EnrollLoadingState', 'EnrollNeedsPaymentState']);
     expect(currentToasts()).toEqual([]);
@@ -142,7 +135,7 @@ describe('enroll', () => {
   ])('%s gives the error state and a reload', async (_case, fault) => {
     fault();
     const cubit = new CoursesCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.enroll(shownContext, course(7))).toBeUndefined();
     expect(seen).toEqual(['EnrollLoadingState', 'EnrollErrorState', 'CoursesLoadingState', 'CoursesLoadedState']);
     expect(currentToasts().length).toBeGreaterThan(0);

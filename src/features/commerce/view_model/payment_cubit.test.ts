@@ -1,24 +1,17 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { paymentsStore } from '@mock-api/handlers/commerce';
 import { PaymentCubit } from './payment_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
-function track(cubit: PaymentCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn());
 
 const reply = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
@@ -26,7 +19,7 @@ const reply = (path: string, method: 'get' | 'post', body: object) =>
 describe('getPayment', () => {
   test('loads the payment of the id', async () => {
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.getPayment(shownContext, 706);
     expect(seen).toEqual(['PaymentLoadingState', 'PaymentLoadedState']);
     expect(cubit.payment).toMatchObject({ id: 706, status: 'pending' });
@@ -56,7 +49,7 @@ describe('confirm and cancel', () => {
   ])('%s', async (_case, method, status) => {
     const cubit = new PaymentCubit();
     await cubit.getPayment(shownContext, 706);
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.confirm(shownContext, 706, method);
     expect(seen).toEqual(['PaymentActionLoadingState', 'PaymentConfirmedState']);
     expect(cubit.payment?.status).toBe(status);
@@ -119,7 +112,7 @@ describe('confirm and cancel', () => {
   ])('a confirmation %s: the payment is read once, never paid again', async (_case, prepare, id, states) => {
     prepare();
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.confirm(shownContext, id, 'mock');
     expect(seen).toEqual(states);
     expect(cubit.payment?.isPaid ?? false).toBe(states.includes('PaymentConfirmedState'));
@@ -145,7 +138,7 @@ describe('confirm and cancel', () => {
 describe('loadHistory', () => {
   test('the seeded history, newest first', async () => {
     const cubit = new PaymentCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.loadHistory(shownContext);
     expect(seen).toEqual(['PaymentLoadingState', 'PaymentHistoryLoadedState']);
     expect(cubit.history.map((p) => p.status)).toEqual(['pending', 'failed', 'cancelled', 'paid', 'refunded', 'paid']);

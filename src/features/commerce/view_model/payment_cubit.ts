@@ -3,7 +3,6 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { JsonObject } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { PaymentModel } from '../model/commerce_models';
 import { readPayment, readPaymentHistory } from '../model/commerce_replies';
 import type { PaymentState } from './payment_state';
@@ -14,22 +13,17 @@ export type PaymentMethod = 'visa' | 'mock';
 export class PaymentCubit extends Cubit<PaymentState> {
   payment: PaymentModel | undefined;
   history: PaymentModel[] = [];
-  /** What the latest load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('PaymentCubit', { type: 'PaymentInitial' });
   }
 
   async getPayment(context: BuildContext | null, id: number): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'PaymentLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.paymentDetails(id), { read: readPayment });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'PaymentErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'PaymentLoadingState' }, () =>
+      ApiHelper.getData(context, EndPoints.paymentDetails(id), { read: readPayment }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'PaymentErrorState' });
     this.payment = result.value;
     this.emit({ type: 'PaymentLoadedState' });
   }
@@ -51,11 +45,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async loadHistory(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'PaymentLoadingState' });
-    const result = await ApiHelper.getData(context, 'payments', { read: readPaymentHistory });
+    const result = await this.runLoad({ type: 'PaymentLoadingState' }, () => ApiHelper.getData(context, 'payments', { read: readPaymentHistory }));
+    if (!result) return;
     this.history = result.ok ? result.value : [];
-    this.loadFailure = result.ok ? null : result.error;
     this.emit({ type: 'PaymentHistoryLoadedState' });
   }
 

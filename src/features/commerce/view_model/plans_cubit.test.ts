@@ -3,22 +3,15 @@ import { http } from 'msw';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { PlanModel } from '../model/commerce_models';
 import { PlansCubit } from './plans_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.studentId = '301';
-});
-
-function track(cubit: PlansCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn({ studentId: '301' }));
 
 const plan = (id: number) => PlanModel.fromJson({ id, price: 0 });
 const serve = (path: string, method: 'get' | 'post', body: object) =>
@@ -26,7 +19,7 @@ const serve = (path: string, method: 'get' | 'post', body: object) =>
 
 test('load asks for the plans, then the subscriptions', async () => {
   const cubit = new PlansCubit();
-  const seen = track(cubit);
+  const seen = recordStates(cubit);
   await cubit.load(shownContext);
   expect(seen).toEqual(['PlansLoadingState', 'PlansLoadedState']);
   expect((await recorder.all()).map((r) => r.path)).toEqual(['plans', 'subscriptions']);
@@ -69,7 +62,7 @@ test('failed requests empty both lists and keep the plans failure', async () => 
 
 describe('subscribe', () => {
   test('posts the plan and the student', async () => {
-    CachedService.studentId = '42';
+    await CachedService.writeSession({ studentId: '42' });
     await new PlansCubit().subscribe(shownContext, plan(3));
     expect((await recorder.to('subscriptions')).filter((r) => r.method === 'POST').map((r) => r.bodyText)).toEqual([
       '{"plan_id":3,"student_ids":[42]}',
@@ -77,9 +70,9 @@ describe('subscribe', () => {
   });
 
   test.each(['', 'abc', '4.0'])('a stored student id %j sends nothing', async (stored) => {
-    CachedService.studentId = stored;
+    await CachedService.writeSession({ studentId: stored });
     const cubit = new PlansCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.subscribe(shownContext, plan(3))).toBeUndefined();
     expect(seen).toEqual(['PurchaseNoStudentState']);
     expect(await recorder.all()).toEqual([]);
@@ -88,14 +81,14 @@ describe('subscribe', () => {
   test('a reply that needs payment gives its id without a reload', async () => {
     serve('subscriptions', 'post', { data: { requires_payment: true, payment: { id: 12 } } });
     const cubit = new PlansCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.subscribe(shownContext, plan(3))).toBe(12);
     expect(seen).toEqual(['PurchaseLoadingState', 'PurchaseNeedsPaymentState']);
   });
 
   test('a free plan is active at once, with its end date, after the reload', async () => {
     const cubit = new PlansCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     expect(await cubit.subscribe(shownContext, plan(1))).toBeUndefined();
     expect(seen).toEqual(['PurchaseLoadingState', 'PurchaseDoneState', 'PlansLoadingState', 'PlansLoadedState']);
     expect(cubit.activeSubscription?.plan?.name).toBe('تجربة مجانية');
@@ -105,7 +98,7 @@ describe('subscribe', () => {
   test('a refused subscription gives the error state and a reload', async () => {
     setFault('validation', { path: 'subscriptions', method: 'POST' });
     const cubit = new PlansCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.subscribe(shownContext, plan(3));
     expect(seen).toEqual(['PurchaseLoadingState', 'PurchaseErrorState', 'PlansLoadingState', 'PlansLoadedState']);
   });

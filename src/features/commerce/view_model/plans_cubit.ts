@@ -1,17 +1,17 @@
-import { ApiHelper } from '@/core/helper/api/api_helper';
+import { ApiHelper, type ApiValue } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { PlanModel, SubscriptionModel } from '../model/commerce_models';
 import { readPlans, readSubscriptions } from '../model/commerce_replies';
 import type { PlansState } from './plans_state';
 import { requestPurchase } from './purchase_request';
 
+/** The subscriptions' part of the plans' load. */
+export const PLAN_SUBSCRIPTIONS = 'subscriptions';
+
 export class PlansCubit extends Cubit<PlansState> {
   plans: PlanModel[] = [];
   subscriptions: SubscriptionModel[] = [];
-  /** What the latest load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('PlansCubit', { type: 'PlansInitial' });
@@ -21,14 +21,19 @@ export class PlansCubit extends Cubit<PlansState> {
     return this.subscriptions.find((subscription) => subscription.status === 'active');
   }
 
+  /** The plans, then the account's subscriptions, which keep their own status (`PLAN_SUBSCRIPTIONS`). */
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'PlansLoadingState' });
-    const plans = await ApiHelper.getData(context, 'plans', { read: readPlans });
+    let subscriptions: ApiValue<SubscriptionModel[]> | undefined;
+    const plans = await this.runLoad({ type: 'PlansLoadingState' }, async () => {
+      const result = await ApiHelper.getData(context, 'plans', { read: readPlans });
+      subscriptions = await this.runLoad(null, () => ApiHelper.getData(context, 'subscriptions', { read: readSubscriptions }), {
+        key: PLAN_SUBSCRIPTIONS,
+      });
+      return result;
+    });
+    if (!plans) return;
     this.plans = plans.ok ? plans.value : [];
-    this.loadFailure = plans.ok ? null : plans.error;
-    const subscriptions = await ApiHelper.getData(context, 'subscriptions', { read: readSubscriptions });
-    this.subscriptions = subscriptions.ok ? subscriptions.value : [];
+    this.subscriptions = subscriptions?.ok ? subscriptions.value : [];
     this.emit({ type: 'PlansLoadedState' });
   }
 

@@ -1,20 +1,16 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { CourseModel, PlanModel } from '../model/commerce_models';
 import { CoursesCubit } from './courses_cubit';
 import { PlansCubit } from './plans_cubit';
 
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.studentId = '301';
-});
+beforeEach(() => signedIn({ studentId: '301' }));
 
 /** Purchase answers that name neither the purchase's outcome nor the payment that would make it. */
 const UNREADABLE: [string, object][] = [

@@ -3,22 +3,20 @@ import { http } from 'msw';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { DevicesScreen } from './devices_screen';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
 
@@ -50,10 +48,10 @@ test('every device has its title, line and, unless it is the one in hand, a sign
   );
   await renderDevices('Pixel 8');
   expect(screen.getByText('الحالي')).toBeTruthy();
-  expect(screen.getByText('\u2066Android 14\u2069 • آخر دخول \u20662026-12-20\u2069')).toBeTruthy();
-  expect(screen.getByText('Windows')).toBeTruthy();
-  expect(screen.getByText('\u2066Windows\u2069')).toBeTruthy();
-  expect(screen.getByText('آخر دخول \u20662026-11-02\u2069')).toBeTruthy();
+  expect(screen.getByText('Android 14 • آخر دخول 2026-12-20')).toBeTruthy();
+  // The title, and the line that is its platform alone.
+  expect(screen.getAllByText('Windows')).toHaveLength(2);
+  expect(screen.getByText('آخر دخول 2026-11-02')).toBeTruthy();
   expect(screen.getByText('جهاز')).toBeTruthy();
   // The current device and devices without an id cannot be ended.
   expect(screen.getAllByLabelText('إنهاء الجلسة')).toHaveLength(1);

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
@@ -8,9 +9,10 @@ import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { DeviceModel } from '../model/device_model';
@@ -18,44 +20,29 @@ import { DevicesCubit } from '../view_model/devices_cubit';
 import { DeviceIcon, deviceKindOf, SignOutIcon } from './device_icons';
 
 export function DevicesScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={DevicesCubit}
-      create={() => {
-        const cubit = new DevicesCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={DevicesCubit} load={(cubit, context) => cubit.load(context)}>
       <DevicesView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
 function DevicesView() {
   const context = useBuildContext();
   const cubit = useCubit(DevicesCubit);
-  const state = useCubitState(cubit);
-  const loading = state.type === 'DevicesInitial' || state.type === 'DevicesLoadingState';
+  useCubitState(cubit);
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الأجهزة المسجّلة" />
-      {loading ? (
-        <LoadingWidget />
-      ) : cubit.devices.length === 0 && cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      ) : cubit.devices.length === 0 ? (
-        <View style={styles.centred}>
-          <TextWidget text="لا توجد أجهزة مسجّلة" isRaw style={AppTextStyles.font14W400WithGreyColor()} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
-          {cubit.devices.map((device, index) => (
-            <DeviceTile key={`${device.id ?? 'none'}-${index}`} device={device} onRevoke={(id) => confirmRevoke(context, cubit, id)} />
-          ))}
-        </ScrollView>
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.devices)} empty="لا توجد أجهزة مسجّلة">
+        {(devices) => (
+          <ScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
+            {devices.map((device, index) => (
+              <DeviceTile key={`${device.id ?? 'none'}-${index}`} device={device} onRevoke={(id) => confirmRevoke(context, cubit, id)} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadedContent>
     </View>
   );
 }
@@ -64,13 +51,13 @@ function DevicesView() {
 function DeviceSubtitle({ device }: { device: DeviceModel }) {
   const { platform, lastLoginAt } = device;
   return (
-    <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start]} numberOfLines={1} {...rtlLineProps()}>
-      {platform ? <LtrSpan text={platform} /> : null}
+    <Text style={[AppTextStyles.font10W400WithGreyColor(), styles.start]} numberOfLines={1}>
+      {platform ? <LtrText>{platform}</LtrText> : null}
       {platform && lastLoginAt ? ' • ' : null}
       {lastLoginAt ? (
         <Text>
           {'آخر دخول '}
-          <LtrSpan text={lastLoginAt.split('T')[0] ?? ''} />
+          <DateText iso={lastLoginAt} />
         </Text>
       ) : null}
     </Text>
@@ -165,7 +152,6 @@ function DialogButton({ text, color, onPress }: { text: string; color: string; o
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderWidth: 1 },
   iconBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(AppColors.mainColor, 0.1) },
   grow: { flex: 1, minWidth: 0 },

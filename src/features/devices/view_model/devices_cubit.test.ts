@@ -1,10 +1,10 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { DevicesCubit } from './devices_cubit';
@@ -14,8 +14,8 @@ const recorder = recordRequestsInEachTest();
 let cubit: DevicesCubit;
 let states: DevicesState['type'][];
 
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
+beforeEach(async () => {
+  await signedIn();
   cubit = new DevicesCubit();
   states = recordStates(cubit);
 });

@@ -2,28 +2,23 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { type DeviceModel, readDevices } from '../model/device_model';
 import type { DevicesState } from './devices_state';
 
 /** The devices the account is signed in on; lives as long as its screen. */
 export class DevicesCubit extends Cubit<DevicesState> {
   devices: readonly DeviceModel[] = [];
-  /** What the latest load failed with; null while it runs and once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('DevicesCubit', { type: 'DevicesInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'DevicesLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/devices', { read: readDevices });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      return this.emit({ type: 'DevicesErrorState' });
-    }
+    const result = await this.runLoad({ type: 'DevicesLoadingState' }, () =>
+      ApiHelper.getData(context, 'auth/devices', { read: readDevices }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'DevicesErrorState' });
     this.devices = result.value;
     this.emit({ type: 'DevicesLoadedState' });
   }

@@ -1,21 +1,16 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const serve = (body: object) =>
   addHandlers(http.get(apiRoute('enrollments'), () => Response.json({ status: 200, message: 'تم', ...body })));

@@ -70,8 +70,8 @@ describe('HomeScreen greeting', () => {
     { name: null, greeting: 'مرحباً 👋' },
     { name: '', greeting: 'مرحباً 👋' },
     { name: 'سارة', greeting: 'مرحباً، سارة 👋' },
-  ])('with the stored name $name it reads $greeting', ({ name, greeting }) => {
-    CachedService.name = name;
+  ])('with the stored name $name it reads $greeting', async ({ name, greeting }) => {
+    await CachedService.writeSession({ name });
     render(<HomeScreen />);
     expect(screen.getByText(greeting)).toBeTruthy();
     expect(screen.getByText('جاهز لمواصلة التفوق اليوم؟')).toBeTruthy();

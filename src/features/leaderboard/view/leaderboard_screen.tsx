@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -8,6 +9,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { LeaderboardData } from '../model/leaderboard_model';
 import { LeaderboardCubit } from '../view_model/leaderboard_cubit';
@@ -17,18 +19,10 @@ import { PeriodToggle } from './widgets/period_toggle';
 import { RankingRow } from './widgets/ranking_row';
 
 export function LeaderboardScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={LeaderboardCubit}
-      create={() => {
-        const cubit = new LeaderboardCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={LeaderboardCubit} load={(cubit, context) => cubit.load(context)}>
       <LeaderboardView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -66,21 +60,13 @@ function Content({ data }: { data: LeaderboardData }) {
 
 function LeaderboardView() {
   const cubit = useCubit(LeaderboardCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
-  const data = cubit.boardData;
   return (
     <View style={styles.page}>
       <TitleBarWidget title="المتصدرون" action={<ChallengesAction />} />
       <PeriodToggle selected={cubit.period} onSelect={(period) => void cubit.setPeriod(context, period)} />
-      <LoadedContent
-        loading={state.type === 'LeaderboardLoadingState'}
-        data={data}
-        failure={cubit.loadFailure}
-        onRetry={() => cubit.load(context)}
-      >
-        {(loaded) => <Content data={loaded} />}
-      </LoadedContent>
+      <LoadedContent status={cubit.loadStatus(cubit.boardData)}>{(data) => <Content data={data} />}</LoadedContent>
     </View>
   );
 }

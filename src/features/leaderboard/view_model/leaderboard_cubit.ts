@@ -1,7 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { LeaderboardData } from '../model/leaderboard_model';
 import type { LeaderboardState } from './leaderboard_state';
 
@@ -13,21 +12,18 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   boardData: LeaderboardData | undefined;
   /** The period `boardData` belongs to. */
   boardPeriod: LeaderboardPeriod | undefined;
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('LeaderboardCubit', { type: 'LeaderboardInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    const isLatest = this.latest('load');
     const period = this.period;
-    this.loadFailure = null;
-    this.emit({ type: 'LeaderboardLoadingState' });
-    const result = await ApiHelper.getData(context, 'leaderboard', { query: { period }, read: LeaderboardData.fromJson });
-    if (!isLatest()) return;
+    const result = await this.runLoad({ type: 'LeaderboardLoadingState' }, () =>
+      ApiHelper.getData(context, 'leaderboard', { query: { period }, read: LeaderboardData.fromJson }),
+    );
+    if (!result) return;
     if (!result.ok) {
-      this.loadFailure = result.error;
       // The toggle goes back to the period whose data are still on screen.
       if (this.boardPeriod !== undefined) this.period = this.boardPeriod;
       this.emit({ type: 'LeaderboardErrorState' });

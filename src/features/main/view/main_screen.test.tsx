@@ -35,8 +35,8 @@ describe('MainScreen', () => {
     { stored: '', home: 'parent home' },
     { stored: 'Student', home: 'parent home' },
     { stored: null, home: 'parent home' },
-  ])('a stored type $stored opens the $home', ({ stored, home }) => {
-    CachedService.userType = stored;
+  ])('a stored type $stored opens the $home', async ({ stored, home }) => {
+    await CachedService.writeSession({ userType: stored });
     render(<MainScreen />);
     if (home === 'student shell') {
       expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { notificationColor } from '../model/notification_color';
 import type { NotificationModel } from '../model/notification_model';
 

@@ -1,23 +1,17 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 
-// Each screen waits on the fake server; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 function serve(data: object) {
   addHandlers(http.get(apiRoute('notifications'), () => success('تم', data as never)));
@@ -38,7 +32,7 @@ test('a tap marks one read in place and the mark-all button goes with the last u
   serve({ unread_count: 1, notifications: [{ id: 31, title: 'جديد', created_at: '2026-12-20T10:15:00Z' }] });
   await openScreen('/notifications');
   fireEvent.press(screen.getByText('جديد'));
-  await waitFor(() => expect(screen.queryByTestId('notification-dot')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('notification-dot')).not.toBeOnTheScreen());
   expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
   expect(await recorder.to('notifications')).toHaveLength(1);
 });
@@ -53,7 +47,7 @@ test('with a count of 0 there is no mark-all button, though a tile is drawn unre
 test('mark-all reloads the list from the server and hides the button', async () => {
   await openScreen('/notifications');
   fireEvent.press(screen.getByText('تحديد الكل كمقروء'));
-  await waitFor(() => expect(screen.getAllByTestId('notification-read')).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByTestId('notification-read').length).toBe(3));
   expect(screen.queryByText('تحديد الكل كمقروء')).toBeNull();
   expect(await recorder.to('notifications')).toHaveLength(2);
 });
@@ -71,7 +65,7 @@ test('a pull reloads the list, showing the loading view meanwhile', async () => 
   const list = screen.UNSAFE_getByType(RefreshControl);
   act(() => list.props.onRefresh());
   expect(screen.getByTestId('loading')).toBeTruthy();
-  await waitFor(() => expect(screen.getAllByTestId('notification-dot')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('notification-dot').length).toBe(2));
   expect(await recorder.to('notifications')).toHaveLength(2);
 });
 

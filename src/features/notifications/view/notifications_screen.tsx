@@ -1,40 +1,32 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { NotificationsCubit } from '../view_model/notifications_cubit';
 import { BellOffIcon } from './bell_off_icon';
 import { NotificationTile } from './notification_tile';
 
 export function NotificationsScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={NotificationsCubit}
-      create={() => {
-        const cubit = new NotificationsCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={NotificationsCubit} load={(cubit, context) => cubit.load(context)}>
       <NotificationsView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
 function NotificationsView() {
   const cubit = useCubit(NotificationsCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
   const [refreshing, setRefreshing] = useState(false);
-  const loading = state.type === 'NotificationsInitial' || state.type === 'NotificationsLoadingState';
 
   const refresh = async () => {
     setRefreshing(true);
@@ -54,27 +46,28 @@ function NotificationsView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الإشعارات" action={markAll} />
-      {loading ? (
-        <LoadingWidget />
-      ) : cubit.notifications.length === 0 && cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      ) : cubit.notifications.length === 0 ? (
-        <View style={styles.empty}>
-          <BellOffIcon size={48} color={AppColors.grey} />
-          <Text style={[AppTextStyles.font14W400WithGreyColor(), { marginTop: h(12) }]}>لا توجد إشعارات</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={cubit.notifications}
-          keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-          renderItem={({ item }) => <NotificationTile notification={item} onTap={() => void cubit.markRead(context, item)} />}
-          alwaysBounceVertical
-          contentContainerStyle={[styles.listContent, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[AppColors.mainColor]} />
-          }
-        />
-      )}
+      <LoadedContent
+        status={cubit.loadStatus(cubit.notifications)}
+        empty={
+          <View style={styles.empty}>
+            <BellOffIcon size={48} color={AppColors.grey} />
+            <Text style={[AppTextStyles.font14W400WithGreyColor(), { marginTop: h(12) }]}>لا توجد إشعارات</Text>
+          </View>
+        }
+      >
+        {(notifications) => (
+          <FlatList
+            data={notifications}
+            keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+            renderItem={({ item }) => <NotificationTile notification={item} onTap={() => void cubit.markRead(context, item)} />}
+            alwaysBounceVertical
+            contentContainerStyle={[styles.listContent, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[AppColors.mainColor]} />
+            }
+          />
+        )}
+      </LoadedContent>
     </View>
   );
 }

@@ -1,20 +1,18 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { success } from '@mock-api/envelope';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationsCubit } from './notifications_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 async function loaded(): Promise<NotificationsCubit> {
   const cubit = new NotificationsCubit();

@@ -2,29 +2,23 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { type NotificationModel, readMarkedNotification, readNotificationsPage } from '../model/notification_model';
 import type { NotificationsState } from './notifications_state';
 
 export class NotificationsCubit extends Cubit<NotificationsState> {
   notifications: NotificationModel[] = [];
   unreadCount = 0;
-  /** What the latest load failed with; null while it runs and once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('NotificationsCubit', { type: 'NotificationsInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'NotificationsLoadingState' });
-    const result = await ApiHelper.getData(context, 'notifications', { read: readNotificationsPage });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'NotificationsErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'NotificationsLoadingState' }, () =>
+      ApiHelper.getData(context, 'notifications', { read: readNotificationsPage }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'NotificationsErrorState' });
     this.notifications = result.value.notifications;
     this.unreadCount = result.value.unreadCount;
     this.emit({ type: 'NotificationsLoadedState' });

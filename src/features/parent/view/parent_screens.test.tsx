@@ -1,22 +1,16 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteWithoutArgument } from '@/core/helper/router/route_args';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
-
-// The exam chooser waits on the fake server; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
 
 // These screens show an account's content: they open only with a session.
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 afterEach(() => {
   jest.restoreAllMocks();

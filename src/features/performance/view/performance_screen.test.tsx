@@ -1,21 +1,16 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { decodeJsonObject } from '@/core/util/json';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen } from '@jest-support/navigation_test_harness';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { TrendPoint } from '../model/performance_model';
 import { trendBars } from './widgets/trend_bars';
 
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 /** The reply as written, so reals keep their form. */
 function serve(text: string) {

@@ -1,30 +1,23 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext } from '@/core/util/constants/build_context';
 import { numberText } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { CategoryPerf, PerformanceData } from '../model/performance_model';
 import { PerformanceCubit } from '../view_model/performance_cubit';
 import { TrendBars } from './widgets/trend_bars';
 
 export function PerformanceScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={PerformanceCubit}
-      create={() => {
-        const cubit = new PerformanceCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={PerformanceCubit} load={(cubit, context) => cubit.load(context)}>
       <PerformanceView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -85,20 +78,11 @@ function Content({ data }: { data: PerformanceData }) {
 
 function PerformanceView() {
   const cubit = useCubit(PerformanceCubit);
-  const state = useCubitState(cubit);
-  const context = useBuildContext();
-  const data = cubit.performance;
+  useCubitState(cubit);
   return (
     <View style={styles.page}>
       <TitleBarWidget title="تحليل الأداء" />
-      <LoadedContent
-        loading={state.type === 'PerformanceLoadingState'}
-        data={data}
-        failure={cubit.loadFailure}
-        onRetry={() => cubit.load(context)}
-      >
-        {(loaded) => <Content data={loaded} />}
-      </LoadedContent>
+      <LoadedContent status={cubit.loadStatus(cubit.performance)}>{(data) => <Content data={data} />}</LoadedContent>
     </View>
   );
 }

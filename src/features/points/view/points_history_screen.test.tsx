@@ -1,20 +1,15 @@
-import { configure, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 function serve(data: unknown) {
   addHandlers(http.get(apiRoute('wallet/transactions'), () => Response.json({ status: 200, message: 'تم', data })));
@@ -67,7 +62,7 @@ test('a wallet with no movements says so under the balance card', async () => {
 });
 
 test.each<[string, () => void]>([
-  ['a failed load', () => setFault('server', { path: 'wallet/transactions' })],
+  ['a dropped connection', () => setFault('dropped', { path: 'wallet/transactions' })],
   ['an unreadable balance', () => serve({ current_balance: '40', data: [] })],
   ['a movement that is not an object', () => serve({ current_balance: 40, data: [1] })],
 ])('%s shows the failure line, not an empty wallet', async (_case, arrange) => {
@@ -76,6 +71,16 @@ test.each<[string, () => void]>([
   expect(screen.getByText('تعذّر تحميل سجل النقاط')).toBeTruthy();
   expect(screen.queryByText('رصيد النقاط الحالي')).toBeNull();
   expect(screen.queryByText('لا توجد حركات على رصيدك بعد')).toBeNull();
+});
+
+test('a failed load offers the retry, which loads the wallet; the server\'s own message is shown when it sent one', async () => {
+  setFault('server', { path: 'wallet/transactions', times: 1 });
+  await openScreen('/points');
+  const failed = within(screen.getByTestId('failed-load'));
+  expect(failed.getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+  fireEvent.press(failed.getByText('إعادة المحاولة'));
+  expect(await screen.findByText('1500 نقطة')).toBeTruthy();
+  expect(await recorder.to('wallet/transactions')).toHaveLength(2);
 });
 
 test('the movement rows keep the server order', async () => {

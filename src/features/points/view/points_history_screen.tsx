@@ -1,19 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiHelper } from '@/core/helper/api/api_helper';
+import { useLoad } from '@/core/helper/api/use_load';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext } from '@/core/util/constants/build_context';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
-import { type PointsTransaction, type PointsWallet, readPointsWallet } from '../model/points_wallet';
+import { type PointsTransaction, readPointsWallet } from '../model/points_wallet';
 
-type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; wallet: PointsWallet };
+const LATEST_30 = { per_page: 30 };
 
 /** Down towards the lower left for points in, up towards the upper right for points out. */
 function ArrowIcon({ isCredit, color }: { isCredit: boolean; color: string }) {
@@ -54,58 +53,43 @@ function _row(transaction: PointsTransaction, index: number) {
 
 /** The points balance and the latest 30 movements, loaded once when the screen opens. */
 export function PointsHistoryScreen() {
-  const context = useBuildContext();
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-
-  useEffect(() => {
-    const _load = async () => {
-      const result = await ApiHelper.getData(context, 'wallet/transactions', { query: { per_page: 30 }, read: readPointsWallet });
-      if (!context.mounted) return;
-      setLoaded(result.ok ? { kind: 'loaded', wallet: result.value } : { kind: 'failed' });
-    };
-    void _load();
-  }, [context]);
+  const { status, load } = useLoad('wallet/transactions', readPointsWallet, LATEST_30);
 
   return (
     <View style={styles.page}>
       <TitleBarWidget title="سجل النقاط" />
-      {loaded.kind === 'loading' ? (
-        <LoadingWidget />
-      ) : loaded.kind === 'failed' ? (
-        // A failed load is no empty wallet: nothing is claimed about the balance.
-        <View style={styles.centre}>
-          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText]}>تعذّر تحميل سجل النقاط</Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-          <LinearGradient
-            colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={{ borderRadius: r(16), padding: w(20) }}
-          >
-            <Text style={AppTextStyles.font14W400WithWhiteColor()}>رصيد النقاط الحالي</Text>
-            <Text style={[AppTextStyles.font24W700WithBlackColor(), { color: AppColors.white, marginTop: h(6) }]}>
-              {`${loaded.wallet.currentBalance} نقطة`}
-            </Text>
-          </LinearGradient>
-          <View style={{ height: h(18) }} />
-          {loaded.wallet.transactions.length === 0 ? (
-            <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText, { marginVertical: h(40) }]}>
-              لا توجد حركات على رصيدك بعد
-            </Text>
-          ) : (
-            loaded.wallet.transactions.map(_row)
-          )}
-        </ScrollView>
-      )}
+      {/* A failed load is no empty wallet: nothing is claimed about the balance. */}
+      <LoadedContent status={status} onRetry={load} failedText="تعذّر تحميل سجل النقاط">
+        {(wallet) => (
+            <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+              <LinearGradient
+                colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={{ borderRadius: r(16), padding: w(20) }}
+              >
+                <Text style={AppTextStyles.font14W400WithWhiteColor()}>رصيد النقاط الحالي</Text>
+                <Text style={[AppTextStyles.font24W700WithBlackColor(), { color: AppColors.white, marginTop: h(6) }]}>
+                  {`${wallet.currentBalance} نقطة`}
+                </Text>
+              </LinearGradient>
+              <View style={{ height: h(18) }} />
+              {wallet.transactions.length === 0 ? (
+                <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centredText, { marginVertical: h(40) }]}>
+                  لا توجد حركات على رصيدك بعد
+                </Text>
+              ) : (
+                wallet.transactions.map(_row)
+              )}
+            </ScrollView>
+        )}
+      </LoadedContent>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.dividerGrey },
   icon: { alignItems: 'center', justifyContent: 'center' },

@@ -1,21 +1,16 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const options = (question: number) => within(screen.getAllByTestId('practice-question')[question]!).getAllByTestId('reveal-option');
 const looks = (question: number) => options(question).map((row) => row.props.accessibilityValue.text as string);
@@ -45,7 +40,7 @@ describe('the practice exams list', () => {
     setFault('server', { path: 'practice-exams', times: 1 });
     await openScreen('/practiceExams');
     fireEvent.press(screen.getByText('إعادة المحاولة'));
-    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card').length).toBe(3));
   });
 
   test('a card without an id opens nothing', async () => {
@@ -117,7 +112,7 @@ describe('one practice exam', () => {
     );
     renderApp();
     act(() => void pushRouteAndClear('/practiceExams', null));
-    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('practice-exam-card').length).toBe(3));
     fireEvent.press(screen.getByText('نموذج الكمي المكثف'));
     await waitFor(() => expect(screen.getByText('بدء المحاكاة (مؤقّت)')).toBeTruthy());
     fireEvent.press(screen.getByText('بدء المحاكاة (مؤقّت)'));

@@ -1,23 +1,16 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { describeAnswerReveal } from '@jest-support/answer_reveal_cases';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { PracticeExamsCubit } from './practice_exams_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
-function track(cubit: PracticeExamsCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn());
 
 const reply = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
@@ -26,7 +19,7 @@ describeAnswerReveal(
   'PracticeExamsCubit',
   () => {
     const cubit = new PracticeExamsCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     return {
       answer: (questionId, answerId) => cubit.answerQuestion(shownContext, questionId, answerId),
       get chosenAnswers() {
@@ -44,7 +37,7 @@ describeAnswerReveal(
 describe('getExams', () => {
   test('reads the seeded exams in order with their counts', async () => {
     const cubit = new PracticeExamsCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.getExams(shownContext);
     expect(seen).toEqual(['GetExamsLoadingState', 'GetExamsSuccessState']);
     expect(cubit.examList?.map((exam) => [exam.id, exam.questionsCount])).toEqual([
@@ -113,7 +106,7 @@ describe('getExamDetails', () => {
 describe('simulate', () => {
   test('returns the new session; the body is the empty object an absent one is sent as', async () => {
     const cubit = new PracticeExamsCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     const id = await cubit.simulate(shownContext, 1);
     expect(typeof id).toBe('number');
     expect(seen).toEqual(['SimulateLoadingState', 'SimulateSuccessState']);

@@ -3,7 +3,6 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { type JsonObject, readData, readInt, readListRows } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { PracticeExam } from '../model/practice_exam_model';
 import type { PracticeExamsState } from './practice_exams_state';
 
@@ -20,40 +19,26 @@ const readSessionId = (body: JsonObject) => readInt(readData(body, 'session'), '
 export class PracticeExamsCubit extends AnswerRevealCubit<PracticeExamsState> {
   examList: readonly PracticeExam[] | undefined;
   currentExam: PracticeExam | undefined;
-  /** What the latest list or exam load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
   constructor() {
     super('PracticeExamsCubit', { type: 'PracticeExamsInitial' });
   }
 
   async getExams(context: BuildContext | null): Promise<void> {
-    const isLatest = this.latest('list');
-    this.loadFailure = null;
-    this.emit({ type: 'GetExamsLoadingState' });
-    const result = await ApiHelper.getData(context, 'practice-exams', { read: readExamList });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetExamsErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetExamsLoadingState' }, () => ApiHelper.getData(context, 'practice-exams', { read: readExamList }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetExamsErrorState' });
     this.examList = result.value;
     this.emit({ type: 'GetExamsSuccessState' });
   }
 
   async getExamDetails(context: BuildContext | null, examId: number): Promise<void> {
-    const isLatest = this.latest('details');
     this.currentExam = undefined;
     this.reveal.clear();
-    this.loadFailure = null;
-    this.emit({ type: 'GetExamDetailsLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.practiceExamDetails(examId), { read: readExam });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetExamDetailsErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetExamDetailsLoadingState' }, () =>
+      ApiHelper.getData(context, EndPoints.practiceExamDetails(examId), { read: readExam }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetExamDetailsErrorState' });
     this.currentExam = result.value;
     this.emit({ type: 'GetExamDetailsSuccessState' });
   }

@@ -6,8 +6,9 @@ import { pushRoute, pushRouteAndClear } from '@/core/helper/router/app_navigatio
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { resetCacheForTests } from '@jest-support/test_utils';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 
 jest.mock('@/core/helper/router/app_router', () => {
@@ -41,10 +42,10 @@ function answerUser(user: object) {
 const isSelected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.selected;
 
 // The page's animations run on timers; fake ones let each test finish them inside act.
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   resetCacheForTests();
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -78,7 +79,7 @@ test.each([
 });
 
 test('a user without a name shows the session name, else "?"', async () => {
-  CachedService.name = 'sara';
+  await CachedService.writeSession({ name: 'sara' });
   answerUser({ user_name: 'u1' });
   await openProfile();
   await screen.findByLabelText('الاسم');

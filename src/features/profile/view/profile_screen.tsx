@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -10,10 +11,9 @@ import { TextEditingController } from '@/core/util/form/text_editing_controller'
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { InitialAvatar } from '@/core/util/widgets/initial_avatar/initial_avatar';
 import { GenderRow, PhoneRow } from '@/core/util/widgets/labelled_rows/labelled_rows';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
@@ -23,25 +23,16 @@ import { ProfileField } from './profile_field';
 const NOT_SET = 'غير محدد';
 
 export function ProfileScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={ProfileCubit}
-      create={() => {
-        const cubit = new ProfileCubit();
-        void cubit.getProfile(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={ProfileCubit} load={(cubit, context) => cubit.getProfile(context)}>
       <ProfilePage />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
 function ProfilePage() {
   const cubit = useCubit(ProfileCubit);
   useCubitState(cubit);
-  const context = useBuildContext();
   const snackBar = useSnackBar();
   useCubitListener(cubit, (state) => {
     if (state.type === 'UpdateProfileSuccessState') snackBar.show('تم حفظ البيانات بنجاح');
@@ -49,13 +40,7 @@ function ProfilePage() {
   return (
     <View style={styles.page}>
       <ProfileTitleBar />
-      {cubit.user !== undefined ? (
-        <ProfileBody />
-      ) : cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getProfile(context)} />
-      ) : (
-        <LoadingWidget />
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.user)}>{() => <ProfileBody />}</LoadedContent>
       <SnackBar text={snackBar.text} backgroundColor={AppColors.successGreen} />
     </View>
   );

@@ -4,9 +4,10 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
 import { resetCacheForTests } from '@jest-support/test_utils';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { ProfileCubit } from './profile_cubit';
 import type { ProfileState } from './profile_state';
@@ -15,9 +16,9 @@ const recorder = recordRequestsInEachTest();
 let cubit: ProfileCubit;
 let published: ProfileState['type'][];
 
-beforeEach(() => {
+beforeEach(async () => {
   resetCacheForTests();
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
   cubit = new ProfileCubit();
   published = recordStates(cubit);
 });
@@ -119,7 +120,7 @@ test('saving posts the fields as typed, in order, then stores the name and the p
 
 test('the saved name and phone reach the store', async () => {
   const store = resetCacheForTests();
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
   await cubit.getProfile(shownContext);
   cubit.nameController.text = 'أحمد سالم الجديد';
   await cubit.updateProfile(shownContext);
@@ -137,8 +138,7 @@ test('a number without a code is saved without "country_code", and an unset gend
 
 test('a refused save shows the field messages, keeps what was typed and stores nothing', async () => {
   const store = resetCacheForTests({ name: 'أحمد سالم' });
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.name = 'أحمد سالم';
+  await signedIn({ name: 'أحمد سالم' });
   await cubit.getProfile(shownContext);
   cubit.nameController.text = '';
   cubit.userNameController.text = 'sara.mansour';

@@ -3,7 +3,6 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController } from '@/core/util/form/text_editing_controller';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { UserModel } from '@/core/util/models/user_model';
 import { dialCodeOf, localNumber } from '../model/dial_code';
 import { readProfileAnswer } from '../model/profile_answer';
@@ -23,21 +22,17 @@ export class ProfileCubit extends Cubit<ProfileState> {
   countryCode?: string;
   /** Unknown counts as male on screen. */
   isMale?: boolean;
-  /** What the latest load failed with; null while it runs and once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('ProfileCubit', { type: 'ProfileInitial' });
   }
 
   async getProfile(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'GetProfileLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/me', { read: readProfileAnswer });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      return this.emit({ type: 'GetProfileErrorState' });
-    }
+    const result = await this.runLoad({ type: 'GetProfileLoadingState' }, () =>
+      ApiHelper.getData(context, 'auth/me', { read: readProfileAnswer }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetProfileErrorState' });
     const { user, student } = result.value;
     this.user = user;
     if (student) {

@@ -1,25 +1,22 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
 import { _fmt } from './screen/countdown';
 import { scoreOf } from './widgets/score_ring';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.examId = '1';
+  await signedIn({ examId: '1' });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -29,7 +26,6 @@ afterEach(() => {
 const RUNNING = 105;
 const stored = (id: number) => quizSessionsStore.data.find((one) => one.id === id)!;
 const postsTo = async (path: string) => (await recorder.to(path)).filter((request) => request.method === 'POST');
-
 
 /** Leaves `seconds` on the running session's clock. */
 function leave(seconds: number) {
@@ -287,7 +283,12 @@ describe('the player', () => {
 });
 
 describe('the hub', () => {
-  const selected = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.selected;
+  /** Whether the chip holding the text is selected. */
+  const selected = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    return node?.props.accessibilityState?.selected;
+  };
 
   test('a fresh hub selects the defaults; chips move the selection', async () => {
     await openScreen('/quizzes');
@@ -339,6 +340,18 @@ describe('the hub', () => {
     expect(screen.getByText('أنشئ اختباراً')).toBeTruthy();
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     await waitFor(() => expect(screen.getByText('اختباراتي السابقة')).toBeTruthy());
+  });
+
+  test('a failed load of the running quiz is told in the banner\'s place and offers no start until its retry loads it', async () => {
+    setFault('server', { path: 'quizzes/active', times: 1 });
+    await openScreen('/quizzes');
+    expect(within(screen.getByTestId('failed-load')).getByText('حدث خطأ غير متوقع في الخادم')).toBeTruthy();
+    expect(screen.queryByText('لديك اختبار قيد التنفيذ')).toBeNull();
+    expect(screen.queryByTestId('start-quiz')).toBeNull();
+    expect(screen.getByText('اختباراتي السابقة')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+    await waitFor(() => expect(screen.getByText('لديك اختبار قيد التنفيذ')).toBeTruthy());
+    expect(screen.getByTestId('start-quiz')).toBeTruthy();
   });
 
   test('a refused creation stays on the hub', async () => {

@@ -4,18 +4,16 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { bankStore } from '@mock-api/handlers/bank';
 import { quizSessionsStore } from '@mock-api/handlers/quizzes';
 import { QuizCubit } from './quiz_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-  CachedService.examId = '1';
-});
+beforeEach(() => signedIn({ examId: '1' }));
 
 const reply = (data: unknown) => Response.json({ status: 200, message: 'تم', data });
 const bodiesTo = async (path: string) => (await recorder.to(path)).map((request) => request.bodyText);
@@ -98,7 +96,7 @@ describe('the hub load', () => {
 
 describe('the category ids', () => {
   test.each([[null], [''], ['abc'], ['1a'], ['1.0']])('exam id %p sends no tree request', async (examId) => {
-    CachedService.examId = examId;
+    await CachedService.writeSession({ examId });
     const cubit = new QuizCubit();
     await cubit.loadHub(shownContext);
     expect(await recorder.to('exams/1')).toEqual([]);
@@ -117,7 +115,7 @@ describe('the category ids', () => {
   });
 
   test('keep only integer ids; sections without categories add nothing', async () => {
-    CachedService.examId = '+9';
+    await CachedService.writeSession({ examId: '+9' });
     addHandlers(
       http.get(apiRoute('exams/9'), () =>
         reply({
@@ -167,7 +165,7 @@ describe('creating a quiz', () => {
   });
 
   test('without an exam, "category_ids" goes as an empty list', async () => {
-    CachedService.examId = 'abc';
+    await CachedService.writeSession({ examId: 'abc' });
     const cubit = new QuizCubit();
     await cubit.loadHub(shownContext);
     await cubit.createQuiz(shownContext);

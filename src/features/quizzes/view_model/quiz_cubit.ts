@@ -1,10 +1,10 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
+import type { LoadStatus } from '@/core/helper/cubit/load_status';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { loadExamCategoryIds } from '@/core/util/exam_tree/exam_category_ids';
 import type { JsonObject } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { QuizSession, readSessionReply } from '@/core/util/models/quiz_model';
 import {
   readActiveSession,
@@ -21,11 +21,13 @@ type AnswerOutcome = 'saved' | 'refused' | 'unanswered';
  * One class for two screens: the hub uses the hub operations and the builder, the player the
  * session operations. Each screen has its own instance; they share nothing.
  */
+/** The parts of the hub's load. */
+export const HUB_ACTIVE = 'active';
+export const HUB_HISTORY = 'history';
+
 export class QuizCubit extends Cubit<QuizState> {
   activeSession: QuizSession | undefined;
   history: QuizSession[] | undefined;
-  /** What the latest history load failed with: an empty history is then no answer. */
-  historyFailure: ErrorResponseModel | null = null;
   categoryIds: number[] = [];
   source = 'random';
   questionCount = 10;
@@ -42,8 +44,6 @@ export class QuizCubit extends Cubit<QuizState> {
   undeliveredAnswers = new Set<number>();
   /** Questions whose choice the server refused again: the screen shows what it holds instead. */
   refusedAnswers = new Set<number>();
-  /** What the latest session load failed with; none while it runs or once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   /** Per question, the answer the server last acknowledged (or held when the session was read). */
   private heldAnswers = new Map<number, number>();
@@ -63,17 +63,27 @@ export class QuizCubit extends Cubit<QuizState> {
     return this.isRunning('complete');
   }
 
+  /**
+   * The hub always ends loaded; the running session (`HUB_ACTIVE`) and the history (`HUB_HISTORY`)
+   * keep their own status, so a failed part shows as a failure, never as "none".
+   */
   async loadHub(context: BuildContext | null): Promise<void> {
-    const isLatest = this.latest('hub');
-    this.emit({ type: 'HubLoadingState' });
-    await this._loadCategoryIds(context);
-    const active = await ApiHelper.getData(context, 'quizzes/active', { read: readActiveSession });
-    const history = await ApiHelper.getData(context, 'quizzes', { read: readHistory });
-    if (!isLatest()) return;
-    this.activeSession = active.ok ? active.value : undefined;
-    this.history = history.ok ? history.value : [];
-    this.historyFailure = history.ok ? null : history.error;
+    const loaded = await this.runLoad({ type: 'HubLoadingState' }, async () => {
+      await this._loadCategoryIds(context);
+      const active = await this.runLoad(null, () => ApiHelper.getData(context, 'quizzes/active', { read: readActiveSession }), { key: HUB_ACTIVE });
+      const history = await this.runLoad(null, () => ApiHelper.getData(context, 'quizzes', { read: readHistory }), { key: HUB_HISTORY });
+      return { ok: true as const, value: { active, history } };
+    });
+    if (!loaded?.ok) return;
+    const { active, history } = loaded.value;
+    this.activeSession = active?.ok ? active.value : undefined;
+    this.history = history?.ok ? history.value : [];
     this.emit({ type: 'HubLoadedState' });
+  }
+
+  /** The running session, null when there is none; loading or failed while it is not known. */
+  get activeStatus(): LoadStatus<QuizSession | null> {
+    return this.loadStatus(this.activeSession ?? null, HUB_ACTIVE);
   }
 
   /** Fetched once per holder, and on every hub load while none came. */
@@ -121,19 +131,12 @@ export class QuizCubit extends Cubit<QuizState> {
   }
 
   async getSession(context: BuildContext | null, id: number): Promise<void> {
-    const isLatest = this.latest('session');
     this.session = undefined;
     this.currentIndex = 0;
     this.clearAnswers();
-    this.loadFailure = null;
-    this.emit({ type: 'GetSessionLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.quizDetails(id), { read: readSessionReply });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetSessionErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetSessionLoadingState' }, () => ApiHelper.getData(context, EndPoints.quizDetails(id), { read: readSessionReply }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetSessionErrorState' });
     this.takeSession(result.value);
     this.emit({ type: 'GetSessionSuccessState' });
   }

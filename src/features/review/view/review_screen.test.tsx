@@ -1,21 +1,16 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const serveText = (path: string, text: string) =>
   addHandlers(http.get(apiRoute(path), () => new Response(text, { headers: { 'Content-Type': 'application/json' } })));
@@ -41,12 +36,18 @@ test('the statistics as they came, sections and clamped bars', async () => {
   expect(screen.getAllByTestId('review-progress-fill').map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual(['100%', '0%']);
 });
 
-test('metrics failing: the empty statistics text and a working mistakes page', async () => {
-  setFault('server', { path: 'revision/metrics' });
+test.each<[string, string, string, string]>([
+  ['the metrics', 'revision/metrics', '3 سؤال بحاجة لإعادة مراجعة', 'لا توجد إحصائيات متاحة بعد.'],
+  ['the queue', 'review/queue', 'ملخّص أدائك', 'لا توجد أخطاء للمراجعة. أحسنت!'],
+])('%s failing: that tab shows the failed-load view, the other works, and the retry loads both', async (_case, path, otherTab, neverShown) => {
+  setFault('server', { path, times: 1 });
   await openScreen('/review');
-  expect(screen.getByText('لا توجد إحصائيات متاحة بعد.')).toBeTruthy();
+  expect(screen.getByText(otherTab)).toBeTruthy();
+  expect(screen.queryByText(neverShown)).toBeNull();
+  fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+  await waitFor(() => expect(screen.getByText('ملخّص أدائك')).toBeTruthy());
   expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
-  expect(screen.getAllByTestId('review-question')).toHaveLength(3);
+  expect(screen.queryByTestId('failed-load')).toBeNull();
 });
 
 test('both failing: the failed-load view instead of the tabs', async () => {

@@ -1,13 +1,13 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { ReviewCubit } from '../view_model/review_cubit';
 import { ReviewTab } from './widgets/review_tab';
@@ -15,18 +15,10 @@ import { ReviewTabs } from './widgets/review_tabs';
 import { StatsTab } from './widgets/stats_tab';
 
 export function ReviewScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={ReviewCubit}
-      create={() => {
-        const cubit = new ReviewCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={ReviewCubit} load={(cubit, context) => cubit.load(context)}>
       <ReviewView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -34,20 +26,15 @@ const INSIGHTS = 'تحليل الأداء';
 
 function ReviewView() {
   const cubit = useCubit(ReviewCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
-  const holdsData = cubit.metrics !== undefined || cubit.queue !== undefined;
-
-  const body =
-    state.type === 'ReviewLoadingState' ? (
-      <LoadingWidget />
-    ) : holdsData ? (
-      <ReviewTabs labels={['إحصائياتي', 'مراجعة الأخطاء']} pages={[<StatsTab key="stats" cubit={cubit} />, <ReviewTab key="review" cubit={cubit} />]} />
-    ) : cubit.loadFailure ? (
-      <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-    ) : (
-      <LoadingWidget />
-    );
+  const body = (
+    <LoadedContent status={cubit.loadStatus(cubit.metrics ?? cubit.queue)}>
+      {() => (
+        <ReviewTabs labels={['إحصائياتي', 'مراجعة الأخطاء']} pages={[<StatsTab key="stats" cubit={cubit} />, <ReviewTab key="review" cubit={cubit} />]} />
+      )}
+    </LoadedContent>
+  );
 
   return (
     <View style={styles.page}>

@@ -1,24 +1,17 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { mockServer } from '@mock-api/test_server';
 import { ReviewCubit } from './review_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
-function track(cubit: ReviewCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn());
 
 const serve = (path: string, method: 'get' | 'post', body: object) =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
@@ -54,7 +47,7 @@ describe('load', () => {
   ])('%s', async (_case, arrange, closing, hasMetrics, hasQueue) => {
     arrange();
     const cubit = new ReviewCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.load(shownContext);
     expect(seen).toEqual(['ReviewLoadingState', closing]);
     expect([cubit.metrics !== undefined, cubit.queue !== undefined]).toEqual([hasMetrics, hasQueue]);
@@ -89,7 +82,7 @@ describe('answerQuestion', () => {
   ])('%s is unreadable: the "unexpected answer" toast, the pick taken back', async (_case, body) => {
     serve('questions/answer', 'post', body);
     const cubit = new ReviewCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.answerQuestion(shownContext, 5, 10);
     expect(seen).toEqual(['ReviewAnswerLoadingState', 'ReviewAnswerErrorState']);
     expect([cubit.correctAnswers.has(5), cubit.chosenAnswers.has(5)]).toEqual([false, false]);
@@ -104,7 +97,7 @@ describe('answerQuestion', () => {
   ])('%s', async (_case, body, revealed) => {
     serve('questions/answer', 'post', body);
     const cubit = new ReviewCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.answerQuestion(shownContext, 5, 10);
     expect(seen).toEqual(['ReviewAnswerLoadingState', 'ReviewAnswerRevealedState']);
     expect(cubit.correctAnswers.get(5)).toBe(revealed);
@@ -116,7 +109,7 @@ describe('answerQuestion', () => {
   test('a failure removes the choice', async () => {
     setFault('server', { path: 'questions/answer' });
     const cubit = new ReviewCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.answerQuestion(shownContext, 5, 10);
     expect(seen).toEqual(['ReviewAnswerLoadingState', 'ReviewAnswerErrorState']);
     expect(cubit.chosenAnswers.has(5)).toBe(false);

@@ -3,9 +3,12 @@ import { Cubit } from '@/core/helper/cubit/cubit';
 import { readRightAnswer } from '@/core/util/answer_reveal/answer_reveal';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import type { JsonObject } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { ReviewQueue, RevisionMetrics } from '../model/review_models';
 import type { ReviewState } from './review_state';
+
+/** The two parts of the review's load. */
+export const REVIEW_METRICS = 'metrics';
+export const REVIEW_QUEUE = 'queue';
 
 const answerKey = (questionId: number) => `answer:${questionId}`;
 
@@ -14,27 +17,31 @@ export class ReviewCubit extends Cubit<ReviewState> {
   queue: ReviewQueue | undefined;
   readonly chosenAnswers = new Map<number, number>();
   readonly correctAnswers = new Map<number, number>();
-  /** What the latest load failed with when neither of its requests succeeded; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('ReviewCubit', { type: 'ReviewInitial' });
   }
 
+  /**
+   * Fails only when neither request succeeded; the part that came is shown, and each part keeps its
+   * own status (`REVIEW_METRICS`, `REVIEW_QUEUE`) so the other one's failure shows in its place.
+   */
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'ReviewLoadingState' });
-    const metrics = await ApiHelper.getData(context, 'revision/metrics', { read: RevisionMetrics.fromJson });
-    const queue = await ApiHelper.getData(context, 'review/queue', { query: { per_page: 20 }, read: ReviewQueue.fromJson });
-    if (this.isClosed) return;
-    if (metrics.ok) this.metrics = metrics.value;
-    if (queue.ok) this.queue = queue.value;
-    if (metrics.ok || queue.ok) {
-      this.emit({ type: 'ReviewSuccessState' });
-      return;
-    }
-    this.loadFailure = queue.error;
-    this.emit({ type: 'ReviewErrorState' });
+    const loaded = await this.runLoad({ type: 'ReviewLoadingState' }, async () => {
+      const metrics = await this.runLoad(null, () => ApiHelper.getData(context, 'revision/metrics', { read: RevisionMetrics.fromJson }), {
+        key: REVIEW_METRICS,
+      });
+      const queue = await this.runLoad(
+        null,
+        () => ApiHelper.getData(context, 'review/queue', { query: { per_page: 20 }, read: ReviewQueue.fromJson }),
+        { key: REVIEW_QUEUE },
+      );
+      if (metrics?.ok) this.metrics = metrics.value;
+      if (queue?.ok) this.queue = queue.value;
+      return metrics?.ok || queue?.ok || !queue ? { ok: true as const, value: undefined } : queue;
+    });
+    if (!loaded) return;
+    this.emit({ type: loaded.ok ? 'ReviewSuccessState' : 'ReviewErrorState' });
   }
 
   /** Whether an answer to this question is on its way; its options take no taps meanwhile. */

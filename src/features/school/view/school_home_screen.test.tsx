@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { type CubitObserver, setCubitObserver } from '@/core/helper/cubit/cubit';
@@ -7,20 +7,18 @@ import { pickPdf } from '@/core/util/widgets/dot_border_upload_file_widget/pick_
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 
 jest.mock('@/core/util/widgets/dot_border_upload_file_widget/pick_pdf', () => ({ pickPdf: jest.fn() }));
 
-// The exam chooser waits on the fake server; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const recorder = recordRequestsInEachTest();
 let events: string[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   events = [];
   // The school home shows an account's content: it opens only with a session.
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
   const observer: CubitObserver = {
     onCreate: (cubit) => events.push(`create ${cubit.typeName}`),
     onChange: (cubit, change) => events.push(`${cubit.typeName} ${change.nextState.type}`),
@@ -38,7 +36,7 @@ afterEach(() => {
 const schoolStates = () => events.filter((event) => event.startsWith('SchoolCubit '));
 
 async function openHome(type: string | null = 'school') {
-  CachedService.userType = type;
+  await CachedService.writeSession({ userType: type });
   renderApp();
   act(() => void pushRouteAndClear('/main', null));
   await settle();
@@ -73,6 +71,9 @@ describe('the school home', () => {
     await openHome();
     expect(screen.getByRole('tab', { name: 'اضافه طالب' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('جميع الطلاب')).toBeTruthy();
+    // The toggles are announced by their sections' names, not the keys of those names.
+    expect(screen.getByRole('button', { name: 'إضافة طالب واحد' }).props.testID).toBe('toggle-addOneStudent');
+    expect(screen.getByRole('button', { name: 'إضافة عدة طلاب' }).props.testID).toBe('toggle-addMultipleStudent');
     expect([chevron('addOneStudent'), chevron('addMultipleStudent')]).toEqual([
       'assets/icons/chevron_left.svg',
       'assets/icons/chevron_left.svg',

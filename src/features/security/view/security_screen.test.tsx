@@ -3,24 +3,22 @@ import { http } from 'msw';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { OverlayHost } from '@/core/util/widgets/overlay_host/overlay_host';
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
-import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '@/core/util/widgets/overlay_host/test_sheet_drag';
 import { ToastHost } from '@/core/util/widgets/toast_host/toast_host';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
+import { signedIn } from '@jest-support/session';
+import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '@jest-support/sheet_dragging';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { SECURITY_OTP_CODE } from '@mock-api/data/security';
 import { success } from '@mock-api/envelope';
 import { SecurityScreen } from './security_screen';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
+beforeEach(() => signedIn());
 
 const toastTexts = () => currentToasts().map((toast) => `${toast.kind}: ${toast.text}`);
 
@@ -51,8 +49,8 @@ function typePasswords(current: string, next: string, confirmation: string) {
 test('shows the status of the account', async () => {
   await renderSecurity();
   expect(screen.getByText('غير مُفعّل')).toBeTruthy();
-  expect(screen.getByText('البريد الإلكتروني (\u2066a***@example.com\u2069)')).toBeTruthy();
-  expect(screen.getByText('رقم الجوال (\u2066+20 10******78\u2069)')).toBeTruthy();
+  expect(screen.getByText('البريد الإلكتروني (a***@example.com)')).toBeTruthy();
+  expect(screen.getByText('رقم الجوال (+20 10******78)')).toBeTruthy();
   expect(screen.getAllByText('موثّق')).toHaveLength(2);
   expect(screen.getByText('غير موثّق')).toBeTruthy();
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
@@ -11,9 +12,9 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { TextEditingController, useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
-import { LtrSpan, rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { SecurityStatus } from '../model/security_model';
@@ -25,18 +26,10 @@ import { TwoFactorSheet } from './widgets/two_factor_sheet';
 const MIN_PASSWORD_LENGTH = 8;
 
 export function SecurityScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={SecurityCubit}
-      create={() => {
-        const cubit = new SecurityCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={SecurityCubit} load={(cubit, context) => cubit.load(context)}>
       <SecurityView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -88,32 +81,29 @@ function SecurityView() {
     });
   };
 
-  const status = cubit.status;
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الأمان" />
-      {state.type === 'SecurityLoadingState' || (status === undefined && cubit.loadFailure === null) ? (
-        <LoadingWidget />
-      ) : status === undefined ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }} keyboardShouldPersistTaps="handled">
-          <TwoFactorCard status={status} onToggle={() => start2fa(!status.twoFactorEnabled)} />
-          <VerificationCard status={status} />
-          <Card>
-            <CardTitle text="تغيير كلمة المرور" />
-            <SecurityField controller={currentPasswordController} hint="كلمة المرور الحالية" obscure />
-            <SecurityField controller={newPasswordController} hint="كلمة المرور الجديدة" obscure />
-            <SecurityField controller={confirmPasswordController} hint="تأكيد كلمة المرور" obscure />
-            <ButtonWidget
-              text="حفظ"
-              isLoading={false}
-              isDisabled={state.type === 'SecurityActionLoadingState'}
-              onTap={onSave}
-            />
-          </Card>
-        </ScrollView>
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.status)}>
+        {(status) => (
+          <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }} keyboardShouldPersistTaps="handled">
+            <TwoFactorCard status={status} onToggle={() => start2fa(!status.twoFactorEnabled)} />
+            <VerificationCard status={status} />
+            <Card>
+              <CardTitle text="تغيير كلمة المرور" />
+              <SecurityField controller={currentPasswordController} hint="كلمة المرور الحالية" obscure />
+              <SecurityField controller={newPasswordController} hint="كلمة المرور الجديدة" obscure />
+              <SecurityField controller={confirmPasswordController} hint="تأكيد كلمة المرور" obscure />
+              <ButtonWidget
+                text="حفظ"
+                isLoading={false}
+                isDisabled={state.type === 'SecurityActionLoadingState'}
+                onTap={onSave}
+              />
+            </Card>
+          </ScrollView>
+        )}
+      </LoadedContent>
     </View>
   );
 }
@@ -177,12 +167,12 @@ function VerificationCard({ status }: { status: SecurityStatus }) {
             {verified ? <VerifiedIcon size={w(22)} color={color} /> : <UnverifiedIcon size={w(22)} color={color} />}
             {AppSpacing.horizontalSpace(10)}
             <View style={styles.grow}>
-              <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.start]} numberOfLines={1} {...rtlLineProps()}>
+              <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.start]} numberOfLines={1}>
                 {label}
                 {masked ? (
                   <>
                     {' ('}
-                    <LtrSpan text={masked} />
+                    <LtrText>{masked}</LtrText>
                     {')'}
                   </>
                 ) : null}

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { addHandlers } from '@jest-support/add_handlers';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { findAccount } from '@mock-api/data/accounts';
 import { SECURITY_OTP_CODE } from '@mock-api/data/security';
@@ -17,8 +17,8 @@ const recorder = recordRequestsInEachTest();
 let cubit: SecurityCubit;
 let states: SecurityState['type'][];
 
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
+beforeEach(async () => {
+  await signedIn();
   cubit = new SecurityCubit();
   states = recordStates(cubit);
 });

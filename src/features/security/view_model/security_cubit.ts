@@ -1,7 +1,6 @@
 import { ApiHelper } from '@/core/helper/api/api_helper';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { readOtpToken, SecurityStatus } from '../model/security_model';
 import type { TwoFactorMethod, TwoFactorPurpose } from '../model/two_factor_method';
 import type { SecurityState } from './security_state';
@@ -14,21 +13,17 @@ export class SecurityCubit extends Cubit<SecurityState> {
   status?: SecurityStatus;
   /** The token of a requested two-factor code, until a confirmation uses it. */
   otpToken?: string;
-  /** What the latest status load failed with; null while it runs and once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('SecurityCubit', { type: 'SecurityInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'SecurityLoadingState' });
-    const result = await ApiHelper.getData(context, 'auth/security', { read: SecurityStatus.fromJson });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      return this.emit({ type: 'SecurityErrorState' });
-    }
+    const result = await this.runLoad({ type: 'SecurityLoadingState' }, () =>
+      ApiHelper.getData(context, 'auth/security', { read: SecurityStatus.fromJson }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'SecurityErrorState' });
     this.status = result.value;
     this.emit({ type: 'SecurityLoadedState' });
   }

@@ -6,6 +6,7 @@ import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { currentOverlays } from '@/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { signedIn } from '@jest-support/session';
 import { recordStates } from '@jest-support/state_recorder';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { SEEDED_TOKEN } from '@mock-api';
@@ -50,9 +51,9 @@ async function openTab() {
   await settle();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetCacheForTests({ token: SEEDED_TOKEN, name: 'أحمد سالم', type: 'student' });
-  CachedService.token = SEEDED_TOKEN;
+  await signedIn();
   shell.cubit = null;
   shell.realProfile = false;
 });
@@ -66,8 +67,7 @@ describe('the header', () => {
     ['no session at all', null, null, '?', 'المستخدم', 'مستخدم'],
     ['a school', 'مدرسة النور', 'school', 'م', 'مدرسة النور', 'مستخدم'],
   ])('%s', async (_case, name, type, initial, shownName, role) => {
-    CachedService.name = name;
-    CachedService.userType = type;
+    await CachedService.writeSession({ name, userType: type });
     await openTab();
     expect(screen.getByTestId('avatar-initial')).toHaveTextContent(initial);
     expect(screen.getByText(shownName)).toBeTruthy();

@@ -24,10 +24,8 @@ describe('SplashScreen', () => {
     { session: 'a token', onBoard: 'true', token: 'abc', route: '/main' },
     { session: 'a marker of another value', onBoard: 'false', token: null, route: '/login' },
     { session: 'an empty token', onBoard: 'true', token: '', route: '/main' },
-  ])('with $session it opens $route after 3 seconds, clearing the history', ({ onBoard, token, route }) => {
-    CachedService.onBoard = onBoard;
-    CachedService.token = token;
-    CachedService.userType = 'school';
+  ])('with $session it opens $route after 3 seconds, clearing the history', async ({ onBoard, token, route }) => {
+    await CachedService.writeSession({ onBoard, token, userType: 'school' });
     render(<SplashScreen />);
 
     act(() => jest.advanceTimersByTime(2999));
@@ -60,8 +58,8 @@ describe('SplashScreen', () => {
     }
   });
 
-  test('does nothing when it is gone before the 3 seconds are over', () => {
-    CachedService.onBoard = 'true';
+  test('does nothing when it is gone before the 3 seconds are over', async () => {
+    await CachedService.writeSession({ onBoard: 'true' });
     const screen = render(<SplashScreen />);
     act(() => jest.advanceTimersByTime(1000));
     screen.unmount();

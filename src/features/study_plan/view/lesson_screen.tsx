@@ -1,32 +1,27 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { popNavigate } from '@/core/helper/router/named_navigation';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import type { LessonModel } from '../model/lesson_model';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
 import { LessonPageCard, type QuestionMarks } from './widgets/lesson_page_card';
 
 export function LessonScreen({ lessonId }: { lessonId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={StudyPlanCubit}
-      create={() => {
-        const cubit = new StudyPlanCubit();
-        void cubit.getLesson(context, lessonId);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={StudyPlanCubit} load={(cubit, context) => cubit.getLesson(context, lessonId)}>
       <LessonView lessonId={lessonId} />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
@@ -34,7 +29,6 @@ function LessonView({ lessonId }: { lessonId: number }) {
   const cubit = useCubit(StudyPlanCubit);
   const state = useCubitState(cubit);
   const context = useBuildContext();
-  const lesson = cubit.lesson;
 
   useCubitListener(cubit, (next) => {
     if (next.type === 'CompleteLessonSuccessState') popNavigate(context);
@@ -46,37 +40,38 @@ function LessonView({ lessonId }: { lessonId: number }) {
     onPick: (questionId, answerId) => void cubit.answerLessonQuestion(context, questionId, answerId),
   };
 
-  const body = () => {
-    if (state.type === 'GetLessonLoadingState') return <LoadingWidget />;
-    if (state.type === 'GetLessonErrorState') return <LessonError text={state.message ?? 'تعذّر فتح الدرس.'} />;
-    if (lesson === undefined) return <LoadingWidget />;
-    if (lesson.pages.length === 0) return <LessonError text="لا يوجد محتوى لهذا الدرس بعد." />;
-    return (
-      <>
-        <ScrollView bounces contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: 16 }}>
-          {lesson.pages.map((page, index) => (
-            <LessonPageCard key={index} page={page} marks={marks} />
-          ))}
-        </ScrollView>
-        <CompleteBar
-          isCompleting={state.type === 'CompleteLessonLoadingState'}
-          onTap={() => void cubit.completeLesson(context, lesson.id ?? lessonId)}
-        />
-      </>
-    );
-  };
+  const body = (lesson: LessonModel) => (
+    <>
+      <ScrollView bounces contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: 16 }}>
+        {lesson.pages.map((page, index) => (
+          <LessonPageCard key={index} page={page} marks={marks} />
+        ))}
+      </ScrollView>
+      <CompleteBar
+        isCompleting={state.type === 'CompleteLessonLoadingState'}
+        onTap={() => void cubit.completeLesson(context, lesson.id ?? lessonId)}
+      />
+    </>
+  );
 
   return (
     <View style={styles.page}>
-      <TitleBarWidget title={lesson?.title || 'الدرس'} />
-      {body()}
+      <TitleBarWidget title={cubit.lesson?.title || 'الدرس'} />
+      <LoadedContent
+        status={cubit.loadStatus(cubit.lesson)}
+        failedText="تعذّر فتح الدرس."
+        empty={<LessonEmpty text="لا يوجد محتوى لهذا الدرس بعد." />}
+        isEmpty={(lesson) => lesson.pages.length === 0}
+      >
+        {body}
+      </LoadedContent>
     </View>
   );
 }
 
-function LessonError({ text }: { text: string }) {
+function LessonEmpty({ text }: { text: string }) {
   return (
-    <View testID="lesson-error" style={styles.centre}>
+    <View testID="lesson-empty" style={styles.centre}>
       <SvgPicture path="assets/icons/lock_clock.svg" width={56} color={AppColors.grey} />
       <Text numberOfLines={4} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]}>
         {text}

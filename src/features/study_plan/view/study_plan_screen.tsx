@@ -1,15 +1,16 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { namedNavigateTo } from '@/core/helper/router/named_navigation';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanLesson, StudyPlanModel } from '../model/study_plan_model';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
@@ -18,40 +19,23 @@ import { SummaryCard } from './widgets/summary_card';
 import { WeekTile } from './widgets/week_tile';
 
 export function StudyPlanScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={StudyPlanCubit}
-      create={() => {
-        const cubit = new StudyPlanCubit();
-        void cubit.getStudyPlan(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={StudyPlanCubit} load={(cubit, context) => cubit.getStudyPlan(context)}>
       <StudyPlanView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
 function StudyPlanView() {
   const cubit = useCubit(StudyPlanCubit);
-  const state = useCubitState(cubit);
-  const context = useBuildContext();
-  const plan = cubit.studyPlan;
-
-  const body = () => {
-    if (state.type === 'GetStudyPlanLoadingState') return <LoadingWidget />;
-    if (plan === undefined) {
-      return cubit.loadFailure ? <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getStudyPlan(context)} /> : <LoadingWidget />;
-    }
-    if (!plan.available) return <Unavailable plan={plan} />;
-    return <PlanList plan={plan} />;
-  };
+  useCubitState(cubit);
 
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الخطة الدراسية" />
-      {body()}
+      <LoadedContent status={cubit.loadStatus(cubit.studyPlan)}>
+        {(plan) => (plan.available ? <PlanList plan={plan} /> : <Unavailable plan={plan} />)}
+      </LoadedContent>
     </View>
   );
 }

@@ -1,21 +1,16 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { currentToasts } from '@/core/util/widgets/toast_host/toast_store';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { setFault } from '@mock-api';
 import { issueToken } from '@mock-api/sessions';
 
-configure({ asyncUtilTimeout: 5000 });
-
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
+beforeEach(() => signedIn());
 
 const weeks = () => screen.getAllByTestId('plan-week');
 const lessonTitles = () => screen.queryAllByTestId('plan-lesson').map((row) => within(row).getAllByText(/./)[0]!.props.children as string);
@@ -76,7 +71,7 @@ describe('the study plan', () => {
   });
 
   test('an account without a plan sees why, with nothing else', async () => {
-    CachedService.token = issueToken(2);
+    await signedIn({ token: issueToken(2) });
     await openScreen('/studyPlan');
     expect(screen.getByText('حدّد موعد اختبارك لنُعدّ لك خطة دراسية.')).toBeTruthy();
     expect(screen.queryByText('الاختبارات المحاكية')).toBeNull();
@@ -114,17 +109,26 @@ describe('a lesson', () => {
 
   test('a lesson without pages says so and cannot be completed', async () => {
     await openScreen('/lesson', 203);
-    expect(within(screen.getByTestId('lesson-error')).getByText('لا يوجد محتوى لهذا الدرس بعد.')).toBeTruthy();
+    expect(within(screen.getByTestId('lesson-empty')).getByText('لا يوجد محتوى لهذا الدرس بعد.')).toBeTruthy();
     expect(screen.queryByText('إكمال الدرس')).toBeNull();
   });
 
   test.each<[string, () => void, string]>([
     ['the server’s message', () => undefined, 'الدرس غير موجود'],
     ['the fallback for a dropped connection', () => setFault('dropped', { path: 'lessons/999' }), 'تعذّر فتح الدرس.'],
-  ])('an error shows %s', async (_case, fault, text) => {
+  ])('an error shows %s in the failed-load view, with its retry', async (_case, fault, text) => {
     fault();
     await openScreen('/lesson', 999);
-    expect(within(screen.getByTestId('lesson-error')).getByText(text)).toBeTruthy();
+    const failed = within(screen.getByTestId('failed-load'));
+    expect(failed.getByText(text)).toBeTruthy();
+    expect(failed.getByText('إعادة المحاولة')).toBeTruthy();
     expect(screen.getByText('الدرس')).toBeTruthy();
+  });
+
+  test('the retry after a failed lesson load opens the lesson', async () => {
+    setFault('dropped', { path: 'lessons/201', times: 1 });
+    await openScreen('/lesson', 201);
+    fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
+    expect(await screen.findByText('النسبة والتناسب')).toBeTruthy();
   });
 });

@@ -1,23 +1,16 @@
 import { delay, http } from 'msw';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { addHandlers } from '@jest-support/add_handlers';
 import { describeAnswerReveal } from '@jest-support/answer_reveal_cases';
 import { recordRequestsInEachTest, shownContext } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN, setFault } from '@mock-api';
+import { signedIn } from '@jest-support/session';
+import { recordStates } from '@jest-support/state_recorder';
+import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
 import { StudyPlanCubit } from './study_plan_cubit';
 
 const recorder = recordRequestsInEachTest();
-beforeEach(() => {
-  CachedService.token = SEEDED_TOKEN;
-});
-
-function track(cubit: StudyPlanCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.type));
-  return seen;
-}
+beforeEach(() => signedIn());
 
 const servePlan = (body: object) =>
   addHandlers(http.get(apiRoute('study-plan'), () => Response.json({ status: 200, message: 'تم', ...body })));
@@ -28,7 +21,7 @@ describeAnswerReveal(
   'StudyPlanCubit',
   () => {
     const cubit = new StudyPlanCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     return {
       answer: (questionId, answerId) => cubit.answerLessonQuestion(shownContext, questionId, answerId),
       get chosenAnswers() {
@@ -46,7 +39,7 @@ describeAnswerReveal(
 describe('getStudyPlan', () => {
   test('reads the seeded plan and opens the current week', async () => {
     const cubit = new StudyPlanCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await cubit.getStudyPlan(shownContext);
     expect(seen).toEqual(['GetStudyPlanLoadingState', 'GetStudyPlanSuccessState']);
     expect(cubit.studyPlan?.weeks.map((one) => one.label)).toEqual(['الأسبوع الأول', 'الأسبوع الثاني', 'الأسبوع الثالث', 'الأسبوع الرابع']);
@@ -149,7 +142,7 @@ describe('lessons', () => {
 
   test('completeLesson posts once while it runs, then succeeds', async () => {
     const cubit = new StudyPlanCubit();
-    const seen = track(cubit);
+    const seen = recordStates(cubit);
     await Promise.all([cubit.completeLesson(shownContext, 201), cubit.completeLesson(shownContext, 201)]);
     expect(seen).toEqual(['CompleteLessonLoadingState', 'CompleteLessonSuccessState']);
     expect(await recorder.to('lessons/201/complete')).toHaveLength(1);

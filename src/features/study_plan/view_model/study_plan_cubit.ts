@@ -2,7 +2,6 @@ import { ApiHelper } from '@/core/helper/api/api_helper';
 import { EndPoints } from '@/core/helper/api/end_points';
 import { AnswerRevealCubit } from '@/core/util/answer_reveal/answer_reveal_cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { LessonModel } from '../model/lesson_model';
 import { StudyPlanModel } from '../model/study_plan_model';
 import type { StudyPlanState } from './study_plan_state';
@@ -12,24 +11,15 @@ export class StudyPlanCubit extends AnswerRevealCubit<StudyPlanState> {
   studyPlan: StudyPlanModel | undefined;
   readonly expandedWeeks = new Set<string>();
   lesson: LessonModel | undefined;
-  /** What the latest plan load failed with; cleared when a load starts. */
-  loadFailure: ErrorResponseModel | null = null;
   constructor() {
     super('StudyPlanCubit', { type: 'StudyPlanInitial' });
   }
 
   /** Only the latest load's reply applies: an older one arriving late would show a stale plan. */
   async getStudyPlan(context: BuildContext | null): Promise<void> {
-    const isLatest = this.latest('plan');
-    this.loadFailure = null;
-    this.emit({ type: 'GetStudyPlanLoadingState' });
-    const result = await ApiHelper.getData(context, 'study-plan', { read: StudyPlanModel.fromBody });
-    if (!isLatest()) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'GetStudyPlanErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'GetStudyPlanLoadingState' }, () => ApiHelper.getData(context, 'study-plan', { read: StudyPlanModel.fromBody }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetStudyPlanErrorState' });
     const plan = result.value;
     this.studyPlan = plan;
     this.expandedWeeks.clear();
@@ -48,11 +38,9 @@ export class StudyPlanCubit extends AnswerRevealCubit<StudyPlanState> {
   }
 
   async getLesson(context: BuildContext | null, id: number): Promise<void> {
-    const isLatest = this.latest('lesson');
     this.lesson = undefined;
-    this.emit({ type: 'GetLessonLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.lessonDetails(id), { read: LessonModel.fromBody });
-    if (!isLatest()) return;
+    const result = await this.runLoad({ type: 'GetLessonLoadingState' }, () => ApiHelper.getData(context, EndPoints.lessonDetails(id), { read: LessonModel.fromBody }));
+    if (!result) return;
     if (!result.ok) {
       // Only what the server wrote is shown; a client's own error text is not for the student.
       this.emit({ type: 'GetLessonErrorState', message: result.error.serverMessage ?? undefined });

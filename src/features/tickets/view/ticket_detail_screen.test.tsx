@@ -3,9 +3,9 @@ import { http } from 'msw';
 
 import { addHandlers } from '@jest-support/add_handlers';
 import { openScreen, settle } from '@jest-support/navigation_test_harness';
+import { serveTicket, ticketsTestSetup } from '@jest-support/tickets_support';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { serveTicket, ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();
 

@@ -1,14 +1,15 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { TicketModel } from '../model/ticket_model';
 import { TicketsCubit } from '../view_model/tickets_cubit';
@@ -17,26 +18,18 @@ import { TicketReplyBar } from './widgets/ticket_reply_bar';
 import { TicketStatusChip } from './widgets/ticket_status_chip';
 
 export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={TicketsCubit}
-      create={() => {
-        const cubit = new TicketsCubit();
-        void cubit.getTicket(context, ticketId);
-        return cubit;
-      }}
-    >
-      <TicketDetailView ticketId={ticketId} />
-    </CubitProvider>
+    <HolderScreen kind={TicketsCubit} load={(cubit, context) => cubit.getTicket(context, ticketId)}>
+      <TicketDetailView />
+    </HolderScreen>
   );
 }
 
 const STAFF_AUTHOR = 'فريق الدعم';
 
-function TicketDetailView({ ticketId }: { ticketId: number }) {
+function TicketDetailView() {
   const cubit = useCubit(TicketsCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
   const replyController = useTextEditingController();
   const ticket = cubit.ticket;
@@ -51,21 +44,19 @@ function TicketDetailView({ ticketId }: { ticketId: number }) {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="تفاصيل التذكرة" action={closeAction} />
-      {state.type === 'TicketDetailLoadingState' || (ticket === undefined && cubit.loadFailure === null) ? (
-        <LoadingWidget />
-      ) : ticket === undefined ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getTicket(context, ticketId)} />
-      ) : (
-        // The reply bar rises with the keyboard instead of hiding under it.
-        <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.body}>
-          <ScrollView style={styles.body} contentContainerStyle={{ padding: w(16) }}>
-            <Conversation ticket={ticket} />
-          </ScrollView>
-          {!ticket.isClosed && (
-            <TicketReplyBar context={context} cubit={cubit} ticket={ticket} replyController={replyController} />
-          )}
-        </KeyboardAvoidingView>
-      )}
+      <LoadedContent status={cubit.loadStatus(cubit.ticket)}>
+        {(ticket) => (
+          // The reply bar rises with the keyboard instead of hiding under it.
+          <KeyboardAvoidingView behavior={Platform.OS === 'web' ? undefined : 'padding'} style={styles.body}>
+            <ScrollView style={styles.body} contentContainerStyle={{ padding: w(16) }}>
+              <Conversation ticket={ticket} />
+            </ScrollView>
+            {!ticket.isClosed && (
+              <TicketReplyBar context={context} cubit={cubit} ticket={ticket} replyController={replyController} />
+            )}
+          </KeyboardAvoidingView>
+        )}
+      </LoadedContent>
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions, showOverlay } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { TicketModel } from '../model/ticket_model';
 import { TicketsCubit } from '../view_model/tickets_cubit';
@@ -17,27 +18,18 @@ import { PlusIcon, SupportAgentIcon } from './widgets/ticket_icons';
 import { TicketTile } from './widgets/ticket_tile';
 
 export function TicketsScreen() {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={TicketsCubit}
-      create={() => {
-        const cubit = new TicketsCubit();
-        void cubit.load(context);
-        return cubit;
-      }}
-    >
+    <HolderScreen kind={TicketsCubit} load={(cubit, context) => cubit.load(context)}>
       <TicketsView />
-    </CubitProvider>
+    </HolderScreen>
   );
 }
 
 function TicketsView() {
   const cubit = useCubit(TicketsCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
   const insets = useSafeInsets();
-  const loading = state.type === 'TicketsInitial' || state.type === 'TicketsLoadingState';
 
   const open = async (ticket: TicketModel) => {
     if (ticket.id === undefined) return;
@@ -48,25 +40,26 @@ function TicketsView() {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الدعم والمساعدة" />
-      {loading ? (
-        <LoadingWidget />
-      ) : cubit.tickets.length === 0 && cubit.loadFailure !== null ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.load(context)} />
-      ) : cubit.tickets.length === 0 ? (
-        <View style={styles.empty}>
-          <SupportAgentIcon size={48} color={AppColors.grey} />
-          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]}>
-            {'لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا'}
-          </Text>
-        </View>
-      ) : (
-        <FlatList
-          data={cubit.tickets}
-          keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
-          renderItem={({ item }) => <TicketTile ticket={item} onTap={() => void open(item)} />}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(90) }}
-        />
-      )}
+      <LoadedContent
+        status={cubit.loadStatus(cubit.tickets)}
+        empty={
+          <View style={styles.empty}>
+            <SupportAgentIcon size={48} color={AppColors.grey} />
+            <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]}>
+              {'لا توجد تذاكر دعم\nأنشئ تذكرة للتواصل معنا'}
+            </Text>
+          </View>
+        }
+      >
+        {(tickets) => (
+          <FlatList
+            data={tickets}
+            keyExtractor={(item, index) => `${index}-${item.id ?? ''}`}
+            renderItem={({ item }) => <TicketTile ticket={item} onTap={() => void open(item)} />}
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(90) }}
+          />
+        )}
+      </LoadedContent>
       <Pressable
         accessibilityRole="button"
         onPress={() => openNewTicketSheet(cubit, context)}

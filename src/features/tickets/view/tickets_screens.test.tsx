@@ -4,9 +4,9 @@ import { http } from 'msw';
 import { popRoute } from '@/core/helper/router/app_navigation';
 import { addHandlers } from '@jest-support/add_handlers';
 import { historyNames, openScreen, settle } from '@jest-support/navigation_test_harness';
+import { ticketsTestSetup } from '@jest-support/tickets_support';
 import { setFault } from '@mock-api';
 import { apiRoute } from '@mock-api/api_path';
-import { ticketsTestSetup } from './tickets_test_support';
 
 const { recorder, postsTo } = ticketsTestSetup();
 
@@ -98,7 +98,7 @@ describe('the new-ticket sheet', () => {
     fireEvent.press(screen.getByText('الفواتير'));
     fireEvent.press(screen.getByText('إرسال'));
     await waitFor(async () => expect(await postsTo('tickets')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('تذكرة دعم جديدة')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('تذكرة دعم جديدة')).not.toBeOnTheScreen());
     expect((await postsTo('tickets')).map((r) => r.bodyText)).toEqual([
       '{"subject":"سؤال عن الفاتورة","description":"abcde","category":"billing"}',
     ]);

@@ -3,7 +3,6 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { type JsonObject, readListRows } from '@/core/util/json';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { TicketCategoryKey } from '../model/ticket_category';
 import { readTicketAnswer, TicketModel } from '../model/ticket_model';
 import type { TicketsState } from './tickets_state';
@@ -20,35 +19,27 @@ const SEND = 'send';
 export class TicketsCubit extends Cubit<TicketsState> {
   tickets: TicketModel[] = [];
   ticket: TicketModel | undefined;
-  /** What the latest list or ticket load failed with; null while it runs and once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('TicketsCubit', { type: 'TicketsInitial' });
   }
 
   async load(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'TicketsLoadingState' });
-    const result = await ApiHelper.getData(context, 'tickets', { read: readTickets });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'TicketsErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'TicketsLoadingState' }, () =>
+      ApiHelper.getData(context, 'tickets', { read: readTickets }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'TicketsErrorState' });
     this.tickets = result.value;
     this.emit({ type: 'TicketsLoadedState' });
   }
 
   async getTicket(context: BuildContext | null, id: number): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'TicketDetailLoadingState' });
-    const result = await ApiHelper.getData(context, EndPoints.ticketDetails(id), { read: readTicketAnswer });
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      this.emit({ type: 'TicketDetailErrorState' });
-      return;
-    }
+    const result = await this.runLoad({ type: 'TicketDetailLoadingState' }, () =>
+      ApiHelper.getData(context, EndPoints.ticketDetails(id), { read: readTicketAnswer }),
+    );
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'TicketDetailErrorState' });
     this.ticket = result.value;
     this.emit({ type: 'TicketDetailLoadedState' });
   }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
@@ -15,6 +15,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { FormFieldWidget } from '@/core/util/widgets/form_field_widget/form_field_widget';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { CountryCode } from './country_code';
 
 export type PhoneFormFieldComponentProps = {

@@ -53,7 +53,7 @@ describe('YourExamChoiceComponent', () => {
     const twin = { id: 7, name: 'المعيار' };
     addHandlers(http.get(apiRoute('exams'), () => success('ok', { exams: [twin, twin] })));
     await setup();
-    await waitFor(() => expect(screen.getAllByText('المعيار')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('المعيار').length).toBe(2));
     fireEvent.press(screen.getAllByText('المعيار')[0]!);
     const filled = screen.getAllByText('المعيار').map((text) => [text.props.style].flat(3).some((part) => part?.color === '#FFFFFF'));
     expect(filled).toEqual([true, true]);

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
+import { resolveAppLocale } from '@/core/app_root/locale_resolution';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { ContainerHeaderWidget } from '../container_header_widget/container_header_widget';
 import { ScaffoldWidget } from '../scaffold_widget/scaffold_widget';
@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   pop.mockRestore();
-  CachedService.lang = null;
 });
 
 function arrowPicture(): string {
@@ -44,13 +43,13 @@ describe('the back arrow', () => {
 
   // The layout stays right-to-left on an English device, so back must not flip to the left there.
   test.each<[string | null]>([['ar'], [null], ['en']])('points right with the device language %s', (lang) => {
-    CachedService.lang = lang;
+    resolveAppLocale(lang === null ? null : [{ languageCode: lang }]);
     render(inRoute(<AppBarWidget showBack />, false));
     expect(arrowPicture()).toBe('assets/icons/arrow_right.svg');
   });
 
   test('the automatic arrow of the bar points right in the Arabic layout, whatever the language', () => {
-    CachedService.lang = 'en';
+    resolveAppLocale([{ languageCode: 'en' }]);
     render(inRoute(<AppBarWidget />, true));
     expect(arrowPicture()).toBe('assets/icons/arrow_right.svg');
   });

@@ -62,7 +62,7 @@ describe('ButtonWidget looks', () => {
   test.each<[string, Partial<ButtonWidgetProps>, string]>([
     ['a key inside its section', { text: 'home', section: 'sessionExpired' }, 'تسجيل الدخول'],
     ['a key under an empty section as ".text"', { text: 'phoneNumber', section: '' }, 'رقم الجوال'],
-    ['the text unchanged without a section', { text: 'home' }, 'home'],
+    ['the text unchanged without a section', { text: 'رجوع للرئيسية' }, 'رجوع للرئيسية'],
   ])('the label is %s', (_name, props, expected) => {
     renderButton(props);
     expect(screen.getByText(expected)).toBeTruthy();

@@ -21,8 +21,13 @@ export type ButtonWidgetProps = {
   height?: number;
   /** While loading the button is a shimmering box that takes no taps. */
   isLoading: boolean;
-  /** Looks faded and takes no taps. */
+  /** Takes no taps; looks faded unless `disabledLook` says otherwise. */
   isDisabled?: boolean;
+  /**
+   * 'solid' for a button that states a settled fact ("أنت مشترك"): faded, it would read as a
+   * control that failed rather than as the screen's status.
+   */
+  disabledLook?: 'faded' | 'solid';
   /** Replaces the label. */
   child?: ReactNode;
   /** In design radius units. */
@@ -42,6 +47,7 @@ export function ButtonWidget({
   height = 52,
   isLoading,
   isDisabled = false,
+  disabledLook = 'faded',
   child,
   radius = 16,
 }: ButtonWidgetProps) {
@@ -73,7 +79,7 @@ export function ButtonWidget({
           height: h(height),
           borderRadius: r(radius),
           backgroundColor,
-          opacity: isDisabled ? DISABLED_OPACITY : pressed && Platform.OS !== 'android' ? 0.85 : 1,
+          opacity: isDisabled ? (disabledLook === 'faded' ? DISABLED_OPACITY : 1) : pressed && Platform.OS !== 'android' ? 0.85 : 1,
         },
       ]}
     >

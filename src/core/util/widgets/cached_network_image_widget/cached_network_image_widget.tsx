@@ -12,6 +12,11 @@ export type CachedNetworkImageWidgetProps = {
   /** Already scaled; absent: what the parent gives. */
   width?: number;
   height?: number;
+  /**
+   * 'contain' for a picture that carries content (a lesson's figure), shown whole; 'cover' (the
+   * default) for one that decorates its box and may lose its edges.
+   */
+  fit?: 'cover' | 'contain';
 };
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -22,7 +27,7 @@ export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
   return <CachedNetworkImage key={props.imageUrl} {...props} />;
 }
 
-function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidgetProps) {
+function CachedNetworkImage({ imageUrl, width, height, fit = 'cover' }: CachedNetworkImageWidgetProps) {
   const [phase, setPhase] = useState<Phase>(imageUrl.trim() === '' ? 'failed' : 'loading');
   const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
   if (phase === 'failed') {
@@ -38,7 +43,7 @@ function CachedNetworkImage({ imageUrl, width, height }: CachedNetworkImageWidge
         testID="network-image"
         source={{ uri: imageUrl }}
         cachePolicy="disk"
-        contentFit="cover"
+        contentFit={fit}
         transition={0}
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('loaded')}

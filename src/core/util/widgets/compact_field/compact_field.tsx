@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
@@ -13,6 +13,7 @@ import { type KeyboardKind, keyboardProps } from '@/core/util/widgets/form_field
 import { noFocusRing, webInputDirection } from '@/core/util/widgets/form_field_widget/web_input';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { SectionLabel } from '@/core/util/widgets/section_label/section_label';
+import { Text } from '../text/text';
 
 type CompactFieldProps = {
   label: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
 import { OverlayHost } from '../overlay_host/overlay_host';
 import { closeAllOverlays } from '../overlay_host/overlay_store';
-import { testSafeAreaMetrics } from '../overlay_host/test_safe_area_metrics';
 import { inputValue, openDialogDatePicker, parseInputValue } from './date_picker_dialog';
 
 function dateInput() {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { type OverlayClose, showOverlay } from '../overlay_host/overlay_store';
+import { Text } from '../text/text';
 import { type CalendarDay, LAST_PICKABLE_DAY, localDay, pickedDateText } from './date_text';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');

@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type TextEditingController, useControllerText } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '../text/text';
 import { noFocusRing, webInputDirection } from './web_input';
 
 export type OutlinedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onPress'> & {

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { sp } from '@/core/util/screen_util/screen_util';
+import { Text } from '../text/text';
 
 /** The first character of the name, upper-cased; "?" for an empty name. */
 export function initialOf(name: string): string {

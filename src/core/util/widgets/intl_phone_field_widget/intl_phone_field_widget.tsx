@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFonts } from '@/core/util/constants/app_fonts';
@@ -17,15 +17,18 @@ import { DirectionView } from '../direction_view/direction_view';
 import { keyboardProps } from '../form_field_widget/keyboard_kind';
 import { OutlinedInput } from '../form_field_widget/outlined_input';
 import { SVGImageWidget } from '../svg_image_widget/svg_image_widget';
+import { Text } from '../text/text';
 import { type PhoneNumber, phoneNumberError } from './phone_number';
 
 export type IntlPhoneFieldWidgetProps = {
   controller: TextEditingController;
   onChanged: (phone: PhoneNumber) => void;
+  /** The typed number's colour (grey when absent); a form whose other fields type in black passes that. */
+  typedTextColor?: string;
 };
 
 /** An international phone number: a country button and the national number, checked as typed. */
-export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWidgetProps) {
+export function IntlPhoneFieldWidget({ controller, onChanged, typedTextColor = AppColors.grey }: IntlPhoneFieldWidgetProps) {
   const context = useBuildContext();
   const [country, setCountry] = useState<Country>(initialCountry);
   const text = useControllerText(controller);
@@ -63,7 +66,7 @@ export function IntlPhoneFieldWidget({ controller, onChanged }: IntlPhoneFieldWi
       placeholder={translate('.phoneNumber')}
       {...keyboardProps('phone')}
       // The hint is drawn in the input's font, which is the hint's own only while the field is empty.
-      inputStyle={text === '' ? { fontFamily: AppFonts.inter400, fontSize: sp(14) } : undefined}
+      inputStyle={text === '' ? { fontFamily: AppFonts.inter400, fontSize: sp(14) } : { color: typedTextColor }}
       leading={
         <Pressable
           testID="intl-phone-country"

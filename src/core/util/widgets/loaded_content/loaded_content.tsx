@@ -1,25 +1,58 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
+import { useScreenLoad } from '@/core/helper/cubit/holder_screen';
+import type { LoadStatus } from '@/core/helper/cubit/load_status';
+import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { FailedLoadWidget } from '../failed_load_widget/failed_load_widget';
 import { LoadingWidget } from '../loading_widget/loading_widget';
+import { Text } from '../text/text';
 
 export type LoadedContentProps<T> = {
-  readonly loading: boolean;
-  /** The loaded data; while a reload runs the earlier data stays until the loading look replaces it. */
-  readonly data: T | undefined;
-  /** What the latest load failed with. */
-  readonly failure: ErrorResponseModel | null;
-  readonly onRetry: () => Promise<unknown>;
+  readonly status: LoadStatus<T>;
+  /** Runs the load again; by default the load of the enclosing holder screen. */
+  readonly onRetry?: () => Promise<unknown>;
+  /** Shown for loaded data with nothing in it (an empty list, or what `isEmpty` says): a text, centred, or a view of its own. */
+  readonly empty?: string | ReactElement;
+  readonly isEmpty?: (data: T) => boolean;
+  /** What the failed-load view says when the server sent no message of its own. */
+  readonly failedText?: string;
   readonly children: (data: T) => ReactNode;
 };
 
-/**
- * The body of a screen that shows one loaded piece of data. Before the first load has either
- * answered or failed, the loading look shows, never the failure.
- */
-export function LoadedContent<T>({ loading, data, failure, onRetry, children }: LoadedContentProps<T>) {
-  if (loading || (!data && !failure)) return <LoadingWidget />;
-  if (data) return children(data);
-  return <FailedLoadWidget error={failure} onRetry={onRetry} />;
+function isEmptyList(data: unknown): boolean {
+  return Array.isArray(data) && data.length === 0;
 }
+
+/** The body of a screen over one load: its loading look, its failure with a retry, its empty text or its data. */
+export function LoadedContent<T>({ status, onRetry, empty, isEmpty = isEmptyList, failedText, children }: LoadedContentProps<T>) {
+  const screenLoad = useScreenLoad();
+  switch (status.phase) {
+    case 'loading':
+      return <LoadingWidget />;
+    case 'failed': {
+      const retry = onRetry ?? screenLoad;
+      if (!retry) throw new Error('A LoadedContent outside a HolderScreen needs its onRetry');
+      return <FailedLoadWidget error={status.failure} fallbackText={failedText} onRetry={retry} />;
+    }
+    case 'loaded':
+      if (empty !== undefined && isEmpty(status.data)) return typeof empty === 'string' ? <EmptyText text={empty} /> : empty;
+      return children(status.data);
+  }
+}
+
+/** The empty result's text, centred in the body. */
+export function EmptyText({ text, numberOfLines }: { text: string; numberOfLines?: number }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
+import { dragTopSheet, topSheetOffset } from '@jest-support/sheet_dragging';
 import { OPENING_MS, OverlayHost } from './overlay_host';
 import { closeAllOverlays, type OverlayKind, showOverlay } from './overlay_store';
-import { testSafeAreaMetrics } from './test_safe_area_metrics';
-import { dragTopSheet, topSheetOffset } from './test_sheet_drag';
 
 describe('OverlayHost', () => {
   let backHandlers: (() => boolean | null | undefined)[];

@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   type TextStyle,
   View,
@@ -21,6 +20,7 @@ import { type TextEditingController, useControllerText } from '@/core/util/form/
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '../direction_view/direction_view';
 import { noFocusRing } from '../form_field_widget/web_input';
+import { AnimatedText, Text } from '../text/text';
 
 export const PIN_LENGTH = 6;
 
@@ -153,9 +153,9 @@ function PinCell({
   return (
     <View style={[inError ? errorCell() : pinTheme(look), styles.shrinking]}>
       {shown && (
-        <Animated.Text style={[inError ? errorTextStyle : AppTextStyles.w500With18FontSize, { transform: [{ scale }] }]}>
+        <AnimatedText style={[inError ? errorTextStyle : AppTextStyles.w500With18FontSize, { transform: [{ scale }] }]}>
           {character}
-        </Animated.Text>
+        </AnimatedText>
       )}
       {look === 'focused' && !inError && <View testID="pin-otp-cursor" style={cursor()} />}
     </View>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RevealLook } from '@/core/util/answer_reveal/answer_reveal';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
+import { Text } from '../text/text';
 
 const LOOKS: Readonly<Record<RevealLook, { fill: string; border: string; icon: string | null }>> = {
   correct: { fill: withOpacity(AppColors.successGreen, 0.08), border: AppColors.successGreen, icon: 'assets/icons/check_circle.svg' },

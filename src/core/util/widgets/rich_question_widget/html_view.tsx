@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { type FontWeight, robotoFamily } from '@/core/util/constants/app_fonts';
+import { Text } from '../text/text';
 import { type AnyNode, type Element, isTag, isText, parseHtml } from './html_dom';
 
 /** A tag drawn by the caller: a block breaks its paragraph, an inline view sits in the text. */
@@ -32,7 +33,6 @@ const UNDERLINE = new Set(['u', 'ins']);
 type Marks = { readonly bold: boolean; readonly italic: boolean; readonly underline: boolean };
 const PLAIN: Marks = { bold: false, italic: false, underline: false };
 
-const rtl = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 function marksOf(name: string, marks: Marks): Marks {
   if (BOLD.has(name)) return { ...marks, bold: true };
@@ -68,7 +68,7 @@ class Flow {
     this.atLineStart = true;
     if (!runs.some((run) => typeof run !== 'string' || run.trim() !== '')) return;
     this.blocks.push(
-      <Text key={this.nextKey()} style={this.paragraphStyle()} {...rtl}>
+      <Text key={this.nextKey()} style={this.paragraphStyle()}>
         {runs}
       </Text>,
     );

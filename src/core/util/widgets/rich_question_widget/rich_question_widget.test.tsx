@@ -41,7 +41,7 @@ describe('formulas', () => {
     await renderRich(`<p>قبل ${content} بعد</p>`);
     const fallback = screen.getByTestId('formula-fallback');
     expect(fallback.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontStyle: 'italic', writingDirection: 'ltr' })]));
-    expect(fallback.props.children).toMatch(/^\u2066.*\u2069$/);
+    expect(fallback.props.children).toBe(content.replace(/^(\$|\\\()|(\$|\\\))$/g, ''));
   });
 
   test('inline and display formulas are drawn; a display one breaks its paragraph', async () => {

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
+import { Text } from '../text/text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
@@ -23,7 +24,6 @@ export type RichQuestionWidgetProps = {
   readonly maxLines?: number;
 };
 
-const rtl = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 /** One formula; `size` in design units. A source of blanks draws nothing. */
 export function _buildMath(source: string, color: string, inline: boolean, size: number) {
@@ -77,7 +77,6 @@ export function RichQuestionWidget({ content, fontSize, color, plainPreview, max
         numberOfLines={maxLines ?? 2}
         ellipsizeMode="tail"
         style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
-        {...rtl}
       >
         {_stripToPlainText(content)}
       </Text>

@@ -75,6 +75,46 @@ describe('RtlPages before it is positioned', () => {
   });
 });
 
+describe('RtlPages on a screen that another one covers and uncovers', () => {
+  test('keeps its page: the hidden scroller dropping to offset 0 changes nothing, and the page is put back', () => {
+    const { layOut, contentSize, scrollAt, scrollTo, pages, pager, onPageShown, onPageSettled } = setup();
+    layOut(WIDTH);
+    contentSize(3 * WIDTH);
+    scrollAt(WIDTH);
+    onPageShown.mockClear();
+    onPageSettled.mockClear();
+
+    // The browser reports the drop while the scroller has no size, then the box loses its size.
+    act(() => {
+      fireEvent.scroll(pages(), { nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
+    });
+    layOut(0);
+    contentSize(0);
+    expect(pages()).toHaveStyle({ opacity: 0 });
+
+    layOut(WIDTH);
+    scrollAt(0);
+    contentSize(3 * WIDTH);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: false });
+    scrollAt(WIDTH);
+    expect(pages()).not.toHaveStyle({ opacity: 0 });
+    expect(pager.current?.settledPage).toBe(1);
+    expect(onPageShown).not.toHaveBeenCalled();
+    expect(onPageSettled).not.toHaveBeenCalled();
+  });
+
+  test('a swipe after it shows again moves as before', () => {
+    const { layOut, contentSize, scrollAt, onPageSettled } = setup();
+    layOut(WIDTH);
+    contentSize(3 * WIDTH);
+    layOut(0);
+    layOut(WIDTH);
+    contentSize(3 * WIDTH);
+    scrollAt(0);
+    expect(onPageSettled.mock.calls).toEqual([[2]]);
+  });
+});
+
 describe('RtlPages while the pages move', () => {
   // From rest on the first page, the rightmost (offset 2 * WIDTH).
   test.each([

@@ -113,8 +113,11 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFracti
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A screen covered by another is hidden, and its scroller drops to offset 0: that is no move
+    // of the user's, and the page stays. The pages are put back when the screen shows again.
+    if (isHidden(event.nativeEvent)) return;
     offset.current = event.nativeEvent.contentOffset.x;
-    if (pageWidth <= 0) return;
+    if (pageWidth <= 0 || positionedFor.current === 0) return;
     const position = offset.current / pageWidth;
     const nearest = Math.round(position);
     const page = count - 1 - Math.min(Math.max(nearest, 0), count - 1);
@@ -132,6 +135,10 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFracti
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (width === 0) {
+      positionedFor.current = 0;
+      setPositioned(false);
+    }
     if (width !== boxWidth) setBoxWidth(width);
     if (height !== pageHeight) setPageHeight(height);
   };
@@ -180,6 +187,11 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFracti
       </ScrollView>
     </DirectionView>
   );
+}
+
+/** The web reports the scroller's own size with each scroll; a hidden one has none. */
+function isHidden({ layoutMeasurement }: NativeScrollEvent): boolean {
+  return layoutMeasurement !== undefined && layoutMeasurement.width === 0;
 }
 
 /**

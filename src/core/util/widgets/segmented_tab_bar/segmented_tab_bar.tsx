@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '../text/text';
 
 export type SegmentedTabBarProps = {
   /** The first label sits at the start (the right). */

@@ -1,10 +1,11 @@
 import { useContext, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '../button_widget/button_widget';
+import { Text } from '../text/text';
 import { SessionEndContext } from './session_end';
 
 export function SessionExpiredDialogBoxWidget() {

@@ -4,9 +4,10 @@ import { BackHandler } from 'react-native';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
+import { signedIn } from '@jest-support/session';
+import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '@jest-support/sheet_dragging';
 import { resetCacheForTests } from '@jest-support/test_utils';
 import { closeAllOverlays, currentOverlays } from '../overlay_host/overlay_store';
-import { dragTopSheet, letSheetSettle, TEST_SHEET_HEIGHT } from '../overlay_host/test_sheet_drag';
 
 jest.mock('@/core/helper/router/app_router', () => {
   const { Text } = jest.requireActual('react-native');
@@ -34,7 +35,7 @@ describe('the session-expired sheet', () => {
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
     });
     const store = resetCacheForTests({ token: 'old-token' });
-    CachedService.token = 'old-token';
+    await signedIn({ token: 'old-token' });
     renderApp();
     act(() => void AppFunctions.namedNavigateTo(context, '/profile'));
     await settle();

@@ -1,8 +1,9 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { ShimmerWidget } from '../shimmer_widget/shimmer_widget';
 import { ShrinkSizedBoxWidget } from '../shrink_sized_box_widget/shrink_sized_box_widget';
+import { Text } from '../text/text';
 import { resolveText } from './resolve_text';
 
 /** 'start' follows the layout direction, like 'auto'. */

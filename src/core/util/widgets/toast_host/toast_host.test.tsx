@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppAlert } from '@/core/util/constants/app_alert';
-import { testSafeAreaMetrics } from '../overlay_host/test_safe_area_metrics';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
 import { ToastHost } from './toast_host';
 import { clearToastsForTests } from './toast_store';
 

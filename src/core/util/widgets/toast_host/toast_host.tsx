@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '../text/text';
 import { ToastCloseIcon, ToastErrorIcon, ToastSuccessIcon } from './toast_icons';
 import { currentToasts, dismissToast, subscribeToasts, type Toast, type ToastKind } from './toast_store';
 

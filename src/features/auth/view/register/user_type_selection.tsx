@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/core/helper/cubit/cubit_provider';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 import { RegisterCubit } from '@/features/auth/view_model/register_cubit';
 import { openSupportChat } from './support_chat';

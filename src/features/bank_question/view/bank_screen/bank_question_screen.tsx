@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -8,10 +8,10 @@ import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { logoAsset } from '@/core/util/widgets/svg_image_widget/svg_assets';
+import { Text } from '@/core/util/widgets/text/text';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { useFrontListener } from '../use_front_listener';
 import { ArticleIcon, CategoryIcon, LayersIcon, QuizIcon } from '../widgets/bank_icons';
@@ -53,27 +53,27 @@ export function BankQuestionScreen() {
   });
 
   const tree = cubit.examTree;
-  const failure = cubit.loadFailures.tree;
-  let body;
-  if (cubit.state.type === 'GetBankQuestionLoadingState') body = <LoadingWidget />;
-  else if (tree) {
-    const totals = bankTotals(tree);
-    body = (
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }} showsVerticalScrollIndicator={false}>
-        <View style={[styles.stats, { gap: w(8) }]}>
-          {STATS.map(({ key, label, color, Icon }) => (
-            <_StatCard key={key} icon={<Icon size={r(22)} color={color} />} value={String(totals[key])} label={label} color={color} />
-          ))}
-        </View>
-        <View style={{ marginVertical: h(16) }}>
-          <SectionStrip sections={tree.sections ?? []} selected={cubit.selectedSection} onSelect={(section) => cubit.selectSection(section)} />
-        </View>
-        <BankScreenGridView categories={cubit.selectedSection?.categories ?? []} />
-        <View style={{ height: h(80) }} />
-      </ScrollView>
-    );
-  } else if (failure) body = <FailedLoadWidget error={failure} onRetry={() => cubit.getBankQuestion(context)} />;
-  else body = <LoadingWidget />;
+  const body = (
+    <LoadedContent status={cubit.statusOf('tree', tree)} onRetry={() => cubit.getBankQuestion(context)}>
+      {(loaded) => {
+        const totals = bankTotals(loaded);
+        return (
+          <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }} showsVerticalScrollIndicator={false}>
+            <View style={[styles.stats, { gap: w(8) }]}>
+              {STATS.map(({ key, label, color, Icon }) => (
+                <_StatCard key={key} icon={<Icon size={r(22)} color={color} />} value={String(totals[key])} label={label} color={color} />
+              ))}
+            </View>
+            <View style={{ marginVertical: h(16) }}>
+              <SectionStrip sections={loaded.sections ?? []} selected={cubit.selectedSection} onSelect={(section) => cubit.selectSection(section)} />
+            </View>
+            <BankScreenGridView categories={cubit.selectedSection?.categories ?? []} />
+            <View style={{ height: h(80) }} />
+          </ScrollView>
+        );
+      }}
+    </LoadedContent>
+  );
 
   return (
     <CubitProvider value={cubit}>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
@@ -10,8 +10,10 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, QuizIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
@@ -76,29 +78,31 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
   });
 
   const article = cubit.articleDetails ?? cubit.selectedArticle;
-  const questions = cubit.articleQuestions;
-  let questionsPart;
-  if (questions && questions.length > 0) {
-    questionsPart = (
-      <>
-        <View style={[styles.chip, { borderRadius: r(10), paddingHorizontal: w(10), paddingVertical: h(6), marginBottom: h(10), gap: w(6) }]}>
-          <QuizIcon size={r(16)} color={AppColors.mainColor} />
-          <Text style={[styles.chipText, { fontSize: sp(13) }]}>{`${questions.length} سؤال`}</Text>
-        </View>
-        {questions.map((question, index) => (
-          <_QuestionListItem key={`${question.id ?? 'q'}-${index}`} question={question} index={index} onTap={() => cubit.selectQuestion(question)} />
-        ))}
-      </>
-    );
-  } else if (state.type === 'GetArticleQuestionsLoadingState') {
-    questionsPart = (
-      <View style={{ height: h(120) }}>
-        <LoadingWidget />
-      </View>
-    );
-  } else {
-    questionsPart = <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centredText]}>لا توجد أسئلة لهذه القطعة</Text>;
-  }
+  const articleId = cubit.selectedArticle?.id;
+  // Its own place in the page: a failed questions load offers its retry there, under the passage.
+  const questionsPart = (
+    <View style={{ minHeight: h(160) }}>
+      <LoadedContent
+        status={cubit.statusOf('articleQuestions', cubit.articleQuestions)}
+        onRetry={async () => {
+          if (articleId !== undefined) await cubit.getArticleQuestions(context, articleId);
+        }}
+        empty={<Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centredText]}>لا توجد أسئلة لهذه القطعة</Text>}
+      >
+        {(questions) => (
+          <>
+            <View style={[styles.chip, { borderRadius: r(10), paddingHorizontal: w(10), paddingVertical: h(6), marginBottom: h(10), gap: w(6) }]}>
+              <QuizIcon size={r(16)} color={AppColors.mainColor} />
+              <Text style={[styles.chipText, { fontSize: sp(13) }]}>{`${questions.length} سؤال`}</Text>
+            </View>
+            {questions.map((question, index) => (
+              <_QuestionListItem key={`${question.id ?? 'q'}-${index}`} question={question} index={index} onTap={() => cubit.selectQuestion(question)} />
+            ))}
+          </>
+        )}
+      </LoadedContent>
+    </View>
+  );
 
   const content = article?.content;
   return (

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { Text } from '@/core/util/widgets/text/text';
 
 export const FEEDBACK_REASONS = [
   'السؤال فيه خطأ',

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import type { BuildContext } from '@/core/util/constants/build_context';
+import { Text } from '@/core/util/widgets/text/text';
 
 // A tap can only come from a button on screen.
 const onScreen: BuildContext = { mounted: true };

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { Answer, CategoryQuestion } from '@/features/bank_question/model/category_questions_model';
 
 /** أ, ؤ, إ, ئ…: the letter 0x623 plus the option's position. */
@@ -68,7 +69,8 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
         <Image
           testID="question-image"
           source={{ uri: question.imagePath }}
-          contentFit="cover"
+          // A figure cropped to its box can lose what the question asks about: it is shown whole.
+          contentFit="contain"
           style={[styles.image, { height: h(170), borderRadius: r(12), marginTop: h(10) }]}
         />
       )}

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { AnimatedText } from '@/core/util/widgets/text/text';
 import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
 import { NavBarItemWidget } from './nav_bar_item_widget';
 import { type NavItem, navItems } from './nav_items';
@@ -50,7 +51,7 @@ function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: bo
       style={styles.item}
     >
       <NavBarItemWidget icon={item.icon} isSelected={isSelected} />
-      <Animated.Text
+      <AnimatedText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
@@ -64,7 +65,7 @@ function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: bo
         ]}
       >
         {item.label}
-      </Animated.Text>
+      </AnimatedText>
       <Animated.View
         style={{
           marginTop: h(4),

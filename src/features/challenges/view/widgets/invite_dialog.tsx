@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
+import { Text } from '@/core/util/widgets/text/text';
 import { CopyIcon } from './challenge_icons';
 
 /** Copies a code to the clipboard; true only when the write went through. */

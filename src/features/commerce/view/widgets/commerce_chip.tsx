@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { Text } from '@/core/util/widgets/text/text';
 
 /** The grey pill of the course detail and the plan cards: a small teal glyph and a small grey text. */
 export function CommerceChip({ icon, text }: { icon: GlyphName; text: string }) {

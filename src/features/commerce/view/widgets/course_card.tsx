@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -6,6 +6,7 @@ import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CachedNetworkImageWidget } from '@/core/util/widgets/cached_network_image_widget/cached_network_image_widget';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
+import { Text } from '@/core/util/widgets/text/text';
 import type { CourseModel } from '@/features/commerce/model/commerce_models';
 import { hoursText, lecturesText, priceText } from '@/features/commerce/model/commerce_texts';
 
@@ -18,12 +19,15 @@ function Meta({ icon, text }: { icon: GlyphName; text: string }) {
   );
 }
 
-export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; enrolled: boolean; onTap: () => void }) {
+/** Opens nothing without `onTap`. */
+export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; enrolled: boolean; onTap: (() => void) | undefined }) {
   const hasImage = course.image !== undefined && course.image !== '';
   return (
     <Pressable
       accessibilityRole="button"
       testID="course-card"
+      accessibilityState={{ disabled: !onTap }}
+      disabled={!onTap}
       onPress={onTap}
       style={[styles.card, { borderRadius: r(14), marginBottom: h(12) }]}
     >

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon, type GlyphName } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { Text } from '@/core/util/widgets/text/text';
 import type { PaymentMethod } from '@/features/commerce/view_model/payment_cubit';
 
 export type PaymentMethodChoice = { value: PaymentMethod; label: string; icon: GlyphName };

@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { rtlLineProps } from '@/core/util/widgets/ltr_span/ltr_span';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
+import { Text } from '@/core/util/widgets/text/text';
 import type { PaymentModel } from '@/features/commerce/model/commerce_models';
 import { amountText, paymentTitle } from '@/features/commerce/model/commerce_texts';
 import { paymentStatusLook } from '@/features/commerce/model/payment_status';
-import { LtrText } from './ltr_text';
 
 /** The date it was paid, else the transaction, else nothing. */
 function secondLine(payment: PaymentModel): string {
@@ -30,8 +30,7 @@ export function PaymentRow({ payment, onTap }: { payment: PaymentModel; onTap?: 
         <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]} numberOfLines={2}>
           {paymentTitle(payment)}
         </Text>
-        {/* A date or a transaction starts with no Arabic letter; the line still starts at the right. */}
-        <Text {...rtlLineProps()} style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
+        <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
           {secondLine(payment)}
         </Text>
       </View>

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { Text } from '@/core/util/widgets/text/text';
 import type { PaymentModel } from '@/features/commerce/model/commerce_models';
 import { amountText, paymentTitle } from '@/features/commerce/model/commerce_texts';
-import { LtrText } from './ltr_text';
 
 export function PaymentSummary({ payment }: { payment: PaymentModel }) {
   return (

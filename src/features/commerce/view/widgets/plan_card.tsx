@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { ButtonWidget } from '@/core/util/widgets/button_widget/button_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { PlanModel } from '@/features/commerce/model/commerce_models';
 import { priceText } from '@/features/commerce/model/commerce_texts';
 import { ChipWrap, CommerceChip } from './commerce_chip';

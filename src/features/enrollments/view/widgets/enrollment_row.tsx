@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { DateText } from '@/core/util/widgets/ltr_text/date_text';
 import { StatusPill } from '@/core/util/widgets/status_pill/status_pill';
+import { Text } from '@/core/util/widgets/text/text';
 import { type EnrollmentItem, enrollmentStatusLook } from '@/features/enrollments/model/enrollment_item';
 
 export function EnrollmentRow({ item }: { item: EnrollmentItem }) {
@@ -20,7 +21,8 @@ export function EnrollmentRow({ item }: { item: EnrollmentItem }) {
         </Text>
         {item.enrolledAt !== undefined && (
           <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.start, { marginTop: h(4) }]}>
-            {`تاريخ التسجيل: ${datePart(item.enrolledAt)}`}
+            {'تاريخ التسجيل: '}
+            <DateText iso={item.enrolledAt} />
           </Text>
         )}
       </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -7,6 +7,7 @@ import { _hex } from '@/core/util/format/hex_color';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { LadderLeague } from '@/features/leaderboard/model/leaderboard_model';
 
 /**

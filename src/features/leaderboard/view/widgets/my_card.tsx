@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { _hex } from '@/core/util/format/hex_color';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { type LeagueInfo, type MyStanding, promotionProgress } from '@/features/leaderboard/model/leaderboard_model';
 
 /** The student's rank, league and points, with the way to the next league. */

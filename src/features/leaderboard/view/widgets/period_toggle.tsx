@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { LeaderboardPeriod } from '@/features/leaderboard/view_model/leaderboard_cubit';
 
 const TABS: { period: LeaderboardPeriod; label: string }[] = [

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
 import { RoundArrowButton } from '@/core/util/widgets/round_arrow_button/round_arrow_button';
+import { Text } from '@/core/util/widgets/text/text';
 import { SAMPLE_PLANS, type SamplePlan } from '@/features/parent/model/sample_plans';
 
 // Logical pixels: this row keeps its size on every screen.

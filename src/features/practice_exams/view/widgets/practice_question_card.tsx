@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RevealLook } from '@/core/util/answer_reveal/answer_reveal';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, sp, w } from '@/core/util/screen_util/screen_util';
 import { RevealOptionRow } from '@/core/util/widgets/reveal_option_row/reveal_option_row';
+import { Text } from '@/core/util/widgets/text/text';
 import type { PracticeQuestion } from '@/features/practice_exams/model/practice_exam_model';
 import { cardFrame } from './exam_card';
 

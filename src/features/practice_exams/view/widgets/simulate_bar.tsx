@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 
 const DISABLED_OPACITY = 0.6;
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { showOverlay } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SnackBar, useSnackBar } from '@/core/util/widgets/snack_bar/snack_bar';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
@@ -17,24 +17,16 @@ import { useCountdown } from './countdown';
 
 /** The one player of every question session: it loads the session of the id it was opened with. */
 export function QuizScreen({ sessionId }: { sessionId: number }) {
-  const context = useBuildContext();
   return (
-    <CubitProvider
-      kind={QuizCubit}
-      create={() => {
-        const cubit = new QuizCubit();
-        void cubit.getSession(context, sessionId);
-        return cubit;
-      }}
-    >
-      <QuizView sessionId={sessionId} />
-    </CubitProvider>
+    <HolderScreen kind={QuizCubit} load={(cubit, context) => cubit.getSession(context, sessionId)}>
+      <QuizView />
+    </HolderScreen>
   );
 }
 
-function QuizView({ sessionId }: { sessionId: number }) {
+function QuizView() {
   const cubit = useCubit(QuizCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const context = useBuildContext();
   const snackBar = useSnackBar();
   // Time is up: nothing is left to ask, whatever stays unsaved.
@@ -95,15 +87,15 @@ function QuizView({ sessionId }: { sessionId: number }) {
   return (
     <View style={styles.page}>
       <TitleBarWidget title="الاختبار" leading="close" />
-      {state.type === 'GetSessionLoadingState' || (!session && !cubit.loadFailure) ? (
-        <LoadingWidget />
-      ) : !session ? (
-        <FailedLoadWidget error={cubit.loadFailure} onRetry={() => cubit.getSession(context, sessionId)} />
-      ) : session.isFinalized ? (
-        <ResultsView cubit={cubit} context={context} />
-      ) : (
-        <QuestionView cubit={cubit} context={context} secondsLeft={countdown.secondsLeft} onFinish={openFinishDialog} />
-      )}
+      <LoadedContent status={cubit.loadStatus(session)}>
+        {(loaded) =>
+          loaded.isFinalized ? (
+            <ResultsView cubit={cubit} context={context} />
+          ) : (
+            <QuestionView cubit={cubit} context={context} secondsLeft={countdown.secondsLeft} onFinish={openFinishDialog} />
+          )
+        }
+      </LoadedContent>
       <SnackBar text={snackBar.text} backgroundColor={AppColors.black} />
     </View>
   );

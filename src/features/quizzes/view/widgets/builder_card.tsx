@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { QUIZ_SOURCES } from '@/features/quizzes/model/quiz_labels';
 import type { QuizCubit } from '@/features/quizzes/view_model/quiz_cubit';
 
@@ -48,8 +49,8 @@ const MODES: Chip<string>[] = [
 ];
 const SOURCES: Chip<string>[] = QUIZ_SOURCES.map(({ value, label }) => ({ value, text: label }));
 
-/** The four choices of a new quiz and its start button. */
-export function BuilderCard({ cubit, isCreating, onStart }: { cubit: QuizCubit; isCreating: boolean; onStart: () => void }) {
+/** The four choices of a new quiz and its start button, which shows only with an `onStart`. */
+export function BuilderCard({ cubit, isCreating, onStart }: { cubit: QuizCubit; isCreating: boolean; onStart: (() => void) | undefined }) {
   const group = { marginTop: h(14) };
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(16) }]}>
@@ -70,20 +71,22 @@ export function BuilderCard({ cubit, isCreating, onStart }: { cubit: QuizCubit; 
         {_label('النمط')}
         {_chips(MODES, cubit.mode, (value) => cubit.setMode(value))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isCreating, busy: isCreating }}
-        disabled={isCreating}
-        onPress={onStart}
-        testID="start-quiz"
-        style={[styles.start, { height: h(50), borderRadius: r(12), marginTop: h(20) }]}
-      >
-        {isCreating ? (
-          <ActivityIndicator size="small" color={AppColors.white} />
-        ) : (
-          <Text style={AppTextStyles.font14W500WithWhiteColor()}>ابدأ الاختبار</Text>
-        )}
-      </Pressable>
+      {onStart && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isCreating, busy: isCreating }}
+          disabled={isCreating}
+          onPress={onStart}
+          testID="start-quiz"
+          style={[styles.start, { height: h(50), borderRadius: r(12), marginTop: h(20) }]}
+        >
+          {isCreating ? (
+            <ActivityIndicator size="small" color={AppColors.white} />
+          ) : (
+            <Text style={AppTextStyles.font14W500WithWhiteColor()}>ابدأ الاختبار</Text>
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }

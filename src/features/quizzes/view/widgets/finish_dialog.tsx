@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { translate } from '@/core/util/translation/i18n';
+import { Text } from '@/core/util/widgets/text/text';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 type FinishDialogProps = {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { QuizSession } from '@/core/util/models/quiz_model';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { _statusLabel, sourceLabel } from '@/features/quizzes/model/quiz_labels';
 import { QuizIcon } from './quiz_icons';
 

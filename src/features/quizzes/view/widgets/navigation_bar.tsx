@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { Text } from '@/core/util/widgets/text/text';
 
 type NavigationBarProps = {
   position: number;

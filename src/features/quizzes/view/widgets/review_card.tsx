@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { QuizAnswer, QuizQuestion } from '@/core/util/models/quiz_model';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { CancelIcon, CancelOutlineIcon, CheckCircleIcon, CheckCircleOutlineIcon, EmptyCircleIcon, SparkleIcon } from './quiz_icons';
 
 type ReviewCardProps = {

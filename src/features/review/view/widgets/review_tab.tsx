@@ -1,12 +1,14 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
-import type { ReviewAnswer, ReviewQuestion } from '@/features/review/model/review_models';
-import type { ReviewCubit } from '@/features/review/view_model/review_cubit';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
+import type { ReviewAnswer, ReviewQuestion, ReviewQueue } from '@/features/review/model/review_models';
+import { REVIEW_QUEUE, type ReviewCubit } from '@/features/review/view_model/review_cubit';
 
 type Mark = 'correct' | 'wrong' | 'plain';
 
@@ -62,18 +64,27 @@ function QuestionCard({ cubit, question, position }: { cubit: ReviewCubit; quest
   );
 }
 
+/** The queue part of the review's load: when it failed, its failure shows here, never "no mistakes". */
 export function ReviewTab({ cubit }: { cubit: ReviewCubit }) {
-  const queue = cubit.queue;
-  if (!queue || queue.questions.length === 0) {
-    return (
-      <View style={[styles.empty, { paddingHorizontal: w(24) }]}>
-        <GlyphIcon name="celebration" size={56} color={AppColors.successGreen} />
-        <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]} numberOfLines={2}>
-          {(queue?.restingCount ?? 0) < 1 ? 'لا توجد أخطاء للمراجعة. أحسنت!' : 'لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!'}
-        </Text>
-      </View>
-    );
-  }
+  return (
+    <LoadedContent
+      status={cubit.loadStatus(cubit.queue, REVIEW_QUEUE)}
+      isEmpty={(queue) => queue.questions.length === 0}
+      empty={
+        <View style={[styles.empty, { paddingHorizontal: w(24) }]}>
+          <GlyphIcon name="celebration" size={56} color={AppColors.successGreen} />
+          <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred, { marginTop: h(12) }]} numberOfLines={2}>
+            {(cubit.queue?.restingCount ?? 0) < 1 ? 'لا توجد أخطاء للمراجعة. أحسنت!' : 'لا توجد أخطاء مستحقّة للمراجعة الآن. أحسنت!'}
+          </Text>
+        </View>
+      }
+    >
+      {(queue) => <Queue cubit={cubit} queue={queue} />}
+    </LoadedContent>
+  );
+}
+
+function Queue({ cubit, queue }: { cubit: ReviewCubit; queue: ReviewQueue }) {
   return (
     <FlatList
       data={queue.questions}

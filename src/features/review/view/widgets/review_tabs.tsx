@@ -1,10 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h } from '@/core/util/screen_util/screen_util';
 import { RtlPages, type RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
+import { Text } from '@/core/util/widgets/text/text';
 
 /** Fixed tab labels over pages that swipe in right-to-left order, the first page at the right. */
 export function ReviewTabs({ labels, pages }: { labels: readonly string[]; pages: readonly ReactNode[] }) {

@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type JsonNumber, numberValue } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import type { MetricSection } from '@/features/review/model/review_models';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
+import type { MetricSection, RevisionMetrics } from '@/features/review/model/review_models';
 import { reviewNumberText } from '@/features/review/model/review_number';
-import type { ReviewCubit } from '@/features/review/view_model/review_cubit';
+import { REVIEW_METRICS, type ReviewCubit } from '@/features/review/view_model/review_cubit';
 
 const percent = (number: JsonNumber) => `${reviewNumberText(number)}%`;
 
@@ -53,15 +55,12 @@ function SectionCard({ section }: { section: MetricSection }) {
   );
 }
 
+/** The metrics part of the review's load: when it failed, its failure shows here, never "no statistics". */
 export function StatsTab({ cubit }: { cubit: ReviewCubit }) {
-  const metrics = cubit.metrics;
-  if (!metrics) {
-    return (
-      <View style={styles.empty}>
-        <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا توجد إحصائيات متاحة بعد.</Text>
-      </View>
-    );
-  }
+  return <LoadedContent status={cubit.loadStatus(cubit.metrics, REVIEW_METRICS)}>{(metrics) => <Stats metrics={metrics} />}</LoadedContent>;
+}
+
+function Stats({ metrics }: { metrics: RevisionMetrics }) {
   const { totals } = metrics;
   return (
     <ScrollView contentContainerStyle={{ padding: w(16) }}>
@@ -86,8 +85,6 @@ export function StatsTab({ cubit }: { cubit: ReviewCubit }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
   start: { textAlign: 'auto' },
   card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: withOpacity(AppColors.dividerGrey, 0.4) },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
+import { translate } from '@/core/util/translation/i18n';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
@@ -17,7 +18,7 @@ export function AddingSectionHeader({ label, isOpen, onToggle }: AddingSectionHe
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={translate(`school.${label}`)}
         accessibilityState={{ expanded: isOpen }}
         testID={`toggle-${label}`}
         onPress={onToggle}

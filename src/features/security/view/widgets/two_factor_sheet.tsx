@@ -65,9 +65,8 @@ export function TwoFactorSheet({ cubit, context, purpose, codeController, close 
             key={method}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy }}
-            onPress={() => {
-              if (!busy) void cubit.sendOtp(context, method);
-            }}
+            // The holder sends one code at a time; a tap meanwhile sends nothing.
+            onPress={() => void cubit.sendOtp(context, method)}
             style={[styles.method, { height: h(48), borderRadius: r(12), marginBottom: h(10), opacity: busy ? 0.5 : 1 }]}
           >
             <TextWidget text={label} isRaw style={AppTextStyles.font14W700WithMainColor()} maxLines={1} />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RevealLook } from '@/core/util/answer_reveal/answer_reveal';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, sp, w } from '@/core/util/screen_util/screen_util';
 import { CachedNetworkImageWidget } from '@/core/util/widgets/cached_network_image_widget/cached_network_image_widget';
 import { RevealOptionRow } from '@/core/util/widgets/reveal_option_row/reveal_option_row';
+import { Text } from '@/core/util/widgets/text/text';
 import { isLoadableImageAddress, type LessonPage, type LessonQuestion } from '@/features/study_plan/model/lesson_model';
 import { planCard } from './plan_card';
 
@@ -35,7 +36,7 @@ function ContentPage({ page }: { page: LessonPage }) {
       )}
       {isLoadableImageAddress(imagePath) && (
         <View testID="lesson-image" style={[styles.image, { marginTop: h(12) }]}>
-          <CachedNetworkImageWidget imageUrl={imagePath.trim()} height={200} />
+          <CachedNetworkImageWidget imageUrl={imagePath.trim()} height={200} fit="contain" />
         </View>
       )}
     </>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { clampedPercentage, percentageText } from '@/features/study_plan/model/plan_display';
 import type { StudyPlanSummary } from '@/features/study_plan/model/study_plan_model';
 import { planCard } from './plan_card';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -8,6 +8,7 @@ import { type FieldValidator, Form } from '@/core/util/form/form';
 import { useFormController } from '@/core/util/form/form_controller';
 import { useTextEditingController } from '@/core/util/form/text_editing_controller';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import { defaultTicketCategory, ticketCategories, type TicketCategoryKey } from '@/features/tickets/model/ticket_category';
 import type { TicketsCubit } from '@/features/tickets/view_model/tickets_cubit';
 import { TicketTextField } from './ticket_text_field';

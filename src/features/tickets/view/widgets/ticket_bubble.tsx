@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 
 export type TicketBubbleProps = {
   text: string;

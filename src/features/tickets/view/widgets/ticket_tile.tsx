@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { TicketModel } from '@/features/tickets/model/ticket_model';
 import { SpeechBubbleIcon } from './ticket_icons';
 import { TicketStatusChip } from './ticket_status_chip';

@@ -3,7 +3,6 @@ import { Cubit } from '@/core/helper/cubit/cubit';
 import type { BuildContext } from '@/core/util/constants/build_context';
 import { type JsonObject, JsonReadError, readObjectList, readPayload } from '@/core/util/json';
 import { DropDownModel } from '@/core/util/models/drop_down_model';
-import type { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import type { ExamTypeState } from './exam_type_state';
 
 /** The payload's "exams"; throws when the reply does not hold a list of them. */
@@ -17,22 +16,15 @@ export function readExams(body: JsonObject): DropDownModel[] {
 export class ExamTypeCubit extends Cubit<ExamTypeState> {
   exams?: DropDownModel[];
   selectedExam: DropDownModel | null = null;
-  /** What the latest load failed with; null while it runs and once it succeeded. */
-  loadFailure: ErrorResponseModel | null = null;
 
   constructor() {
     super('ExamTypeCubit', { type: 'ExamTypeInitial' });
   }
 
   async getExams(context: BuildContext | null): Promise<void> {
-    this.loadFailure = null;
-    this.emit({ type: 'GetExamsLoadingState' });
-    const result = await ApiHelper.getData(context, 'exams', { read: readExams });
-    if (this.isClosed) return;
-    if (!result.ok) {
-      this.loadFailure = result.error;
-      return this.emit({ type: 'GetExamsErrorState' });
-    }
+    const result = await this.runLoad({ type: 'GetExamsLoadingState' }, () => ApiHelper.getData(context, 'exams', { read: readExams }));
+    if (!result) return;
+    if (!result.ok) return this.emit({ type: 'GetExamsErrorState' });
     this.exams = result.value;
     this.emit({ type: 'GetExamsSuccessState' });
   }

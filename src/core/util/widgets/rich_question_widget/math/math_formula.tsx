@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
+import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
 import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
 import type { TypesetFormula } from './tex_to_svg';
 
@@ -28,7 +29,6 @@ function treeOf(formula: TypesetFormula): JsxAST | null {
   return tree;
 }
 
-const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
 
 /** One TeX formula: a placeholder of about its size until it is typeset, its source in italics when it does not parse. */
 export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
@@ -43,9 +43,9 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   }
   if (!result.ok) {
     return (
-      <Text testID="formula-fallback" style={[styles.fallback, { color, fontSize: size }]} {...ltrRun}>
-        {`\u2066${source}\u2069`}
-      </Text>
+      <LtrText testID="formula-fallback" style={[styles.fallback, { color, fontSize: size }]}>
+        {source}
+      </LtrText>
     );
   }
   const { formula } = result;

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors, bankCardColor } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { Categories } from '@/features/bank_question/model/my_questions_model';
 import { InboxIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { Categories } from '@/features/bank_question/model/my_questions_model';
 import { ArticleIcon, QuizIcon } from '@/features/bank_question/view/widgets/bank_icons';
 

@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { AnimatedText } from '@/core/util/widgets/text/text';
 import type { Sections } from '@/features/bank_question/model/my_questions_model';
 
 function SectionChip({ section, selected, onPress }: { section: Sections; selected: boolean; onPress: () => void }) {
@@ -23,9 +24,9 @@ function SectionChip({ section, selected, onPress }: { section: Sections; select
           { backgroundColor, borderColor, borderRadius: r(22), paddingHorizontal: w(18), height: h(40) },
         ]}
       >
-        <Animated.Text style={[{ color, fontSize: sp(14), fontFamily: robotoFamily(selected ? 700 : 500) }]} numberOfLines={1}>
+        <AnimatedText style={[{ color, fontSize: sp(14), fontFamily: robotoFamily(selected ? 700 : 500) }]} numberOfLines={1}>
           {section.name ?? ''}
-        </Animated.Text>
+        </AnimatedText>
       </Animated.View>
     </Pressable>
   );

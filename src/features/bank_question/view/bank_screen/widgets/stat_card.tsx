@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 
 /** One total of the statistics header. */
 export function _StatCard({ icon, value, label, color }: { icon: ReactNode; value: string; label: string; color: string }) {

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { navigateToPage } from '@/core/helper/router/named_navigation';
@@ -8,8 +8,8 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { Text } from '@/core/util/widgets/text/text';
 import type { ArticleModel } from '@/features/bank_question/model/article_model';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
@@ -47,36 +47,35 @@ export function _ArticleCard({ article, index, onTap }: { article: ArticleModel;
 export const _ArticlesTab = function ArticlesTab() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   useFrontListener(cubit, (next) => {
     if (next.type === 'SelectArticleState') void navigateToPage(context, () => <_ArticleDetailScreen />);
   });
-  const articles = cubit.categoryArticles;
-  if (state.type === 'GetArticlesLoadingState') return <LoadingWidget />;
-  if (!articles) {
-    const failure = cubit.loadFailures.articles;
-    return failure ? <FailedLoadWidget error={failure} onRetry={() => cubit.getArticles(context)} /> : <LoadingWidget />;
-  }
-  if (articles.length === 0) {
-    return (
-      <View style={[styles.fill, styles.centred]}>
-        <View style={[styles.emptyCircle, { width: r(88), height: r(88), borderRadius: r(44) }]}>
-          <ArticleIcon size={r(44)} color={AppColors.grey} />
-        </View>
-        <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centredText, { marginTop: h(12) }]} numberOfLines={1}>
-          لا توجد قطع حاليا
-        </Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="articles-list"
-      data={articles}
-      keyExtractor={(article, index) => `${article.id ?? 'a'}-${index}`}
-      renderItem={({ item, index }) => <_ArticleCard article={item} index={index} onTap={() => cubit.selectArticle(item)} />}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }}
-    />
+    <LoadedContent
+      status={cubit.statusOf('articles', cubit.categoryArticles)}
+      onRetry={() => cubit.getArticles(context)}
+      empty={
+        <View style={[styles.fill, styles.centred]}>
+          <View style={[styles.emptyCircle, { width: r(88), height: r(88), borderRadius: r(44) }]}>
+            <ArticleIcon size={r(44)} color={AppColors.grey} />
+          </View>
+          <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centredText, { marginTop: h(12) }]} numberOfLines={1}>
+            لا توجد قطع حاليا
+          </Text>
+        </View>
+      }
+    >
+      {(articles) => (
+        <FlatList
+          testID="articles-list"
+          data={articles}
+          keyExtractor={(article, index) => `${article.id ?? 'a'}-${index}`}
+          renderItem={({ item, index }) => <_ArticleCard article={item} index={index} onTap={() => cubit.selectArticle(item)} />}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }}
+        />
+      )}
+    </LoadedContent>
   );
 };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -19,9 +18,10 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';
@@ -38,9 +38,8 @@ const END_TOLERANCE = 1;
 export function CardValueListView() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const [text, setText] = useState('');
-  const paging = useRef(false);
   const pause = useSearchPause((typed) => {
     if (typed.trim() !== '') void cubit.searchQuestions(context, typed);
     else cubit.clearSearch();
@@ -61,67 +60,48 @@ export function CardValueListView() {
     cubit.clearSearch();
   };
 
-  /** One page request at a time; the holder would take a second one for the same page. */
-  const nextPage = async () => {
-    if (cubit.searchMode || paging.current || (cubit.lastPageNumber ?? 0) < cubit.currentPage) return;
-    paging.current = true;
-    try {
-      await cubit.getQuestions(context);
-    } finally {
-      paging.current = false;
-    }
-  };
-
   // Every scroll that leaves the list at its very end asks, so a page that failed is asked for again
   // on the next scroll that comes back there.
   const pageAtEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_TOLERANCE) void nextPage();
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_TOLERANCE) void cubit.nextPage(context);
   };
 
   const _buildList = () => {
     const searchMode = cubit.searchMode;
-    const shown: readonly QuestionModel[] | undefined = searchMode ? cubit.searchHits : cubit.pagedQuestions;
-    if (state.type === 'SearchQuestionsLoadingState') return <LoadingWidget />;
-    if (!searchMode && !shown) {
-      const failure = cubit.loadFailures.page;
-      if (failure && state.type !== 'GetQuestionsLoadingState') {
-        return <FailedLoadWidget error={failure} onRetry={() => cubit.getQuestions(context)} />;
-      }
-      return <LoadingWidget />;
-    }
-    if (searchMode && !shown) {
-      const failure = cubit.loadFailures.search;
-      return failure ? <FailedLoadWidget error={failure} onRetry={() => cubit.searchQuestions(context, text)} /> : <View />;
-    }
-    if (shown && shown.length > 0) {
-      return (
-        <FlatList
-          testID="questions-list"
-          data={shown}
-          keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
-          renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
-          onScroll={searchMode ? undefined : pageAtEnd}
-          scrollEventThrottle={16}
-          ListFooterComponent={
-            searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
-              <View testID="loader-row" style={{ height: h(60) }}>
-                <LoadingWidget />
-              </View>
-            ) : (
-              <ShrinkSizedBoxWidget />
-            )
-          }
-        />
-      );
-    }
     return (
-      <View style={styles.empty}>
-        {searchMode ? <SearchOffIcon size={r(72)} color={AppColors.lightGrey} /> : <InboxIcon size={r(72)} color={AppColors.lightGrey} />}
-        <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centred, { marginTop: h(12) }]} numberOfLines={1}>
-          {searchMode ? 'لا توجد نتائج' : 'لا توجد أسئلة'}
-        </Text>
-      </View>
+      <LoadedContent
+        status={searchMode ? cubit.statusOf('search', cubit.searchHits) : cubit.statusOf('page', cubit.pagedQuestions)}
+        onRetry={() => (searchMode ? cubit.searchQuestions(context, text) : cubit.getQuestions(context))}
+        empty={
+          <View style={styles.empty}>
+            {searchMode ? <SearchOffIcon size={r(72)} color={AppColors.lightGrey} /> : <InboxIcon size={r(72)} color={AppColors.lightGrey} />}
+            <Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centred, { marginTop: h(12) }]} numberOfLines={1}>
+              {searchMode ? 'لا توجد نتائج' : 'لا توجد أسئلة'}
+            </Text>
+          </View>
+        }
+      >
+        {(shown: readonly QuestionModel[]) => (
+          <FlatList
+            testID="questions-list"
+            data={shown}
+            keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
+            renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
+            onScroll={searchMode ? undefined : pageAtEnd}
+            scrollEventThrottle={16}
+            ListFooterComponent={
+              searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
+                <View testID="loader-row" style={{ height: h(60) }}>
+                  <LoadingWidget />
+                </View>
+              ) : (
+                <ShrinkSizedBoxWidget />
+              )
+            }
+          />
+        )}
+      </LoadedContent>
     );
   };
 

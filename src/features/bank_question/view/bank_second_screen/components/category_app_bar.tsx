@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
+import { Text } from '@/core/util/widgets/text/text';
 
 /** The bar of the category screen and the passage detail: a boxed back arrow, a centred title, an optional action. */
 export function CategoryAppBar({ title, action }: { title: string; action?: ReactNode }) {

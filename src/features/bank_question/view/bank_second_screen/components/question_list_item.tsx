@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
 import { ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
+import { Text } from '@/core/util/widgets/text/text';
 
 /** A small rounded chip with an icon and a label. */
 export function _ActionChip({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { AnswerModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { CheckIcon, CloseSmallIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { optionLetter, optionLook } from './option_look';

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp } from '@/core/util/screen_util/screen_util';
 import { BrokenImageIcon } from '@/core/util/widgets/rich_question_widget/image_icons';
 import { isLoadableImage } from '@/core/util/widgets/rich_question_widget/image_url';
+import { Text } from '@/core/util/widgets/text/text';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
 

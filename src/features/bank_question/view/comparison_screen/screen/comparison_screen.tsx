@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -8,12 +8,12 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
-import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
-import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { showImageZoomDialog } from '@/core/util/widgets/rich_question_widget/image_zoom_dialog';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
 import { BackChevronIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
@@ -54,9 +54,10 @@ function StepButton({ label, enabled, forward, onPress }: { label: string; enabl
 export function ComparisonScreen() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const [pickedAnswerId, setPickedAnswerId] = useState<number | undefined>();
-  const [checking, setChecking] = useState(false);
+  // Until the reply the options and the button take no taps, so the verdict paints the option that was checked.
+  const checking = cubit.isCheckingAnswer;
   useEffect(() => {
     void cubit.getQuestionAnswers(context);
   }, [cubit, context]);
@@ -73,15 +74,8 @@ export function ComparisonScreen() {
     );
   };
 
-  const confirm = async () => {
-    if (pickedAnswerId === undefined || checking) return;
-    // Until the reply the options and the button take no taps, so the verdict paints the option that was checked.
-    setChecking(true);
-    try {
-      await cubit.getQuestionAnswerCorrection(pickedAnswerId, context);
-    } finally {
-      setChecking(false);
-    }
+  const confirm = () => {
+    if (pickedAnswerId !== undefined) void cubit.getQuestionAnswerCorrection(pickedAnswerId, context);
   };
 
   const move = (id: number | undefined) => {
@@ -125,7 +119,7 @@ export function ComparisonScreen() {
           accessibilityRole="button"
           accessibilityState={{ disabled: !canConfirm }}
           disabled={!canConfirm}
-          onPress={() => void confirm()}
+          onPress={confirm}
           style={[styles.confirm, { height: h(50), borderRadius: r(14), marginTop: h(12) }, !canConfirm && styles.confirmDisabled]}
         >
           <Text style={[styles.confirmText, { fontSize: sp(16) }]}>{verdictLabel(holder.answerVerdict)}</Text>
@@ -139,11 +133,11 @@ export function ComparisonScreen() {
   };
 
   const model = cubit.questionWithAnswers;
-  const failure = cubit.loadFailures.question;
-  let body;
-  if (model) body = _buildQuestionBody(model);
-  else if (failure && state.type !== 'GetQuestionAnswersLoadingState') body = <FailedLoadWidget error={failure} onRetry={() => cubit.getQuestionAnswers(context)} />;
-  else body = <LoadingWidget />;
+  const body = (
+    <LoadedContent status={cubit.statusOf('question', model)} onRetry={() => cubit.getQuestionAnswers(context)}>
+      {_buildQuestionBody}
+    </LoadedContent>
+  );
 
   return (
     <CubitProvider value={cubit}>

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testSafeAreaMetrics } from '@/core/util/widgets/overlay_host/test_safe_area_metrics';
 import { createdPlayers } from '@jest-support/expo_video_mock';
+import { testSafeAreaMetrics } from '@jest-support/safe_area_metrics';
 import { VideoScreen } from './video_screen';
 
 function renderVideo(url: string) {

@@ -1,13 +1,14 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer, type VideoPlayerStatus, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
+import { Text } from '@/core/util/widgets/text/text';
 import { isPlayableVideoUrl } from './playable_video';
 
 function VideoFailure() {

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 import type { Subscription } from './sub_model';
 
 const FILL_CHANGE_MS = 300;

@@ -43,7 +43,9 @@ export function PaymentFields() {
       {gap}
       <TextWidget text="ادخل دولتك" isRaw textAlign="start" style={AppTextStyles.w600With16fontSize()} />
       <View style={{ height: h(5) }} />
-      <IntlPhoneFieldWidget controller={phoneController} onChanged={() => undefined} />
+      <View style={styles.fullWidth}>
+        <IntlPhoneFieldWidget controller={phoneController} onChanged={() => undefined} typedTextColor={AppColors.black} />
+      </View>
       <View style={[styles.row, styles.note, { marginTop: h(8) }]}>
         <SvgPicture path="assets/icons/lock_outline.svg" width={18} color={AppColors.noteGrey} />
         <View style={{ width: w(6) }} />
@@ -57,5 +59,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
+  fullWidth: { alignSelf: 'stretch' },
   note: { alignItems: 'center' },
 });

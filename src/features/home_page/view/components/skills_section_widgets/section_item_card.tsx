@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { Text } from '@/core/util/widgets/text/text';
 
 export type GradientCardProps = {
   title: string;
@@ -13,6 +14,8 @@ export type GradientCardProps = {
   image: ImageSourcePropType | undefined;
   isActive: boolean;
 };
+
+const NOTE_SIZE = 12;
 
 /** A skill card; it has no tap action. */
 export function GradientCard({ title, subtitle, progress, colors, image, isActive }: GradientCardProps) {
@@ -38,7 +41,8 @@ export function GradientCard({ title, subtitle, progress, colors, image, isActiv
       <View style={[styles.badge, { width: w(59), height: h(23), backgroundColor: withOpacity(last, 0.3) }]}>
         <Text style={[AppTextStyles.font14W700WithBlackColor(), { color: AppColors.white }]}>{progress}</Text>
       </View>
-      <Text numberOfLines={2} style={[AppTextStyles.font14W400WithWhiteColor(), styles.start]}>
+      {/* A size below the title's, so "واحصل على +20 نقطة" keeps its last word on the card's width. */}
+      <Text numberOfLines={2} style={[AppTextStyles.font14W400WithWhiteColor(), styles.start, { fontSize: sp(NOTE_SIZE) }]}>
         {subtitle}
       </Text>
     </LinearGradient>

@@ -1,11 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import { buildSubscriptions, Subscription } from '@/features/home_page/view/components/billing_widgets/sub_model';
 import { historyNames, renderApp, settle } from '@jest-support/navigation_test_harness';
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
-import { SEEDED_TOKEN } from '@mock-api';
+import { signedIn } from '@jest-support/session';
 
 const recorder = recordRequestsInEachTest();
 const VISA = 'assets/images/Visa.png';
@@ -62,6 +61,14 @@ describe('the expiry field', () => {
     expect(screen.getByDisplayValue('4111-1111 1111 1111 99x')).toBeTruthy();
     expect(screen.getByDisplayValue('a1b2c3')).toBeTruthy();
   });
+});
+
+test('the phone number is typed in the same colour as the card number, not the grey of a hint', async () => {
+  await openPayment();
+  const colour = (placeholder: string) => Object.assign({}, ...[screen.getByPlaceholderText(placeholder).props.style].flat(3)).color;
+  fireEvent.changeText(screen.getByPlaceholderText('**** **** **** ****'), '4111');
+  fireEvent.changeText(screen.getByPlaceholderText('رقم الجوال'), '1012345678');
+  expect(colour('رقم الجوال')).toBe(colour('**** **** **** ****'));
 });
 
 describe('the method selector', () => {
@@ -147,7 +154,7 @@ describe('paying', () => {
     await openPayment();
     await pay();
     // The tickets show an account's content: they open only with a session.
-    CachedService.token = SEEDED_TOKEN;
+    await signedIn();
     act(() => void pushRouteAndClear('/tickets', null));
     await settle();
     expect(screen.queryByTestId('check-mark-animation')).toBeNull();

@@ -4,6 +4,5 @@ import type { Metrics } from 'react-native-safe-area-context';
 export const testSafeAreaMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   // The library's insets name physical edges; all are zero here.
-  // eslint-disable-next-line no-restricted-syntax
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key_value_store_types';
+import type { KeyValueStore } from '@/core/helper/cach/key_value_store_types';
 
 /** An in-memory store for tests: `entries` shows what would be on the device. */
 export class MemoryKeyValueStore implements KeyValueStore {
