@@ -1,11 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WeeklyProgressChart } from './weekly_progress_chart';
 
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/** Where the nearest box around `node` that is placed by its start edge starts. */
+function placedStart(node: ReactTestInstance): number {
+  for (let box: ReactTestInstance | null = node; box; box = box.parent) {
+    const start = StyleSheet.flatten(box.props.style)?.start;
+    if (typeof start === 'number') return start;
+  }
+  throw new Error('no placed box');
+}
 
 describe('WeeklyProgressChart', () => {
   test('labels the weeks 1 to 5 at the bottom and the whole numbers 6 down to 2 at the left', async () => {
@@ -33,7 +43,7 @@ describe('WeeklyProgressChart', () => {
       nativeEvent: { layout: { width: 330, height: 180, x: 0, y: 0 } },
     });
     expect(StyleSheet.flatten(screen.getByTestId('weekly-progress-chart').props.style)).toMatchObject({ direction: 'ltr' });
-    const starts = [1, 2, 3, 4, 5].map((n) => StyleSheet.flatten(screen.getByText(` الأسبوع ${n}`).props.style).start as number);
+    const starts = [1, 2, 3, 4, 5].map((n) => placedStart(screen.getByText(` الأسبوع ${n}`)));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     expect(new Set(starts).size).toBe(5);
   });

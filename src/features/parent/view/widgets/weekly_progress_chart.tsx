@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
+import { Text } from '@/core/util/widgets/text/text';
 import { weekLabel, WEEKLY_PROGRESS, wholeNumberLabel } from '@/features/parent/model/weekly_progress';
 import { type Point, smoothLinePath } from './smooth_line_path';
 
@@ -70,14 +71,15 @@ function Plot({ width, height }: { readonly width: number; readonly height: numb
           {wholeNumberLabel(String(step))}
         </Text>
       ))}
+      {/* Placed in the plot's left-to-right frame, read as the Arabic they are. */}
       {WEEKLY_PROGRESS.map((point, index) => (
-        <Text
-          key={point.x}
-          numberOfLines={1}
-          style={[labelStyle, styles.weekLabel, { top: bottom + 6, start: left + edge + index * spacing - WEEK_LABEL_WIDTH / 2 }]}
-        >
-          {weekLabel(point.x)}
-        </Text>
+        <View key={point.x} style={[styles.weekLabel, { top: bottom + 6, start: left + edge + index * spacing - WEEK_LABEL_WIDTH / 2 }]}>
+          <DirectionView direction="rtl">
+            <Text numberOfLines={1} style={[labelStyle, styles.centred]}>
+              {weekLabel(point.x)}
+            </Text>
+          </DirectionView>
+        </View>
       ))}
     </>
   );
@@ -86,5 +88,6 @@ function Plot({ width, height }: { readonly width: number; readonly height: numb
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
   stepLabel: { position: 'absolute', start: 0, width: Y_LABEL_WIDTH, height: LABEL_HEIGHT, lineHeight: LABEL_HEIGHT, textAlign: 'center' },
-  weekLabel: { position: 'absolute', width: WEEK_LABEL_WIDTH, textAlign: 'center' },
+  weekLabel: { position: 'absolute', width: WEEK_LABEL_WIDTH },
+  centred: { textAlign: 'center' },
 });
