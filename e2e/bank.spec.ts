@@ -109,7 +109,11 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.getByTestId('read-whole-article').click();
   await expect(page.getByTestId('article-sheet')).toBeVisible();
   await app.screenshot('bank-passage-sheet');
+  // The barrier ignores a tap that begins in an overlay's first 300 ms (the second half of the
+  // double tap that opened it); on a busy machine the screenshot can be done sooner than that.
+  await page.waitForTimeout(400);
   await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('article-sheet')).toBeHidden();
   await page.getByTestId('question-row').filter({ visible: true }).first().click();
   await expect(page).toHaveURL('/comparisonScreen');
   await page.getByTestId('back-arrow').filter({ visible: true }).click();

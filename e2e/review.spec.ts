@@ -38,7 +38,7 @@ test('saved questions', async ({ app, page }) => {
   await page.getByRole('tab', { name: 'التعلّم' }).click();
   await page.getByRole('button', { name: 'المحفوظات', exact: true }).click();
   await expect(page).toHaveURL('/bookmarks');
-  await expect(page.getByText('إذا كان $x + 2 = 5$ &amp; $y = 2x$، فما قيمة $y$؟', exact)).toBeVisible();
+  await expect(page.getByText('إذا كان $x + 2 = 5$ & $y = 2x$، فما قيمة $y$؟', exact)).toBeVisible();
   await expect(page.getByTestId('bookmark-row')).toHaveCount(3);
   await app.screenshot('bookmarks');
 });

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { bankRows } from './bench/bank_bench.mjs';
+import { contentRows } from './bench/content_bench.mjs';
 import { goalCells, GOALS } from './bench/goals.mjs';
 import { texRows } from './bench/tex_bench.mjs';
 import { freePort, startFakeServer } from './start_fake_server.mjs';
@@ -554,7 +555,9 @@ async function main() {
     rmSync(scratch, { recursive: true, force: true });
   }
   notes.push(...tex.notes);
-  const alone = [...tex.rows, ...bankFigures];
+  const content = contentRows();
+  notes.push(...content.notes);
+  const alone = [...tex.rows, ...content.rows, ...bankFigures];
   if (bankFigures.length === 0) alone.push(['bank list and question page, headless Chromium', 'n/a']);
   console.log(
     `\n${PAIRS} interleaved pairs per profile (signed in: ${HOME_PAIRS}), medians; "blank" is the blank app of ../shared/baseline/ (for an answer: JSON.parse); slow 4G is 400 kbit/s each way, 400 ms round trip, 4× CPU.\n`,

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoot } from './core/app_root/app_root';
+import { limitConnectionsTo } from './core/app_root/content_security_policy';
 import { removeStaticSplash } from './core/app_root/static_splash';
 import { MyBlocObserver } from './core/helper/bloc_observer/my_bloc_observer';
 import { CacheHelper } from './core/helper/cach/cache_helper';
@@ -11,7 +12,9 @@ import { DioHelper } from './core/helper/dio/dio_helper';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
 import { AppColors } from './core/util/constants/app_colors';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
+import { apiBaseUrl } from './core/util/settings/api_settings';
 import { initTranslations } from './core/util/translation/i18n';
+import { ErrorBoundary } from './core/util/widgets/error_boundary/error_boundary';
 import { Text } from './core/util/widgets/text/text';
 
 /** Start-up, strictly in order: every session value is loaded before the first view is built. */
@@ -20,6 +23,7 @@ export async function main(): Promise<void> {
   await loadAppFonts();
   await initTranslations();
   DioHelper.init();
+  limitConnectionsTo(apiBaseUrl());
   await CacheHelper.init();
   await CachedService.getCachedData();
   await CachedService.initDeviceInfo();
@@ -41,19 +45,26 @@ export function Main() {
       },
     );
   }, []);
-  // A started app takes the page's splash away with its first screen; a failed start does it here.
-  useLayoutEffect(() => {
-    if (phase === 'failed') removeStaticSplash();
-  }, [phase]);
-  if (phase === 'ready') return <AppRoot />;
-  if (phase === 'failed') {
+  if (phase === 'ready') {
     return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.</Text>
-      </View>
+      <ErrorBoundary name="The app" fallback={() => <StartFailure />}>
+        <AppRoot />
+      </ErrorBoundary>
     );
   }
+  if (phase === 'failed') return <StartFailure />;
   return null;
+}
+
+/** A start that failed, or an app that failed to draw: one line of text, never a white page. */
+function StartFailure() {
+  // A started app takes the page's splash away with its first screen; a failure does it here.
+  useLayoutEffect(removeStaticSplash, []);
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>تعذّر تشغيل التطبيق. أغلقه وافتحه من جديد.</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

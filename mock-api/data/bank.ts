@@ -362,5 +362,18 @@ export function seedBank(): BankSeed {
       );
     }
   }
+  // Arabic words inside formulas, as Arabic mathematics writes them; seeded last so no other id moves.
+  questions.push(
+    question(108, {
+      text: '<p>إذا كان $\\text{عدد الطلاب} = 3 \\times \\text{عدد الفصول}$ وعدد الفصول 8، فكم عدد الطلاب؟</p>',
+      options: ['<p>$24$</p>', '<p>$11$</p>', '<p>$5$</p>', '<p>$32$</p>'],
+      right: 0,
+    }),
+    question(108, {
+      text: '<div>أوجد قيمة الدالة:</div><div>$$f(x) = \\begin{cases} x^2 & \\text{إذا كان } x \\geq 0 \\\\ -x & \\text{إذا كان } x < 0 \\end{cases}$$</div><p>عند $x = -3$</p>',
+      options: ['<p>$3$</p>', '<p>$9$</p>', '<p>$-3$</p>', '<p>$-9$</p>'],
+      right: 0,
+    }),
+  );
   return { questions, articles };
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { cloneElement, type ReactElement, useEffect, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
+import { ErrorBoundary } from '@/core/util/widgets/error_boundary/error_boundary';
 import { navigationRef, type NavigatorParams } from './app_navigation';
 import { AppRouter } from './app_router';
 import { MissingArgumentPage } from './missing_argument_page';
@@ -10,6 +11,7 @@ import { BLANK_ROUTE, PAGE_ROUTE } from './route_args';
 import { routeNames } from './route_lookup';
 import { requestArgument, settleRequests } from './route_requests';
 import { useScreenDrawn } from './screen_drawn';
+import { ScreenFailure } from './screen_failure';
 import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
@@ -28,8 +30,7 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   );
   useWindowDimensions();
   useScreenDrawn();
-  // The same element would be skipped; a copy with the same type and props renders it again.
-  return cloneElement(screen);
+  return <GuardedScreen screen={screen} />;
 }
 
 /** A page pushed as a component; without its builder (an address loaded afresh) it is the missing-argument page. */
@@ -40,7 +41,17 @@ function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   });
   useWindowDimensions();
   useScreenDrawn();
-  return cloneElement(screen);
+  return <GuardedScreen screen={screen} />;
+}
+
+/** A screen that fails to draw shows the failed-load view in its place; the other screens stay. */
+function GuardedScreen({ screen }: { screen: ReactElement }) {
+  return (
+    <ErrorBoundary name="A screen" fallback={(reset) => <ScreenFailure onRetry={reset} />}>
+      {/* The same element would be skipped; a copy with the same type and props renders it again. */}
+      {cloneElement(screen)}
+    </ErrorBoundary>
+  );
 }
 
 const documentTitle = { formatter: () => 'Orvane' };

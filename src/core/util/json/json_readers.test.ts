@@ -1,12 +1,15 @@
 import {
   decodeJsonObject,
   JsonReadError,
+  numberText,
   readBool,
+  readBoundedNumber,
   readCount,
   readInt,
   readList,
   readObjectList,
   readOptionalBool,
+  readOptionalBoundedNumber,
   readOptionalInt,
   readOptionalNumber,
   readOptionalObjectList,
@@ -115,5 +118,39 @@ describe('strict optional readers of booleans and object lists', () => {
 
   test.each(['{"v":{}}', '{"v":"x"}', '{"v":[1]}', '{"v":[null]}'])('readOptionalObjectList refuses %s', (text) => {
     expect(() => readOptionalObjectList(json(text), 'v', () => 0)).toThrow(JsonReadError);
+  });
+});
+
+describe('numbers beyond what a screen can show are unreadable for their field', () => {
+  test.each<[string, 'price' | 'points', string | undefined]>([
+    ['{"v":150.0}', 'price', '150.0'],
+    ['{"v":-250}', 'points', '-250'],
+    ['{"v":10000000}', 'price', '10000000'],
+    ['{}', 'price', undefined],
+  ])('%s as %s reads', (text, kind, shown) => {
+    const value = readOptionalBoundedNumber(json(text), 'v', kind);
+    expect(value === undefined ? undefined : numberText(value)).toBe(shown);
+  });
+
+  test.each<[string, 'price' | 'points']>([
+    ['{"v":1e400}', 'price'],
+    ['{"v":10000001}', 'price'],
+    ['{"v":-1e308}', 'points'],
+    ['{"v":"5"}', 'points'],
+  ])('%s as %s throws', (text, kind) => {
+    expect(() => readOptionalBoundedNumber(json(text), 'v', kind)).toThrow(JsonReadError);
+  });
+
+  test.each(['{}', '{"v":null}', '{"v":1e400}'])('readBoundedNumber refuses %s', (text) => {
+    expect(() => readBoundedNumber(json(text), 'v', 'price')).toThrow(JsonReadError);
+  });
+
+  test.each<[string, number | 'throws']>([
+    ['{"v":1000000000}', 1000000000],
+    ['{"v":1000000001}', 'throws'],
+    ['{"v":9007199254740991}', 'throws'],
+  ])('readCount %s', (text, expected) => {
+    if (expected === 'throws') expect(() => readCount(json(text), 'v')).toThrow(JsonReadError);
+    else expect(readCount(json(text), 'v')).toBe(expected);
   });
 });

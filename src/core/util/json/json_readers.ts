@@ -1,5 +1,5 @@
 import { JsonReadError } from './json_read_error';
-import { isJsonNumber, isJsonObject, type JsonArray, type JsonNumber, type JsonObject, type JsonValue } from './json_value';
+import { isJsonNumber, isJsonObject, type JsonArray, type JsonNumber, type JsonObject, type JsonValue, numberValue } from './json_value';
 
 /** The kind only, never the value: these messages reach logs, and a value may be a code or a token. */
 function kindOf(value: JsonValue): string {
@@ -48,6 +48,29 @@ export function readOptionalText(json: JsonObject, key: string): string | undefi
 
 export function readOptionalNumber(json: JsonObject, key: string): JsonNumber | undefined {
   return readOptional(json, key, 'a number', isJsonNumber);
+}
+
+/**
+ * The largest size a screen can show sensibly for each kind of number; beyond it (1e400 as a
+ * price, -1e308 as a credit) a value is no reading of its field and would be drawn digit by digit.
+ */
+export const NUMBER_BOUNDS = { price: 1e7, points: 1e9, count: 1e9 } as const;
+export type NumberKind = keyof typeof NUMBER_BOUNDS;
+
+function withinBound(number: JsonNumber, key: string, kind: NumberKind): JsonNumber {
+  if (!(Math.abs(numberValue(number)) <= NUMBER_BOUNDS[kind])) throw new JsonReadError(`"${key}" is beyond what a ${kind} can be`);
+  return number;
+}
+
+/** A number of `kind` (a price, points): one beyond its kind's bound throws, like a wrong type. */
+export function readOptionalBoundedNumber(json: JsonObject, key: string, kind: Exclude<NumberKind, 'count'>): JsonNumber | undefined {
+  const value = readOptionalNumber(json, key);
+  return value === undefined ? undefined : withinBound(value, key, kind);
+}
+
+/** The required form of `readOptionalBoundedNumber`. */
+export function readBoundedNumber(json: JsonObject, key: string, kind: Exclude<NumberKind, 'count'>): JsonNumber {
+  return required(readOptionalBoundedNumber(json, key, kind), key, 'a number');
 }
 
 export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
@@ -111,9 +134,10 @@ export function readObjectLeniently(json: JsonObject, key: string): JsonObject |
   return isJsonObject(value) ? value : undefined;
 }
 
-/** A missing count is 0. */
+/** A missing count is 0; one beyond the bound of counts throws, like a wrong type. */
 export function readCount(json: JsonObject, key: string): number {
-  return readOptionalInt(json, key) ?? 0;
+  const count = readOptionalInt(json, key);
+  return count === undefined ? 0 : (withinBound(count, key, 'count') as number);
 }
 
 /**

@@ -12,7 +12,8 @@ function hostName(authority: string): string {
   return authority.replace(/:\d+$/, '');
 }
 
-function isLoopback(authority: string): boolean {
+/** Whether an address's authority (host and port) names this machine: "localhost", "[::1]" or 127.x.y.z. */
+export function isLoopback(authority: string): boolean {
   const name = hostName(authority).toLowerCase();
   if (name === 'localhost' || name === '[::1]') return true;
   const octets = ipv4Loopback.exec(name);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { popRoute, pushRouteAndClear } from '@/core/helper/router/app_navigation';
 import type { RouteName } from '@/core/helper/router/route_args';
@@ -78,6 +79,32 @@ describe('the category screen', () => {
     expect(pages[0]).toEqual({ page: '1' });
   });
 
+  // A tall phone shows a whole first page without a scroll: the list asks for the next page by itself.
+  test.each<[string, number, string[]]>([
+    ['a short first page', 600, ['1', '2', '3']],
+    ['a first page that fills the list exactly', 822, ['1', '2', '3']],
+    ['a first page that overflows the list', 1500, ['1']],
+  ])('%s (rows %s px high in an 822 px list) asks for the pages %j, one at a time', async (_case, rowsHeight, expected) => {
+    const cubit = sl.get(BankQuestionCubit);
+    await cubit.getBankQuestion(null);
+    cubit.selectedCategory = cubit.examTree?.sections?.flatMap((s) => s.categories ?? []).find((c) => c.id === 107);
+    await open('/bankQuesSecondScreen', 'question-row');
+    const list = screen.getByTestId('questions-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 822 } } });
+    fireEvent(list, 'contentSizeChange', 390, rowsHeight);
+    fireEvent(list, 'contentSizeChange', 390, rowsHeight);
+    await settle();
+    // Each page that arrives lays the rows out again; the second page still leaves a short list unfilled.
+    if (expected.length > 1) {
+      await waitFor(() => expect(cubit.pagedQuestions).toHaveLength(20));
+      fireEvent(list, 'contentSizeChange', 390, rowsHeight + 1);
+      await waitFor(() => expect(cubit.pagedQuestions).toHaveLength(30));
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      await settle();
+    }
+    expect((await recorder.to('categories/107/questions')).map((r) => r.query.page)).toEqual(expected);
+  });
+
   test('the next page is asked for when a scroll leaves the list at its very end, and again after it failed', async () => {
     const cubit = sl.get(BankQuestionCubit);
     await cubit.getBankQuestion(null);
@@ -126,6 +153,16 @@ describe('the question page', () => {
     serveQuestion({ id: 77, text: '<p>س</p>' });
     await open('/comparisonScreen');
     expect(screen.queryByTestId('answer-panel')).toBeNull();
+  });
+
+  test('ten options sit in a scroller inside a panel capped at 60 % of the window', async () => {
+    const answers = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, text: `<p>${21 + 2 * i}</p>` }));
+    serveQuestion({ id: 77, text: '<p>أي الأعداد التالية عدد أولي؟</p>', answers });
+    await open('/comparisonScreen');
+    const panel = screen.getByTestId('answer-panel');
+    expect(StyleSheet.flatten(panel.props.style).maxHeight).toBe(Math.round(Dimensions.get('window').height * 0.6));
+    expect(within(screen.getByTestId('answer-options')).getAllByTestId('option-row')).toHaveLength(10);
+    expect(screen.getByText('أي الأعداد التالية عدد أولي؟')).toBeTruthy();
   });
 
   test('no second check while one runs; a failed check leaves the options tappable', async () => {

@@ -4,6 +4,7 @@ import { Categories, Data, Exam, MyQuestionsModel, Sections, Structure } from '@
 import { bankTotals } from './bank_screen/bank_totals';
 import { SEARCH_PAUSE_MS, useSearchPause } from './bank_second_screen/components/search_pause';
 import { hasPassages } from './bank_second_screen/has_passages';
+import { answerPanelMaxHeight } from './comparison_screen/components/answer_panel_cap';
 import { optionLetter, optionLook } from './comparison_screen/components/option_look';
 
 const category = (questions?: number, articles?: number) => new Categories(1, 'ق', undefined, questions, articles);
@@ -73,4 +74,14 @@ describe('the search pause', () => {
     act(() => jest.advanceTimersByTime(2 * SEARCH_PAUSE_MS));
     expect(run).not.toHaveBeenCalled();
   });
+});
+
+// Beyond the cap the options scroll inside the panel, and the question above keeps the rest.
+test.each<[number, number]>([
+  [844, 506],
+  [960, 576],
+  [640, 384],
+])('in a window %s px high the answer panel takes at most %s px', (windowHeight, cap) => {
+  expect(answerPanelMaxHeight(windowHeight)).toBe(cap);
+  expect(windowHeight - answerPanelMaxHeight(windowHeight)).toBeGreaterThanOrEqual(windowHeight * 0.4 - 1);
 });

@@ -501,7 +501,7 @@ describe('late replies of replaced requests change nothing and publish nothing',
     expect(cubit.searchHits?.every((q) => q.text?.includes('قطعة'))).toBe(true);
   });
 
-  test('a verdict for a question no longer opened leaves the next one answerable', async () => {
+  test('a verdict for a question no longer opened leaves the next one answerable and shows no toast', async () => {
     const cubit = new BankQuestionCubit();
     cubit.selectQuestion(new QuestionModel({ id: 2 }));
     await cubit.getQuestionAnswers(shownContext);
@@ -511,6 +511,7 @@ describe('late replies of replaced requests change nothing and publish nothing',
     cubit.navigateToQuestionById(shownContext, 3);
     await Promise.all([late, next]);
     expect([cubit.state.type, cubit.answerVerdict]).toEqual(['GetQuestionAnswersSuccessState', undefined]);
+    expect(currentToasts().map((t) => t.text)).toEqual([]);
   });
 
   test.each<[string, string, (cubit: BankQuestionCubit) => Promise<void>, (cubit: BankQuestionCubit) => unknown]>([

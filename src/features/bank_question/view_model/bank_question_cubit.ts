@@ -3,7 +3,9 @@ import { EndPoints } from '@/core/helper/api/end_points';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { Cubit } from '@/core/helper/cubit/cubit';
 import type { LoadStatus } from '@/core/helper/cubit/load_status';
+import { AppAlert } from '@/core/util/constants/app_alert';
 import type { BuildContext } from '@/core/util/constants/build_context';
+import type { JsonObject } from '@/core/util/json';
 import type { ArticleModel } from '../model/article_model';
 import type { QuestionAnswersModel } from '../model/bank_question_answers_model';
 import type { CategoryQuestionsModel } from '../model/category_questions_model';
@@ -195,18 +197,23 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
   async getQuestionAnswerCorrection(answerId: number, context: BuildContext | null): Promise<void> {
     let isLatest = () => false;
     // The verdict is published after the guard is released, so a view drawn from it takes taps again.
+    // The server's message is shown here, not by the helper: a verdict for a question the student
+    // has left shows nothing on the one in front.
     const questionId = this.questionWithAnswers?.question?.id;
     const result = await this.exclusive(checkKey(questionId), () => {
       isLatest = this.latest('verdict');
       this.publish('GetQuestionAnswerCorrectionLoadingState');
       return ApiHelper.postData(context, 'questions/answer', {
         data: { question_id: questionId ?? null, answer_id: answerId },
-        read: readVerdict,
+        isShowMessage: false,
+        read: (body: JsonObject) => ({ verdict: readVerdict(body), message: body.message }),
       });
     });
     if (result === undefined || !isLatest()) return;
     if (!result.ok) return this.publish('GetQuestionAnswerCorrectionErrorState');
-    this.answerVerdict = result.value;
+    const { verdict, message } = result.value;
+    if (typeof message === 'string' && message.trim() !== '') AppAlert.success(context, message);
+    this.answerVerdict = verdict;
     this.publish('GetQuestionAnswerCorrectionSuccessState');
   }
 

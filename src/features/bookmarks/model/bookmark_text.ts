@@ -1,9 +1,10 @@
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue, readListReply } from '@/core/util/json';
+import { decodePlainEntities } from '@/core/util/widgets/rich_question_widget/plain_text';
 
-/** Tags become blanks and blanks collapse; entities and TeX stay as they came. */
+/** Tags become blanks, entities are decoded as in every plain text, and blanks collapse; TeX stays as it came. */
 export function stripTags(text: string | undefined): string {
   if (text === undefined) return '';
-  return text.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  return decodePlainEntities(text.replace(/<[^>]*>/g, ' ')).replace(/\s+/g, ' ').trim();
 }
 
 /** An item's "text" as text: a text as it is, any other value as its JSON text, none as "". */

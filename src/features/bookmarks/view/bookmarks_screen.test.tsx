@@ -19,12 +19,12 @@ const serve = (body: object) =>
   addHandlers(http.get(apiRoute('bookmarks'), () => Response.json({ status: 200, message: 'تم', ...body })));
 const rowTexts = () => screen.getAllByTestId('bookmark-row').map((row) => row.findByType(Text).props.children);
 
-test('the seeded saved questions: markup gone, entities and TeX kept, one without text', async () => {
+test('the seeded saved questions: markup gone, entities decoded, TeX kept, one without text', async () => {
   await openScreen('/bookmarks');
   expect(await recorder.to('bookmarks')).toHaveLength(1);
   expect(screen.getByText('المحفوظات')).toBeTruthy();
   expect(screen.getAllByTestId('bookmark-row')).toHaveLength(3);
-  expect(screen.getByText('إذا كان $x + 2 = 5$ &amp; $y = 2x$، فما قيمة $y$؟')).toBeTruthy();
+  expect(screen.getByText('إذا كان $x + 2 = 5$ & $y = 2x$، فما قيمة $y$؟')).toBeTruthy();
   expect(rowTexts()[2]).toBe('');
 });
 
@@ -60,7 +60,8 @@ test('an unreadable reply is told once', async () => {
 test.each([
   ['<p>a<b>b</b>c</p>', 'a b c'],
   ['  x \n\t y  ', 'x y'],
-  ['&amp; $x$ \\(y\\)', '&amp; $x$ \\(y\\)'],
+  ['&amp; $x$ \\(y\\)', '& $x$ \\(y\\)'],
+  ['&quot;ص&quot;&nbsp;&lt;b&gt;', '"ص" <b>'],
 ])('stripTags %j', (text, stripped) => {
   expect(stripTags(text)).toBe(stripped);
 });

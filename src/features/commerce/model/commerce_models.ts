@@ -8,9 +8,10 @@ import {
   type JsonValue,
   numberText,
   numberValue,
+  readBoundedNumber,
   readCount,
-  readNumber,
   readOptionalBool,
+  readOptionalBoundedNumber,
   readOptionalInt,
   readOptionalList,
   readOptionalNumber,
@@ -58,7 +59,7 @@ export class CourseModel {
       readOptionalText(json, 'title'),
       readOptionalText(json, 'description'),
       readOptionalText(json, 'image') ?? readOptionalText(json, 'image_path'),
-      readNumber(json, 'price'),
+      readBoundedNumber(json, 'price', 'price'),
       readOptionalText(json, 'level'),
       readOptionalNumber(json, 'rating') ?? 0,
       readCount(json, 'total_hours'),
@@ -84,7 +85,7 @@ export class PlanModel {
   }
 
   static fromJson(json: JsonObject): PlanModel {
-    return PlanModel.read(json, readNumber(json, 'price'));
+    return PlanModel.read(json, readBoundedNumber(json, 'price', 'price'));
   }
 
   /** The plan a subscription holds: only its name is shown there, so its price may be missing. */
@@ -145,7 +146,7 @@ export class PaymentModel {
     return new PaymentModel(
       readOptionalInt(json, 'id'),
       readOptionalText(json, 'transaction_id'),
-      readOptionalNumber(json, 'amount') ?? 0,
+      readOptionalBoundedNumber(json, 'amount', 'price') ?? 0,
       readOptionalText(json, 'currency') ?? 'SAR',
       readOptionalText(json, 'description'),
       readOptionalText(json, 'status') ?? 'pending',

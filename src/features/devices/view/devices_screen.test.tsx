@@ -57,6 +57,13 @@ test('every device has its title, line and, unless it is the one in hand, a sign
   expect(screen.getAllByLabelText('إنهاء الجلسة')).toHaveLength(1);
 });
 
+test('a list of 20,000 devices draws only the rows near the screen', async () => {
+  const devices = Array.from({ length: 20000 }, (_, n) => ({ id: n + 1, name: `جهاز ${n + 1}`, platform: 'Android 14' }));
+  addHandlers(http.get(apiRoute('auth/devices'), () => success('ok', { devices })));
+  await renderDevices('جهاز 1');
+  expect(screen.getAllByTestId('device-tile').length).toBeLessThan(100);
+});
+
 test('an answer without devices shows the empty text', async () => {
   addHandlers(http.get(apiRoute('auth/devices'), () => success('ok')));
   await renderDevices('لا توجد أجهزة مسجّلة');

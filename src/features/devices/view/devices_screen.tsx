@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -36,11 +36,13 @@ function DevicesView() {
       <TitleBarWidget title="الأجهزة المسجّلة" />
       <LoadedContent status={cubit.loadStatus(cubit.devices)} empty="لا توجد أجهزة مسجّلة">
         {(devices) => (
-          <ScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
-            {devices.map((device, index) => (
-              <DeviceTile key={`${device.id ?? 'none'}-${index}`} device={device} onRevoke={(id) => confirmRevoke(context, cubit, id)} />
-            ))}
-          </ScrollView>
+          // Windowed: a list of any length from the server draws only the rows near the screen.
+          <FlatList
+            data={devices}
+            keyExtractor={(device, index) => `${device.id ?? 'none'}-${index}`}
+            renderItem={({ item }) => <DeviceTile device={item} onRevoke={(id) => confirmRevoke(context, cubit, id)} />}
+            contentContainerStyle={{ padding: w(16), gap: h(12) }}
+          />
         )}
       </LoadedContent>
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -41,20 +41,25 @@ function ChallengesAction() {
 }
 
 function Content({ data }: { data: LeaderboardData }) {
+  // Windowed: a league of any size from the server draws only the rows near the screen.
   return (
-    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-      {data.ladder.length > 0 ? <Ladder ladder={data.ladder} /> : null}
-      <View style={{ height: h(16) }} />
-      {data.me && data.league ? <MyCard me={data.me} league={data.league} /> : null}
-      <View style={{ height: h(16) }} />
-      <Text style={AppTextStyles.font14W700WithBlackColor()}>ترتيب الدوري</Text>
-      <View style={{ height: h(12) }} />
-      {data.top.length === 0 ? (
-        <Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا يوجد طلاب في هذا الدوري بعد.</Text>
-      ) : (
-        data.top.map((row, index) => <RankingRow key={index} row={row} />)
-      )}
-    </ScrollView>
+    <FlatList
+      data={data.top}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item }) => <RankingRow row={item} />}
+      contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
+      ListHeaderComponent={
+        <>
+          {data.ladder.length > 0 ? <Ladder ladder={data.ladder} /> : null}
+          <View style={{ height: h(16) }} />
+          {data.me && data.league ? <MyCard me={data.me} league={data.league} /> : null}
+          <View style={{ height: h(16) }} />
+          <Text style={AppTextStyles.font14W700WithBlackColor()}>ترتيب الدوري</Text>
+          <View style={{ height: h(12) }} />
+        </>
+      }
+      ListEmptyComponent={<Text style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>لا يوجد طلاب في هذا الدوري بعد.</Text>}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { LongText } from '@/core/util/widgets/long_text/long_text';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import { notificationColor } from '../model/notification_color';
@@ -40,7 +41,9 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
         <Text style={AppTextStyles.font14W700WithBlackColor()}>{notification.title ?? ''}</Text>
         {description !== undefined && description.trim() !== '' && (
-          <Text style={[AppTextStyles.font12W500WithGreyColor(), styles.description, { lineHeight: sp(12) * 1.4, marginTop: h(4) }]}>{description}</Text>
+          <View style={{ marginTop: h(4) }}>
+            <LongText text={description} style={[AppTextStyles.font12W500WithGreyColor(), styles.description, { lineHeight: sp(12) * 1.4 }]} />
+          </View>
         )}
         {notification.createdAt !== undefined && (
           <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(6) }]}>{datePart(notification.createdAt)}</Text>

@@ -2,10 +2,10 @@ import {
   isJsonNumber,
   type JsonObject,
   numberText,
+  readBoundedNumber,
   readData,
   readListRows,
-  readNumber,
-  readOptionalNumber,
+  readOptionalBoundedNumber,
   readOptionalText,
 } from '@/core/util/json';
 
@@ -29,7 +29,7 @@ export class PointsTransaction {
   ) {}
 
   static fromJson(json: JsonObject): PointsTransaction {
-    const amount = readOptionalNumber(json, 'amount');
+    const amount = readOptionalBoundedNumber(json, 'amount', 'points');
     const direction = readOptionalText(json, 'direction');
     const negative = amount !== undefined && numberText(amount).startsWith('-');
     const type = readOptionalText(json, 'type') ?? '';
@@ -52,7 +52,7 @@ export type PointsWallet = { currentBalance: string; transactions: PointsTransac
  */
 export function readPointsWallet(body: JsonObject): PointsWallet {
   return {
-    currentBalance: numberText(readNumber(readData(body), 'current_balance')),
+    currentBalance: numberText(readBoundedNumber(readData(body), 'current_balance', 'points')),
     transactions: readListRows(body, { paged: 'first', missing: 'empty' }, PointsTransaction.fromJson, 'movements'),
   };
 }

@@ -120,3 +120,14 @@ test('the insights button opens the performance screen', async () => {
   await settle();
   expect(historyNames()).toEqual(['/review', '/performance']);
 });
+
+test('a question and its options read as plain previews: markup and delimiters gone, each formula source isolated', async () => {
+  queue([{ id: 7, text: '<p>إذا كان $3(x - 2) = 12$ &amp; \\(y = 1\\)</p>', answers: [{ id: 20, text: '<p>$7$</p>' }, { id: 21, text: 'ثمانية' }] }]);
+  await openScreen('/review');
+  const card = screen.getByTestId('review-question');
+  // Android's isolate marks aside, each source is a run of its own.
+  const sources = within(card).getAllByTestId('formula-source').map((run) => String(run.props.children).replace(/[\u2066\u2069]/g, ''));
+  expect(sources).toEqual(['3(x - 2) = 12', 'y = 1', '7']);
+  expect(within(card).getByText('ثمانية')).toBeTruthy();
+  expect(within(card).queryByText(/\$|<p>|&amp;/)).toBeNull();
+});

@@ -1,5 +1,5 @@
 import { type JsonObject, JsonReadError } from '@/core/util/json';
-import { isLoadableImageAddress, LessonModel, LessonPage } from './lesson_model';
+import { LessonModel, LessonPage } from './lesson_model';
 
 const flat = { id: 201, title: 'النسبة', pages: [{ type: 'text', content: { text: 'نص' } }] };
 
@@ -60,21 +60,5 @@ describe('LessonPage getters', () => {
     ['no question', {}, false],
   ])('%s: a question %s', (_case, content, present) => {
     expect(page(content).question !== undefined).toBe(present);
-  });
-});
-
-describe('isLoadableImageAddress', () => {
-  test.each<[string | undefined, boolean]>([
-    ['https://cdn.example.com/a.png', true],
-    ['http://127.0.0.1:4010/lesson-media/ratio.svg', true],
-    ['/storage/a.png', false],
-    ['a.png', false],
-    ['data:image/png;base64,AAAA', false],
-    ['file:///sdcard/a.png', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [undefined, false],
-  ])('%j: %s', (address, loads) => {
-    expect(isLoadableImageAddress(address)).toBe(loads);
   });
 });

@@ -85,14 +85,3 @@ export class LessonModel {
     return new LessonModel(readOptionalInt(json, 'id'), readOptionalText(json, 'title'), readOptionalObjectList(json, 'pages', LessonPage.fromJson) ?? []);
   }
 }
-
-/** Only a full http or https address loads: a relative path, data:, file: or script address shows no image. */
-export function isLoadableImageAddress(address: string | undefined): address is string {
-  if (address === undefined || address.trim() === '') return false;
-  try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -11,6 +11,7 @@ import { DirectionView } from '@/core/util/widgets/direction_view/direction_view
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
+import { UserText } from '@/core/util/widgets/user_text/user_text';
 import type { TicketModel } from '../model/ticket_model';
 import { TicketsCubit } from '../view_model/tickets_cubit';
 import { TicketBubble } from './widgets/ticket_bubble';
@@ -65,9 +66,7 @@ function Conversation({ ticket }: { ticket: TicketModel }) {
   return (
     <DirectionView direction="rtl" style={styles.conversation}>
       <View style={[styles.header, { marginBottom: h(16) }]}>
-        <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.subject, { marginEnd: w(8) }]}>
-          {ticket.subject ?? ''}
-        </Text>
+        <UserText testID="ticket-subject" text={ticket.subject ?? ''} style={[AppTextStyles.font16W700WithBlackColor(), styles.subject, { marginEnd: w(8) }]} />
         <TicketStatusChip status={ticket.status} />
       </View>
       {ticket.description !== undefined && (
@@ -91,5 +90,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   conversation: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  subject: { flex: 1, textAlign: 'auto' },
+  // The subject wraps in the room the status pill leaves, a long word broken rather than pushing the pill out.
+  subject: { flex: 1, minWidth: 0, textAlign: 'auto' },
 });

@@ -19,8 +19,17 @@ describe('CachedNetworkImageWidget', () => {
     expect(screen.getByTestId('assets/images/logo.svg')).toBeTruthy();
   });
 
-  test('an empty address shows the logo at once', () => {
-    render(<CachedNetworkImageWidget imageUrl="" />);
-    expect(screen.getByTestId('assets/images/logo.svg')).toBeTruthy();
+  test.each(['', 'http://images.example.test/a.png', 'data:image/svg+xml;base64,PHN2Zz4=', 'file:///etc/hostname', 'content://media/1', 'javascript:alert(1)'])(
+    '%j is never handed to the loader: the logo shows at once',
+    (url) => {
+      render(<CachedNetworkImageWidget imageUrl={url} />);
+      expect(screen.queryByTestId('network-image')).toBeNull();
+      expect(screen.getByTestId('assets/images/logo.svg')).toBeTruthy();
+    },
+  );
+
+  test('a loopback address loads, as in development', () => {
+    render(<CachedNetworkImageWidget imageUrl="http://127.0.0.1:4010/media/a.png" />);
+    expect(screen.getByTestId('network-image').props.source).toEqual([{ uri: 'http://127.0.0.1:4010/media/a.png' }]);
   });
 });

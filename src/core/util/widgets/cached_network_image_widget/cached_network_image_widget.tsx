@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { r } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { Shimmer } from '../shimmer_widget/shimmer';
 
@@ -28,7 +29,8 @@ export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
 }
 
 function CachedNetworkImage({ imageUrl, width, height, fit = 'cover' }: CachedNetworkImageWidgetProps) {
-  const [phase, setPhase] = useState<Phase>(imageUrl.trim() === '' ? 'failed' : 'loading');
+  // An address outside the picture rule is never handed to the loader: it shows the failure look at once.
+  const [phase, setPhase] = useState<Phase>(isLoadableMediaAddress(imageUrl) ? 'loading' : 'failed');
   const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
   if (phase === 'failed') {
     return (

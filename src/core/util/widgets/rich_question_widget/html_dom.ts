@@ -9,21 +9,29 @@ export function parseHtml(html: string): AnyNode[] {
   return parseDocument(html, { decodeEntities: true }).children;
 }
 
+/**
+ * The nodes below `root` in document order. A loop over an explicit stack, not a recursion: content
+ * may nest thousands of levels deep.
+ */
+function* descendants(root: AnyNode): Generator<AnyNode> {
+  const stack: AnyNode[] = isTag(root) ? [...root.children].reverse() : [];
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    yield node;
+    if (isTag(node)) for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]!);
+  }
+}
+
 /** The concatenated text of all descendants: markup inside is dropped. */
 export function textContent(node: AnyNode): string {
   if (isText(node)) return node.data;
-  if (!isTag(node)) return '';
-  return node.children.map(textContent).join('');
+  const parts: string[] = [];
+  for (const descendant of descendants(node)) if (isText(descendant)) parts.push(descendant.data);
+  return parts.join('');
 }
 
 /** The first element named `name` below `node`, in document order, at any depth. */
 export function findFirstByTag(node: Element, name: string): Element | undefined {
-  for (const child of node.children) {
-    if (!isTag(child)) continue;
-    if (child.name === name) return child;
-    const found = findFirstByTag(child, name);
-    if (found) return found;
-  }
+  for (const descendant of descendants(node)) if (isTag(descendant) && descendant.name === name) return descendant;
   return undefined;
 }
 

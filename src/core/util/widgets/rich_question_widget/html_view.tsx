@@ -3,8 +3,9 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { type FontWeight, robotoFamily } from '@/core/util/constants/app_fonts';
+import { MAX_PARAGRAPH_LENGTH, textPieces } from '@/core/util/format/text_pieces';
 import { Text } from '../text/text';
-import { type AnyNode, type Element, isTag, isText, parseHtml } from './html_dom';
+import { type AnyNode, type Element, isTag, isText, parentElement, parseHtml } from './html_dom';
 
 /** A tag drawn by the caller: a block breaks its paragraph, an inline view sits in the text. */
 export type TagBuilder = { readonly display: 'block' | 'inline'; readonly build: (element: Element) => ReactNode };
@@ -33,6 +34,13 @@ const UNDERLINE = new Set(['u', 'ins']);
 type Marks = { readonly bold: boolean; readonly italic: boolean; readonly underline: boolean };
 const PLAIN: Marks = { bold: false, italic: false, underline: false };
 
+/** A node still to lay out, or the end of the block opened before its children. */
+type Step = { readonly node: AnyNode; readonly marks: Marks } | typeof END_BLOCK;
+const END_BLOCK = Symbol('end of block');
+
+/** Tables nested deeper than this are laid out as plain blocks: each level of table is a level of views. */
+const MAX_TABLE_DEPTH = 4;
+
 
 function marksOf(name: string, marks: Marks): Marks {
   if (BOLD.has(name)) return { ...marks, bold: true };
@@ -46,11 +54,16 @@ class Flow {
   readonly blocks: ReactNode[] = [];
   private runs: ReactNode[] = [];
   private atLineStart = true;
+  /** The characters of text in the paragraph being built. */
+  private length = 0;
   private key = 0;
+  private readonly itemCounts = new Map<Element, number>();
 
   constructor(
     private readonly look: HtmlLook,
     private readonly builders: TagBuilders,
+    /** How many tables this flow sits in. */
+    private readonly tableDepth = 0,
   ) {}
 
   private nextKey(): string {
@@ -66,6 +79,7 @@ class Flow {
     const runs = this.runs;
     this.runs = [];
     this.atLineStart = true;
+    this.length = 0;
     if (!runs.some((run) => typeof run !== 'string' || run.trim() !== '')) return;
     this.blocks.push(
       <Text key={this.nextKey()} style={this.paragraphStyle()}>
@@ -78,7 +92,24 @@ class Flow {
     let text = data.replace(/[ \t\n\r\f]+/g, ' ');
     if (this.atLineStart) text = text.replace(/^ /, '');
     if (text === '') return;
+    // A long paragraph is laid out as several, cut at white space: one huge paragraph lays out in more than linear time.
+    if (this.length > 0 && this.length + text.length > MAX_PARAGRAPH_LENGTH) this.breakParagraph();
+    textPieces(text).forEach((piece, index) => {
+      if (index > 0) this.breakParagraph();
+      this.run(piece, marks);
+    });
     this.atLineStart = text.endsWith(' ');
+  }
+
+  /** Ends the paragraph being built where a new one goes on with the same line. */
+  private breakParagraph(): void {
+    const atLineStart = this.atLineStart;
+    this.flush();
+    this.atLineStart = atLineStart;
+  }
+
+  private run(text: string, marks: Marks): void {
+    this.length += text.length;
     if (marks === PLAIN) {
       this.runs.push(text);
       return;
@@ -105,60 +136,89 @@ class Flow {
     if (view !== null && view !== undefined) this.blocks.push(<View key={this.nextKey()}>{view}</View>);
   }
 
+  /**
+   * Lays `nodes` out in document order with a loop over an explicit stack, never a recursion per
+   * level: content may nest thousands of elements deep. A block's end is a step of its own.
+   */
   walk(nodes: readonly AnyNode[], marks: Marks): void {
-    for (const node of nodes) {
-      if (isText(node)) this.text(node.data, marks);
-      else if (isTag(node)) this.element(node, marks);
+    const steps: Step[] = [];
+    const pushChildren = (children: readonly AnyNode[], childMarks: Marks) => {
+      for (let i = children.length - 1; i >= 0; i--) steps.push({ node: children[i]!, marks: childMarks });
+    };
+    pushChildren(nodes, marks);
+    for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+      if (step === END_BLOCK) {
+        this.flush();
+        continue;
+      }
+      const { node } = step;
+      if (isText(node)) this.text(node.data, step.marks);
+      else if (isTag(node)) {
+        const inside = this.element(node, step.marks);
+        if (inside === null) continue;
+        if (inside.block) steps.push(END_BLOCK);
+        pushChildren(node.children, inside.marks);
+      }
     }
   }
 
-  private element(element: Element, marks: Marks): void {
+  /** Draws what an element is on its own; returns how its children are laid out, or null when they are not. */
+  private element(element: Element, marks: Marks): { readonly block: boolean; readonly marks: Marks } | null {
     const { name } = element;
-    if (DROPPED.has(name)) return;
+    if (DROPPED.has(name)) return null;
     const builder = this.builders[name];
     if (builder) {
       if (builder.display === 'block') this.block(builder.build(element));
       else this.inlineView(builder.build(element));
-      return;
+      return null;
     }
     if (name === 'br') {
       this.runs.push('\n');
       this.atLineStart = true;
-    } else if (name === 'table') {
-      this.block(this.table(element, marks));
-    } else if (name === 'li') {
-      this.flush();
-      const list = element.parent && isTag(element.parent) ? element.parent : undefined;
-      const position = list ? list.children.filter(isTag).filter((child) => child.name === 'li').indexOf(element) + 1 : 1;
-      this.runs.push(list?.name === 'ol' ? `${position}. ` : '• ');
-      this.walk(element.children, marks);
-      this.flush();
-    } else if (BLOCKS.has(name)) {
-      this.flush();
-      this.walk(element.children, marksOf(name, marks));
-      this.flush();
-    } else {
-      // Links show their text only; unknown tags show their children.
-      this.walk(element.children, marksOf(name, marks));
+      return null;
     }
+    if (name === 'table' && this.tableDepth < MAX_TABLE_DEPTH) {
+      this.block(this.table(element, marks));
+      return null;
+    }
+    if (name === 'li') {
+      this.flush();
+      const list = parentElement(element);
+      this.runs.push(list?.name === 'ol' ? `${this.itemNumber(list)}. ` : '• ');
+      return { block: true, marks };
+    }
+    if (BLOCKS.has(name) || name === 'table') {
+      this.flush();
+      return { block: true, marks: marksOf(name, marks) };
+    }
+    // Links show their text only; unknown tags show their children.
+    return { block: false, marks: marksOf(name, marks) };
+  }
+
+  /** The number of the next item of `list`: items are met in document order, so a counter per list is the position. */
+  private itemNumber(list: Element): number {
+    const next = (this.itemCounts.get(list) ?? 0) + 1;
+    this.itemCounts.set(list, next);
+    return next;
   }
 
   private table(table: Element, marks: Marks): ReactNode {
     const rows: Element[] = [];
-    const collect = (parent: Element) => {
-      for (const child of parent.children.filter(isTag)) {
-        if (child.name === 'tr') rows.push(child);
-        else if (child.name === 'thead' || child.name === 'tbody' || child.name === 'tfoot') collect(child);
+    // The rows in document order, also inside row groups however deep those nest.
+    const pending = table.children.filter(isTag).reverse();
+    for (let child = pending.pop(); child !== undefined; child = pending.pop()) {
+      if (child.name === 'tr') rows.push(child);
+      else if (child.name === 'thead' || child.name === 'tbody' || child.name === 'tfoot') {
+        for (const inner of child.children.filter(isTag).reverse()) pending.push(inner);
       }
-    };
-    collect(table);
+    }
     return (
       <View testID="html-table" style={styles.table}>
         {rows.map((row, rowIndex) => (
           // The row follows the layout direction: the first column sits at the start, on the right.
           <View key={rowIndex} style={styles.row}>
             {row.children.filter(isTag).filter((cell) => cell.name === 'td' || cell.name === 'th').map((cell, cellIndex) => {
-              const flow = new Flow(this.look, this.builders);
+              const flow = new Flow(this.look, this.builders, this.tableDepth + 1);
               flow.walk(cell.children, marksOf(cell.name, marks));
               flow.flush();
               return (

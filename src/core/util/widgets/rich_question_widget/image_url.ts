@@ -38,8 +38,3 @@ export function _extractImageUrl(figure: Element | undefined): string | undefine
   }
   return findFirstByTag(figure, 'img')?.attribs.src;
 }
-
-/** Only web addresses are ever loaded; any other scheme (javascript:, data:, file:) is refused. */
-export function isLoadableImage(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url);
-}

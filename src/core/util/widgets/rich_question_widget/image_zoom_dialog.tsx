@@ -5,9 +5,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { h, r } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { showOverlay } from '../overlay_host/overlay_store';
 import { CloseIcon } from './image_icons';
-import { isLoadableImage } from './image_url';
+import { useWebDismiss } from './web_dismiss';
 
 export const MIN_ZOOM = 0.5;
 export const MAX_ZOOM = 4;
@@ -79,6 +80,7 @@ function ZoomableImage({ url, width, maxHeight }: { url: string; width: number; 
 function ImageZoomDialog({ url, close }: { url: string; close: () => void }) {
   const window = useWindowDimensions();
   const inset = r(16);
+  useWebDismiss(close);
   return (
     <View testID="image-zoom-dialog" style={[styles.column, { width: window.width - 2 * inset, margin: inset }]}>
       <Pressable
@@ -100,11 +102,11 @@ function ImageZoomDialog({ url, close }: { url: string; close: () => void }) {
 
 /** The picture in a dialog that zooms and pans; the one dialog of every tappable picture. */
 export function showImageZoomDialog(url: string): Promise<void> {
-  if (!isLoadableImage(url)) return Promise.resolve();
+  if (!isLoadableMediaAddress(url)) return Promise.resolve();
   return showOverlay<undefined>({
     kind: 'dialog',
     dismissible: true,
-    render: (close) => <ImageZoomDialog url={url} close={() => close()} />,
+    render: (close) => <ImageZoomDialog url={url} close={close} />,
   }).then(() => undefined);
 }
 

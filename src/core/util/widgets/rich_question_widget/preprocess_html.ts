@@ -1,5 +1,7 @@
-const block = (_match: string, source: string) => `<math-block>${source}</math-block>`;
-const inline = (_match: string, source: string) => `<math-inline>${source}</math-inline>`;
+import { dropTrailingEmptyParagraphs, dropTrailingLineBreaks, replaceDelimited } from './delimited_text';
+
+const block = (source: string) => `<math-block>${source}</math-block>`;
+const inline = (source: string) => `<math-inline>${source}</math-inline>`;
 
 /**
  * The HTML handed to the renderer: trailing empty paragraphs and line breaks go, and the TeX
@@ -7,12 +9,9 @@ const inline = (_match: string, source: string) => `<math-inline>${source}</math
  * double dollar never reads as an inline formula with an empty source.
  */
 export function _preprocessHtml(html: string): string {
-  return html
-    .replace(/(<p>\s*<br\s*\/?>\s*<\/p>\s*)+$/, '')
-    .replace(/(<br\s*\/?>)+\s*$/, '')
-    .trim()
-    .replace(/\$\$(.*?)\$\$/gs, block)
-    .replace(/\\\[(.*?)\\\]/gs, block)
-    .replace(/\$((?!\$).*?)\$/g, inline)
-    .replace(/\\\((.*?)\\\)/g, inline);
+  let text = dropTrailingLineBreaks(dropTrailingEmptyParagraphs(html)).trim();
+  text = replaceDelimited(text, { open: '$$', close: '$$', dotAll: true }, block);
+  text = replaceDelimited(text, { open: '\\[', close: '\\]', dotAll: true }, block);
+  text = replaceDelimited(text, { open: '$', close: '$', dotAll: false, notFirst: '$' }, inline);
+  return replaceDelimited(text, { open: '\\(', close: '\\)', dotAll: false }, inline);
 }

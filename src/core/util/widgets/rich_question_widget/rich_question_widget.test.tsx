@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as dom from './html_dom';
 import { formulasSettled } from './math/formula_queue';
 import * as tex from './math/tex_to_svg';
 import { RichQuestionWidget } from './rich_question_widget';
@@ -37,6 +38,15 @@ describe('formulas', () => {
     ['a link', '$\\href{https://a.test}{x}$'],
     ['a looping macro', '$\\def\\loop{\\loop}\\loop$'],
     ['a package that is not loaded', '$\\require{bbox}$'],
+    ['a glyph from an address', '$\\mmlToken{mglyph}[src="http://images.example.test/x.png" width="10" height="10"]{}$'],
+    ['a background from an address', '$\\mmlToken{mi}[mathbackground="url(http://images.example.test/x)"]{x}$'],
+    ['a colour from an address', '$\\color{url(http://images.example.test/x)}{x}$'],
+    ['a style', '$\\mmlToken{mi}[style="background:url(http://images.example.test/x)"]{x}$'],
+    ['a link attribute', '$\\mmlToken{mi}[href="javascript:alert(1)"]{x}$'],
+    ['a source of 2,001 characters', `$${'x+'.repeat(1000)}x$`],
+    ['a rule 100,000 em wide', '$\\rule{100000em}{1em}$'],
+    ['a space 100,000 em wide', '$x\\hspace{100000em}y$'],
+    ['a size of 100,000 em', '$\\mmlToken{mi}[mathsize="100000em"]{x}$'],
   ])('%s falls back to its source in italics, left to right', async (_case, content) => {
     await renderRich(`<p>قبل ${content} بعد</p>`);
     const fallback = screen.getByTestId('formula-fallback');
@@ -48,6 +58,13 @@ describe('formulas', () => {
     await renderRich('<p>أولاً $x^2$ ثم $$\\frac{a}{b}$$ أخيراً</p>');
     expect(screen.getAllByTestId('formula')).toHaveLength(2);
     expect(screen.getByText(/أولاً/)).not.toBe(screen.getByText(/أخيراً/));
+  });
+
+  test('a formula wider than the column scrolls in a box of the column width', async () => {
+    await renderRich(`<p>$$${'a+'.repeat(200)}a$$</p>`);
+    const formula = screen.getByTestId('formula');
+    expect(formula.props.horizontal).toBe(true);
+    expect(formula).toHaveStyle({ width: 750 * 0.8 });
   });
 
   test('a source of blanks draws nothing', async () => {
@@ -113,7 +130,7 @@ describe('pictures', () => {
     expect(thumbnails()).toHaveLength(count);
   });
 
-  test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd'])(
+  test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd', 'http://images.example.test/a.png', 'content://media/1'])(
     'a picture at %s is never requested and shows the failure look',
     async (src) => {
       await renderRich(`<p><img src="${src}"></p>`);
@@ -122,4 +139,58 @@ describe('pictures', () => {
       expect(screen.getByTestId('tappable-image').props.accessibilityState).toMatchObject({ disabled: true });
     },
   );
+});
+
+describe('hostile content', () => {
+  const nested = (tag: string, depth: number, inside: string) => `${`<${tag}>`.repeat(depth)}${inside}${`</${tag}>`.repeat(depth)}`;
+
+  test.each<[string, string, string]>([
+    ['3,000 nested spans', nested('span', 3000, 'عميق'), 'عميق'],
+    ['10,000 nested divs', nested('div', 10000, 'عميق'), 'عميق'],
+    ['10,000 nested bold and italic runs', nested('b', 5000, nested('i', 5000, 'عميق')), 'عميق'],
+    ['100 tables, each in a cell of the one before', `${'<table><tr><td>'.repeat(100)}خلية${'</td></tr></table>'.repeat(100)}`, 'خلية'],
+  ])('%s show their text', async (_case, html, text) => {
+    await renderRich(`<p>قبل</p>${html}<p>بعد</p>`);
+    expect(shownText()).toBe(`قبل${text}بعد`);
+  });
+
+  test('a paragraph of 200 kB is laid out as paragraphs of at most 2,000 characters, all of its words kept', async () => {
+    await renderRich(`<p>${'كلمة قصيرة '.repeat(20000)}</p><p>بعد</p>`);
+    const paragraphs = screen.UNSAFE_getAllByType(Text).map((node) => [node.props.children].flat(Infinity).join(''));
+    expect(paragraphs.length).toBeGreaterThan(100);
+    expect(paragraphs.every((paragraph) => paragraph.length <= 2000)).toBe(true);
+    expect(paragraphs.join('')).toBe(`${'كلمة قصيرة '.repeat(20000)}بعد`);
+  });
+
+  test('a plain preview of 200 kB takes only what its lines can show', () => {
+    render(<RichQuestionWidget content={`<p>${'كلمة قصيرة '.repeat(20000)}</p>`} fontSize={14} color="#131B23" textAlign="start" plainPreview maxLines={4} />);
+    const preview = screen.UNSAFE_getByType(Text).props.children as string;
+    expect(preview.length).toBeLessThanOrEqual(800);
+    expect(preview.startsWith('كلمة قصيرة كلمة')).toBe(true);
+  });
+
+  test('20,000 items of an ordered list are numbered in order', async () => {
+    await renderRich(`<ol>${'<li>بند</li>'.repeat(20000)}</ol><ul><li>نقطة</li></ul>`);
+    const text = shownText();
+    expect(text.startsWith('1. بند2. بند')).toBe(true);
+    expect(text.endsWith('19999. بند20000. بند• نقطة')).toBe(true);
+  });
+
+  test('text that fails to draw shows its words in its place, and the rest of the screen stays', async () => {
+    const draw = jest.spyOn(dom, 'parseHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <Text>عنوان</Text>
+        <RichQuestionWidget content="<p>ما <b>ناتج</b> $x+1$؟</p>" fontSize={14} color="#131B23" textAlign="start" plainPreview={false} />
+      </>,
+    );
+    expect(screen.getByText('عنوان')).toBeTruthy();
+    expect(screen.getByTestId('rich-text-fallback').props.children).toBe('ما ناتج x+1؟');
+    expect(warn).toHaveBeenCalledWith('A rich text failed to draw:', 'RangeError: Maximum call stack size exceeded');
+    [draw, warn, error].forEach((spy) => spy.mockRestore());
+  });
 });

@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
-import { Text } from '../text/text';
+import { ErrorBoundary } from '../error_boundary/error_boundary';
+import { LongText } from '../long_text/long_text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
 import { _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';
+import { PlainPreview } from './plain_preview';
 import { _stripToPlainText } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';
 import { _TappableImage } from './tappable_image';
@@ -23,7 +25,6 @@ export type RichQuestionWidgetProps = {
   /** Plain preview only; 2 when absent. */
   readonly maxLines?: number;
 };
-
 
 /** One formula; `size` in design units. A source of blanks draws nothing. */
 export function _buildMath(source: string, color: string, inline: boolean, size: number) {
@@ -72,17 +73,17 @@ function drawnByFigure(img: Element): boolean {
 export function RichQuestionWidget({ content, fontSize, color, plainPreview, maxLines }: RichQuestionWidgetProps) {
   const size = sp(fontSize);
   if (plainPreview) {
-    return (
-      <Text
-        numberOfLines={maxLines ?? 2}
-        ellipsizeMode="tail"
-        style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]}
-      >
-        {_stripToPlainText(content)}
-      </Text>
-    );
+    return <PlainPreview html={content} maxLines={maxLines ?? 2} style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]} />;
   }
-  return <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />;
+  // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
+  const plainText = () => (
+    <LongText testID="rich-text-fallback" text={_stripToPlainText(content)} style={[styles.plain, { fontSize: size, lineHeight: size * 1.7, color }]} />
+  );
+  return (
+    <ErrorBoundary name="A rich text" fallback={plainText}>
+      <HtmlView html={_preprocessHtml(content)} look={{ fontSize: size, color, weight: 400 }} builders={builders(color, fontSize)} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { type Element, isTag, parseHtml } from './html_dom';
 import { _convertWirisToPng, _extractImageUrl, imageAddress } from './image_url';
-import { _stripToPlainText } from './plain_text';
+import { _stripToPlainText, plainPreviewRuns } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';
 
 test.each<[string, string]>([
@@ -15,6 +15,22 @@ test.each<[string, string]>([
   ['  <br/>\n\t  ', ''],
 ])('the plain preview of %j is %j', (html, text) => {
   expect(_stripToPlainText(html)).toBe(text);
+});
+
+const f = (text: string) => ({ text, formula: true });
+const t = (text: string) => ({ text, formula: false });
+
+test.each<[string, string, { text: string; formula: boolean }[]]>([
+  ['an inline source between Arabic words', '<p>إذا كان $3(x - 2) = 12$ فما قيمة $x$؟</p>', [t('إذا كان '), f('3(x - 2) = 12'), t(' فما قيمة '), f('x'), t('؟')]],
+  ['a display source and a backslash one', '<div>$$\\frac{a}{b}$$</div> و \\(c = 6\\)', [f('\\frac{a}{b}'), t(' و '), f('c = 6')]],
+  ['entities decoded inside and around a source', '&quot;ص&quot; $a &amp;lt; b$&nbsp;', [t('"ص" '), f('a < b')]],
+  ['a source nested in another is part of it', '$a \\(b\\) c$ د', [f('a b c'), t(' د')]],
+  ['blanks at a source\'s edges never double a space', 'أ $ x $ ب', [t('أ '), f('x '), t('ب')]],
+  ['no formula', '<p>نص&amp;آخر</p>', [t('نص&آخر')]],
+  ['markers in the content itself are dropped', 'a\u0001b\u0002c', [t('abc')]],
+])('the plain preview of %s isolates each formula source', (_case, html, runs) => {
+  expect(plainPreviewRuns(html)).toEqual(runs);
+  expect(runs.map((run) => run.text).join('')).toBe(_stripToPlainText(html));
 });
 
 test.each<[string, string]>([

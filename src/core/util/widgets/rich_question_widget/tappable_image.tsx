@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { BrokenImageIcon } from './image_icons';
-import { isLoadableImage } from './image_url';
 import { showImageZoomDialog } from './image_zoom_dialog';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
@@ -24,7 +24,7 @@ function frameOf(phase: Phase): { width: number; height: number } {
 }
 
 function Thumbnail({ imageUrl }: { imageUrl: string }) {
-  const loadable = isLoadableImage(imageUrl);
+  const loadable = isLoadableMediaAddress(imageUrl);
   const [phase, setPhase] = useState<Phase>(loadable ? { kind: 'loading' } : { kind: 'failed' });
   const frame = frameOf(phase);
   const corners = { borderRadius: r(8) };

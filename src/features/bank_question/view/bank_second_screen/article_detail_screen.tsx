@@ -10,6 +10,8 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type BuildContext, useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
+import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
@@ -47,9 +49,10 @@ function ArticleSheet({ title, content }: { title: string; content: string }) {
   );
 }
 
-/** The picture at the full width, in its own aspect ratio. */
-function PassagePicture({ url }: { url: string }) {
+/** The picture at the full width, in its own aspect ratio; an address outside the picture rule shows nothing. */
+export function PassagePicture({ url }: { url: string }) {
   const [aspect, setAspect] = useState(16 / 9);
+  if (!isLoadableMediaAddress(url)) return null;
   return (
     <Image
       testID="article-picture"
@@ -126,6 +129,7 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
                   onPress={() => void _showArticleContent(context, article?.title ?? '', content)}
                   style={[styles.readButton, { borderRadius: r(12), height: h(44), gap: w(8) }]}
                 >
+                  <GlyphIcon name="visibility" size={r(18)} color={AppColors.mainColor} />
                   <Text style={[styles.heading, { fontSize: sp(14) }]}>قراءة القطعة كاملة</Text>
                 </Pressable>
               </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
@@ -65,7 +66,7 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
           <Tag text={question.difficulty} color={AppColors.mainColor} />
         ) : null}
       </View>
-      {question.imagePath !== undefined && (
+      {isLoadableMediaAddress(question.imagePath) && (
         <Image
           testID="question-image"
           source={{ uri: question.imagePath }}

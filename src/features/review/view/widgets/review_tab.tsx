@@ -6,6 +6,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { PlainPreview } from '@/core/util/widgets/rich_question_widget/plain_preview';
 import { Text } from '@/core/util/widgets/text/text';
 import type { ReviewAnswer, ReviewQuestion, ReviewQueue } from '@/features/review/model/review_models';
 import { REVIEW_QUEUE, type ReviewCubit } from '@/features/review/view_model/review_cubit';
@@ -37,7 +38,7 @@ function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onT
         { borderRadius: r(10), paddingHorizontal: w(12), paddingVertical: h(10), marginTop: h(8) },
       ]}
     >
-      <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]}>{answer.text ?? ''}</Text>
+      <PlainPreview html={answer.text ?? ''} style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]} />
       {color && <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />}
     </Pressable>
   );
@@ -51,9 +52,7 @@ function QuestionCard({ cubit, question, position }: { cubit: ReviewCubit; quest
   return (
     <View testID="review-question" style={[styles.card, { borderRadius: r(14), padding: w(14), marginBottom: h(12) }]}>
       <Text style={[AppTextStyles.font10W700WithGreyColor(), styles.start, { color: AppColors.mainColor }]}>{`سؤال ${position}`}</Text>
-      <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { lineHeight: w(14) * 1.6, marginTop: h(6) }]}>
-        {question.text ?? ''}
-      </Text>
+      <PlainPreview html={question.text ?? ''} style={[AppTextStyles.font14W700WithBlackColor(), styles.start, { lineHeight: w(14) * 1.6, marginTop: h(6) }]} />
       {question.answers.map((answer, index) => {
         const answerId = answer.id;
         const onTap =

@@ -4,10 +4,11 @@ import type { RevealLook } from '@/core/util/answer_reveal/answer_reveal';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, sp, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { CachedNetworkImageWidget } from '@/core/util/widgets/cached_network_image_widget/cached_network_image_widget';
 import { RevealOptionRow } from '@/core/util/widgets/reveal_option_row/reveal_option_row';
 import { Text } from '@/core/util/widgets/text/text';
-import { isLoadableImageAddress, type LessonPage, type LessonQuestion } from '@/features/study_plan/model/lesson_model';
+import { type LessonPage, type LessonQuestion } from '@/features/study_plan/model/lesson_model';
 import { planCard } from './plan_card';
 
 export type QuestionMarks = {
@@ -34,7 +35,7 @@ function ContentPage({ page }: { page: LessonPage }) {
       {text !== undefined && text !== '' && (
         <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.start, { lineHeight: sp(14) * 1.7 }]}>{text}</Text>
       )}
-      {isLoadableImageAddress(imagePath) && (
+      {isLoadableMediaAddress(imagePath) && (
         <View testID="lesson-image" style={[styles.image, { marginTop: h(12) }]}>
           <CachedNetworkImageWidget imageUrl={imagePath.trim()} height={200} fit="contain" />
         </View>

@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { Text } from '@/core/util/widgets/text/text';
+import { UserText } from '@/core/util/widgets/user_text/user_text';
 
 export type TicketBubbleProps = {
   text: string;
@@ -36,7 +37,7 @@ export function TicketBubble({ text, createdAt, isMine, author }: TicketBubblePr
           {author}
         </Text>
       )}
-      <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.text, { lineHeight: sp(14) * 1.4 }]}>{text}</Text>
+      <UserText text={text} style={[AppTextStyles.font14W500WithBlackColor(), styles.text, { lineHeight: sp(14) * 1.4 }]} />
       {createdAt !== undefined && (
         <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(6) }]}>{datePart(createdAt)}</Text>
       )}

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 type Queue = typeof import('./formula_queue');
 
 /** A fresh queue whose engine module fails to load `failures` times before it loads. */
@@ -20,7 +22,10 @@ function queueWithEngineFailing(failures: number): Queue {
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-afterEach(() => jest.dontMock('./formula_cache'));
+afterEach(() => {
+  jest.dontMock('./formula_cache');
+  jest.resetModules();
+});
 
 test('a formula asked for again after the engine failed to load is typeset once it loads', async () => {
   const queue = queueWithEngineFailing(1);
@@ -32,3 +37,32 @@ test('a formula asked for again after the engine failed to load is typeset once 
   await queue.formulasSettled();
   expect(queue.readyFormula('x^2', false)).toBeDefined();
 });
+
+test('2,000 different formulas on screen all settle and stay ready; once off screen the cache sheds them', async () => {
+  const queue = queueWithEngineFailing(0);
+  const sources = Array.from({ length: 2000 }, (_, n) => `y_{${n}}`);
+  const hide = sources.map((source) => queue.showFormula(source, false));
+  for (const source of sources) queue.formulaFor(source, false);
+  await queue.formulasSettled();
+  expect(sources.filter((source) => queue.readyFormula(source, false) === undefined)).toEqual([]);
+
+  hide.forEach((unpin) => unpin());
+  queue.formulaFor('z', false);
+  await queue.formulasSettled();
+  expect(sources.filter((source) => queue.readyFormula(source, false) !== undefined).length).toBeLessThan(500);
+  expect(queue.readyFormula('y_{1999}', false)).toBeDefined();
+  expect(queue.readyFormula('y_{0}', false)).toBeUndefined();
+}, 30_000);
+
+test('while the engine has not arrived the queue says so, and asks for it again by itself until it comes', async () => {
+  const queue = queueWithEngineFailing(1);
+  const seen: boolean[] = [];
+  queue.subscribeFormulas(() => seen.push(queue.engineUnavailable()));
+  expect(queue.formulaFor('y^2', true)).toBeUndefined();
+  await waitFor(() => expect(queue.engineUnavailable()).toBe(true));
+  // Nothing asks again: the retry alone fetches the engine and typesets what waited.
+  await waitFor(() => expect(queue.readyFormula('y^2', true)).toBeDefined(), { timeout: 10_000 });
+  expect(queue.engineUnavailable()).toBe(false);
+  expect(seen[0]).toBe(true);
+  expect(seen.at(-1)).toBe(false);
+}, 15_000);

@@ -1,14 +1,23 @@
 import type { FormulaCache, FormulaResult } from './formula_cache';
+import { formulaKey } from './formula_key';
 
 /** The longest stretch of typesetting between two frames. */
 const SLICE_MS = 8;
+/** After the engine failed to arrive, the formulas still waiting ask for it again this much later. */
+const RETRY_MS = 3000;
 
 type Job = { readonly source: string; readonly display: boolean };
 
 let cache: FormulaCache | undefined;
 let loading: Promise<FormulaCache> | undefined;
 const queue: Job[] = [];
+const queued = new Set<string>();
+/** How many views show each formula, by `formulaKey`: the cache keeps these. */
+const shown = new Map<string, number>();
 let draining = false;
+/** The engine's last fetch failed: until it arrives, views show their formulas' sources. */
+let engineMissing = false;
+let retry: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 /**
@@ -20,7 +29,10 @@ function loadCache(): Promise<FormulaCache> {
   loading ??= nextFrame()
     .then(() => import('./formula_cache'))
     .then(
-      (engine) => (cache = engine.formulaCache),
+      (engine) => {
+        engine.formulaCache.keepShown((key) => shown.has(key));
+        return (cache = engine.formulaCache);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -41,12 +53,22 @@ async function drain(): Promise<void> {
   draining = true;
   try {
     const formulas = await loadCache().catch(() => null);
-    // The queued formulas wait for the next ask, which fetches the engine again.
-    if (formulas === null) return;
+    // The queued formulas wait for the next ask, or the retry, which fetches the engine again.
+    if (formulas === null) {
+      engineMissing = true;
+      notify();
+      retry ??= setTimeout(() => {
+        retry = undefined;
+        if (queue.length > 0) void drain();
+      }, RETRY_MS);
+      return;
+    }
+    engineMissing = false;
     while (queue.length > 0) {
       const started = Date.now();
       while (queue.length > 0 && Date.now() - started < SLICE_MS) {
         const job = queue.shift()!;
+        queued.delete(formulaKey(job.source, job.display));
         formulas.typeset(job.source, job.display);
       }
       notify();
@@ -61,7 +83,11 @@ async function drain(): Promise<void> {
 export function formulaFor(source: string, display: boolean): FormulaResult | undefined {
   const ready = cache?.peek(source, display);
   if (ready) return ready;
-  if (!queue.some((job) => job.source === source && job.display === display)) queue.push({ source, display });
+  const key = formulaKey(source, display);
+  if (!queued.has(key)) {
+    queued.add(key);
+    queue.push({ source, display });
+  }
   void drain();
   return undefined;
 }
@@ -69,6 +95,22 @@ export function formulaFor(source: string, display: boolean): FormulaResult | un
 /** The cached result only, without queueing: what a view shows right now. */
 export function readyFormula(source: string, display: boolean): FormulaResult | undefined {
   return cache?.peek(source, display);
+}
+
+/** Whether the engine failed to arrive and has not arrived since. */
+export function engineUnavailable(): boolean {
+  return engineMissing;
+}
+
+/** Marks a formula as on screen until the returned function is called: the cache never evicts it meanwhile. */
+export function showFormula(source: string, display: boolean): () => void {
+  const key = formulaKey(source, display);
+  shown.set(key, (shown.get(key) ?? 0) + 1);
+  return () => {
+    const views = (shown.get(key) ?? 1) - 1;
+    if (views === 0) shown.delete(key);
+    else shown.set(key, views);
+  };
 }
 
 export function subscribeFormulas(listener: () => void): () => void {

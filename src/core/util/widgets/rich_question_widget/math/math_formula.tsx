@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
-import { formulaFor, readyFormula, subscribeFormulas } from './formula_queue';
+import { engineUnavailable, formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
 import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
@@ -16,12 +16,26 @@ export type MathFormulaProps = {
 
 const trees = new WeakMap<TypesetFormula, JsxAST | null>();
 
+/**
+ * Room around the drawing, in 1/1000 em: the engine's box is the glyphs' metrics, and the curves of
+ * some glyphs ("a", "2") reach past its bottom, which the drawing's edge would cut off.
+ */
+const BLEED = 80;
+
+/** The root's viewBox widened by the bleed on every side. */
+function bled(root: string): string {
+  return root.replace(/\sviewBox="([^"]*)"/, (_attribute, box: string) => {
+    const [x = 0, y = 0, width = 0, height = 0] = box.trim().split(/[\s,]+/).map(Number);
+    return ` viewBox="${x - BLEED} ${y - BLEED} ${width + 2 * BLEED} ${height + 2 * BLEED}"`;
+  });
+}
+
 /** The drawing's markup without what only a browser page uses; parsed once per typeset formula. */
 function treeOf(formula: TypesetFormula): JsxAST | null {
   let tree = trees.get(formula);
   if (tree === undefined) {
     const markup = formula.svg
-      .replace(/^<svg[^>]*>/, (root) => root.replace(/\s(style|width|height|role|focusable|aria-hidden)="[^"]*"/g, ''))
+      .replace(/^<svg[^>]*>/, (root) => bled(root.replace(/\s(style|width|height|role|focusable|aria-hidden)="[^"]*"/g, '')))
       .replace(/\s(data-[a-z-]+|aria-hidden)="[^"]*"/g, '');
     tree = parse(markup);
     trees.set(formula, tree);
@@ -30,18 +44,28 @@ function treeOf(formula: TypesetFormula): JsxAST | null {
 }
 
 
+/** A formula reads left to right: its scroller starts at the formula's left end. */
+const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
+
+/** The share of the window a formula may take before it scrolls: about the width of a text's column. */
+const MAX_WIDTH_SHARE = 0.8;
+
 /** One TeX formula: a placeholder of about its size until it is typeset, its source in italics when it does not parse. */
 export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   const display = !inline;
   const result = useSyncExternalStore(subscribeFormulas, () => readyFormula(source, display));
+  const engineMissing = useSyncExternalStore(subscribeFormulas, engineUnavailable);
+  const window = useWindowDimensions();
+  useEffect(() => showFormula(source, display), [source, display]);
   useEffect(() => {
     if (!result) formulaFor(source, display);
   }, [result, source, display]);
 
-  if (!result) {
+  if (!result && !engineMissing) {
     return <View testID="formula-placeholder" style={{ width: Math.min(source.length, 24) * size * 0.45, height: size * 1.2 }} />;
   }
-  if (!result.ok) {
+  // A source that does not parse, and every source while the engine has not arrived, reads as written.
+  if (!result?.ok) {
     return (
       <LtrText testID="formula-fallback" style={[styles.fallback, { color, fontSize: size }]}>
         {source}
@@ -50,14 +74,26 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   }
   const { formula } = result;
   const em = size / 1000;
+  const [width, height] = [(formula.width + 2 * BLEED) * em, (formula.height + 2 * BLEED) * em];
+  // Inline formulas sit with their bottom on the baseline; moving down by the depth (and the bleed below it)
+  // seats the formula's own baseline there.
+  const seat = inline ? { transform: [{ translateY: (formula.depth + BLEED) * em }] } : undefined;
+  // The bleed at the sides (and above and below a display formula) is taken back, so the text's spacing stays.
+  const bleed = { marginHorizontal: -BLEED * em, marginVertical: inline ? 0 : -BLEED * em };
+  const drawing = <SvgAst ast={treeOf(formula)} override={{ width, height, color }} />;
+  // A formula wider than the text's column scrolls in a box of the column's width, from its left end.
+  const column = window.width * MAX_WIDTH_SHARE;
+  if (width <= column) {
+    return (
+      <View testID="formula" style={[bleed, seat]}>
+        {drawing}
+      </View>
+    );
+  }
   return (
-    <View
-      testID="formula"
-      // Inline formulas sit with their bottom on the baseline; moving down by the depth seats the formula's own baseline there.
-      style={inline ? { transform: [{ translateY: formula.depth * em }] } : undefined}
-    >
-      <SvgAst ast={treeOf(formula)} override={{ width: formula.width * em, height: formula.height * em, color }} />
-    </View>
+    <ScrollView testID="formula" horizontal style={[{ width: column }, seat]} {...ltrRun}>
+      {drawing}
+    </ScrollView>
   );
 }
 

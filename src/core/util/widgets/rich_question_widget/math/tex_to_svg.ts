@@ -16,6 +16,8 @@ import { TeX } from 'mathjax-full/js/input/tex.js';
 import { mathjax } from 'mathjax-full/js/mathjax.js';
 import { SVG } from 'mathjax-full/js/output/svg.js';
 
+import { joinArabicText } from './arabic_text';
+
 /** A typeset formula: SVG markup drawn in `currentColor`, measured in thousandths of an em. */
 export type TypesetFormula = {
   readonly svg: string;
@@ -57,8 +59,29 @@ function numbers(viewBox: string | undefined): number[] {
   return (viewBox ?? '').trim().split(/[\s,]+/).map(Number);
 }
 
-/** Typesets one formula, or throws `TexError` when the source does not parse. */
+/** Typesetting runs between frames, one formula at a time: a longer source would hold a frame for too long. */
+export const MAX_SOURCE_LENGTH = 2000;
+/** In em: a drawing beyond this says nothing a reader can take in, and would push the text out of reach. */
+export const MAX_DRAWN_WIDTH_EM = 500;
+export const MAX_DRAWN_HEIGHT_EM = 40;
+
+/**
+ * What a drawing may never carry: a link, an outside or inline picture, a style or a paint from an
+ * address. Only `\mmlToken` and its attributes can put them there, which the content never needs.
+ */
+const UNSAFE_MARKUP = /<(?:a|image|use|foreignObject|script|style)\b|\s(?:href|xlink:href|src|style|on[a-z]+)\s*=|url\s*\(/i;
+
+/** The drawing below its root: the root's own attributes (its size and baseline style) are the view's to replace. */
+function innerMarkup(svg: string): string {
+  return svg.slice(svg.indexOf('>') + 1);
+}
+
+/**
+ * Typesets one formula, or throws `TexError` when the source does not parse, is too long, or would
+ * draw something unsafe or out of all proportion.
+ */
 export function texToSvg(source: string, display: boolean): TypesetFormula {
+  if (source.length > MAX_SOURCE_LENGTH) throw new TexError('Source too long');
   const { adaptor, document } = getEngine();
   let node: LiteElement;
   try {
@@ -69,5 +92,8 @@ export function texToSvg(source: string, display: boolean): TypesetFormula {
   const svg = adaptor.firstChild(node) as LiteElement;
   const [, y = 0, width = 0, height = 0] = numbers(adaptor.getAttribute(svg, 'viewBox'));
   if (adaptor.kind(svg) !== 'svg' || !(width > 0) || !(height > 0)) throw new TexError('No drawing');
-  return { svg: adaptor.outerHTML(svg), width, height, depth: y + height };
+  if (width > MAX_DRAWN_WIDTH_EM * 1000 || height > MAX_DRAWN_HEIGHT_EM * 1000) throw new TexError('Drawing too large');
+  const markup = adaptor.outerHTML(svg);
+  if (UNSAFE_MARKUP.test(innerMarkup(markup))) throw new TexError('Unsafe drawing');
+  return { svg: joinArabicText(markup), width, height, depth: y + height };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -26,13 +26,12 @@ import type { QuestionModel } from '@/features/bank_question/model/question_mode
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
+import { type ListExtent, wantsNextPage } from '@/features/bank_question/view_model/next_page_rule';
+import { renderKeptPlaceScroll } from './kept_place_scroll';
 import { _QuestionListItem } from './question_list_item';
 import { useSearchPause } from './search_pause';
 
 const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
-
-/** Within this of its very end the list counts as resting there: its lengths are scaled, hence fractional. */
-const END_TOLERANCE = 1;
 
 /** The questions tab: a search box over the category's questions, paged at the list's very end. */
 export function CardValueListView() {
@@ -40,6 +39,7 @@ export function CardValueListView() {
   const context = useBuildContext();
   useCubitState(cubit);
   const [text, setText] = useState('');
+  const extent = useRef<ListExtent>({ offset: 0, viewport: 0, content: 0 });
   const pause = useSearchPause((typed) => {
     if (typed.trim() !== '') void cubit.searchQuestions(context, typed);
     else cubit.clearSearch();
@@ -60,11 +60,16 @@ export function CardValueListView() {
     cubit.clearSearch();
   };
 
-  // Every scroll that leaves the list at its very end asks, so a page that failed is asked for again
-  // on the next scroll that comes back there.
-  const pageAtEnd = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_TOLERANCE) void cubit.nextPage(context);
+  // Asked whenever the list's offset, height or rows change: the rows of a page that leaves a tall
+  // screen unfilled are laid out, and that asks for the next (one request at a time, held by the
+  // holder). A page that failed changes no rows; it is asked for again on the next scroll that comes
+  // back to the end.
+  const askIfWanted = (change?: Partial<ListExtent>) => {
+    extent.current = { ...extent.current, ...change };
+    if (wantsNextPage(extent.current)) void cubit.nextPage(context);
   };
+  const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    askIfWanted({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
 
   const _buildList = () => {
     const searchMode = cubit.searchMode;
@@ -88,7 +93,10 @@ export function CardValueListView() {
             keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
             renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
             contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
-            onScroll={searchMode ? undefined : pageAtEnd}
+            renderScrollComponent={renderKeptPlaceScroll}
+            onScroll={searchMode ? undefined : onScroll}
+            onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
+            onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
             scrollEventThrottle={16}
             ListFooterComponent={
               searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { AnswerModel } from '@/features/bank_question/model/bank_question_answers_model';
@@ -30,7 +31,7 @@ export function OptionRow({ answer, position, picked, verdict, disabled, onPick 
   const letterBox = picked ? look.fill : AppColors.letterBoxGrey;
   let content;
   if (answer.text) content = <RichQuestionWidget content={answer.text} fontSize={14} color={look.color} textAlign="start" plainPreview={false} />;
-  else if (answer.imagePath) content = <Image testID="option-picture" source={{ uri: answer.imagePath }} contentFit="contain" style={{ height: h(40), width: '100%' }} />;
+  else if (answer.imagePath) content = <OptionPicture url={answer.imagePath} />;
   else content = <Text style={[styles.fallback, { color: look.color, fontSize: sp(14) }]}>{`إجابة ${position + 1}`}</Text>;
   return (
     <Pressable testID="option-row" accessibilityRole="radio" accessibilityState={{ selected: picked, disabled }} disabled={disabled} onPress={onPick}>
@@ -45,6 +46,13 @@ export function OptionRow({ answer, position, picked, verdict, disabled, onPick 
       </Animated.View>
     </Pressable>
   );
+}
+
+/** An address outside the picture rule is never loaded: its place stays empty, as a picture that failed to load looks. */
+function OptionPicture({ url }: { url: string }) {
+  const box = { height: h(40), width: '100%' } as const;
+  if (!isLoadableMediaAddress(url)) return <View testID="option-picture-refused" style={box} />;
+  return <Image testID="option-picture" source={{ uri: url }} contentFit="contain" style={box} />;
 }
 
 const styles = StyleSheet.create({

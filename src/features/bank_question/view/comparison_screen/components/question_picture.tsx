@@ -5,15 +5,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { BrokenImageIcon } from '@/core/util/widgets/rich_question_widget/image_icons';
-import { isLoadableImage } from '@/core/util/widgets/rich_question_widget/image_url';
 import { Text } from '@/core/util/widgets/text/text';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
 
 /** The question's picture at the full width, at most 250 high; a tap zooms it. */
 export function QuestionPicture({ url, onZoom }: { url: string; onZoom: () => void }) {
-  const loadable = isLoadableImage(url);
+  const loadable = isLoadableMediaAddress(url);
   const [phase, setPhase] = useState<Phase>(loadable ? { kind: 'loading' } : { kind: 'failed' });
   const maxHeight = h(250);
   return (

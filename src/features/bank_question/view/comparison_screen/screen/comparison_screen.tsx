@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -18,6 +18,7 @@ import type { QuestionAnswersModel } from '@/features/bank_question/model/bank_q
 import { BackChevronIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { _ActionChip } from '../components/action_chip';
+import { answerPanelMaxHeight } from '../components/answer_panel_cap';
 import { OptionRow } from '../components/option_row';
 import { QuestionPicture } from '../components/question_picture';
 
@@ -58,6 +59,7 @@ export function ComparisonScreen() {
   const [pickedAnswerId, setPickedAnswerId] = useState<number | undefined>();
   // Until the reply the options and the button take no taps, so the verdict paints the option that was checked.
   const checking = cubit.isCheckingAnswer;
+  const window = useWindowDimensions();
   useEffect(() => {
     void cubit.getQuestionAnswers(context);
   }, [cubit, context]);
@@ -91,7 +93,13 @@ export function ComparisonScreen() {
     const videoUrl = question?.explanationVideoUrl;
     const canConfirm = pickedAnswerId !== undefined && holder.answerVerdict === undefined && !checking;
     return (
-      <View testID="answer-panel" style={[styles.panel, { borderTopStartRadius: r(24), borderTopEndRadius: r(24), paddingHorizontal: w(16), paddingBottom: h(10) }]}>
+      <View
+        testID="answer-panel"
+        style={[
+          styles.panel,
+          { maxHeight: answerPanelMaxHeight(window.height), borderTopStartRadius: r(24), borderTopEndRadius: r(24), paddingHorizontal: w(16), paddingBottom: h(10) },
+        ]}
+      >
         <View style={[styles.grabBar, { width: w(44), height: h(4), borderRadius: r(2), marginVertical: h(8) }]} />
         <View style={[styles.chips, { marginBottom: h(10) }]}>
           {videoUrl !== undefined ? (
@@ -101,7 +109,8 @@ export function ComparisonScreen() {
           )}
           <_ActionChip icon="assets/icons/Question.svg" label="إبلاغ" onTap={() => void AppFunctions.namedNavigateTo(context, '/feedbackFormScreen')} />
         </View>
-        <View style={{ gap: h(8) }}>
+        {/* The options scroll inside the panel only once they would take it past its cap. */}
+        <ScrollView testID="answer-options" style={styles.options} contentContainerStyle={{ gap: h(8) }}>
           {answers.map((answer, position) => (
             <OptionRow
               key={`${answer.id ?? 'a'}-${position}`}
@@ -113,7 +122,7 @@ export function ComparisonScreen() {
               onPick={() => setPickedAnswerId(answer.id)}
             />
           ))}
-        </View>
+        </ScrollView>
         <Pressable
           testID="confirm-answer"
           accessibilityRole="button"
@@ -155,6 +164,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  options: { flexGrow: 0, flexShrink: 1 },
   grabBar: { alignSelf: 'center', backgroundColor: AppColors.grabberGrey },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   confirm: { backgroundColor: AppColors.mainColor, alignItems: 'center', justifyContent: 'center' },

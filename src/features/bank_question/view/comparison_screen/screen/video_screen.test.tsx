@@ -13,7 +13,7 @@ function renderVideo(url: string) {
   );
 }
 
-test.each(['', '   ', 'javascript:alert(1)', 'file:///video.mp4', '/media/clip.mp4'])('%j is not played and says so', (url) => {
+test.each(['', '   ', 'javascript:alert(1)', 'file:///video.mp4', '/media/clip.mp4', 'http://videos.example.test/a.mp4', 'content://media/video/1'])('%j is not played and says so', (url) => {
   const before = createdPlayers.length;
   renderVideo(url);
   expect(screen.getByText('تعذّر تشغيل الفيديو')).toBeTruthy();

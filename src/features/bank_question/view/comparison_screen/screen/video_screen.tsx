@@ -6,10 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
+import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
 import { Text } from '@/core/util/widgets/text/text';
-import { isPlayableVideoUrl } from './playable_video';
 
 function VideoFailure() {
   return (
@@ -75,7 +75,7 @@ function VideoPlayerView({ url }: { url: string }) {
 }
 
 export function VideoScreen({ url }: { url: string }) {
-  return <ScaffoldWidget body={isPlayableVideoUrl(url) ? <VideoPlayerView url={url.trim()} /> : <VideoFailure />} />;
+  return <ScaffoldWidget body={isLoadableMediaAddress(url) ? <VideoPlayerView url={url.trim()} /> : <VideoFailure />} />;
 }
 
 const styles = StyleSheet.create({

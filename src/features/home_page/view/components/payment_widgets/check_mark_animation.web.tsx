@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { lazyPiece } from '@/core/util/widgets/error_boundary/lazy_piece';
+
 /** The browser's player is large, so it loads when the animation is first shown. */
-const Player = lazy(() => import('./check_mark_web_player'));
+const Player = lazyPiece('The check mark animation', () => import('./check_mark_web_player').then((player) => player.default));
 
 export function CheckMarkAnimation({ size }: { size: number }) {
   return (
     <View testID="check-mark-animation" style={{ width: size, height: size }}>
-      <Suspense fallback={null}>
-        <Player size={size} />
-      </Suspense>
+      <Player size={size} />
     </View>
   );
 }
