@@ -71,6 +71,7 @@ const houseImports = [
       'src/core/util/widgets/loading_widget/',
       'src/core/util/widgets/dot_border_upload_file_widget/dashed_outline',
       'src/core/util/widgets/rich_question_widget/math/',
+      'src/features/parent/view/widgets/weekly_progress_chart',
       'src/features/quizzes/view/widgets/score_ring',
       'src/types/svg.d.ts',
     ],
