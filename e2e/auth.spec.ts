@@ -76,7 +76,7 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   await expect(page.getByText('اختر نوع حسابك', { exact: true })).toBeVisible();
   await app.screenshot('auth-register-type');
 
-  await page.getByRole('button', { name: 'طالب', exact: true }).click();
+  await page.getByRole('button', { name: 'طالب أنشئ حسابك وابدأ التعلم', exact: true }).click();
   await expect(page.getByText('إنشاء حساب طالب', { exact: true })).toBeVisible();
   await expect(page.getByText('القدرات العامة', { exact: true })).toBeVisible();
   await app.screenshot('auth-register-student');
@@ -85,7 +85,7 @@ test('a parent registers, confirms a new user name and lands on the parent home'
   await app.screenshot('auth-register-student-exam');
   await page.getByTestId('register-back').click();
 
-  await page.getByRole('button', { name: 'ولي أمر', exact: true }).click();
+  await page.getByRole('button', { name: 'ولي أمر تابع تقدم أبنائك', exact: true }).click();
   await expect(page.getByText('إنشاء حساب ولي أمر', { exact: true })).toBeVisible();
   await expect(page.getByText('معلومات الاختبار', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'إنشاء الحساب', exact: true }).click();
@@ -136,7 +136,7 @@ test('a student registration whose exam list failed says so in the chooser; its 
   await fakeApi.setFault('server', { path: 'exams', method: 'GET' });
   await app.open('/login');
   await page.getByRole('button', { name: 'إنشاء حساب جديد', exact: true }).click();
-  await page.getByRole('button', { name: 'طالب', exact: true }).click();
+  await page.getByRole('button', { name: 'طالب أنشئ حسابك وابدأ التعلم', exact: true }).click();
   const failed = page.getByTestId('failed-load');
   await expect(failed.getByText('حدث خطأ غير متوقع في الخادم', { exact: true })).toBeVisible();
   await failed.scrollIntoViewIfNeeded();
@@ -190,10 +190,11 @@ test('an expired session shows the sheet and returns to sign-in without the pass
 
   // Rather than retry, the user opens a new account and is signed in as it.
   await page.getByRole('button', { name: 'إنشاء حساب جديد', exact: true }).click();
-  await page.getByRole('button', { name: 'ولي أمر', exact: true }).click();
+  await page.getByRole('button', { name: 'ولي أمر تابع تقدم أبنائك', exact: true }).click();
   await page.getByLabel('الاسم', { exact: true }).fill('سامي فؤاد');
   await page.getByRole('textbox').nth(3).fill('1144556677');
-  await page.getByLabel('كلمة المرور', { exact: true }).fill('Parent#2025');
+  // The sign-in screen beneath keeps its own password field, named the same.
+  await page.getByLabel('كلمة المرور', { exact: true }).filter({ visible: true }).fill('Parent#2025');
   await page.getByRole('button', { name: 'إنشاء الحساب', exact: true }).click();
   await expect(page).toHaveURL('/confirmUserName');
 

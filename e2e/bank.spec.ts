@@ -114,7 +114,8 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.waitForTimeout(400);
   await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('article-sheet')).toBeHidden();
-  await page.getByTestId('question-row').filter({ visible: true }).first().click();
+  // By role: the rows of the category's tab pages beneath, out of view, are not among them.
+  await page.getByRole('button').and(page.getByTestId('question-row')).filter({ visible: true }).first().click();
   await expect(page).toHaveURL('/comparisonScreen');
   await page.getByTestId('back-arrow').filter({ visible: true }).click();
   await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();

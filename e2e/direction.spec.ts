@@ -56,7 +56,7 @@ test('the player\'s numeric options start at the right, and their explanation re
   await app.signIn();
   await openPlayerOn(page, 'ما ناتج ٢٥ × ٤؟');
   for (const option of ['١٠٠', '٩٠', '١٢٥', '٨٠']) {
-    const tile = page.getByRole('button').filter({ has: page.getByText(option, exact) });
+    const tile = page.getByRole('radio').filter({ has: page.getByText(option, exact) });
     const text = tile.getByText(option, exact);
     await expect(text).toHaveAttribute('dir', 'rtl');
     const [glyphs, inner] = await Promise.all([glyphBox(text), innerEdges(tile)]);

@@ -52,6 +52,11 @@ export class AnswerReveal {
     return this.correctAnswers.has(questionId);
   }
 
+  /** Whether the student's pick of the question is this option, revealed or not yet. */
+  isPicked(questionId: number | undefined, answerId: number | undefined): boolean {
+    return questionId !== undefined && answerId !== undefined && this.chosenAnswers.get(questionId) === answerId;
+  }
+
   lookOf(questionId: number | undefined, answerId: number | undefined): RevealLook {
     if (questionId === undefined) return 'neutral';
     const right = this.correctAnswers.get(questionId);

@@ -13,7 +13,7 @@ export abstract class AnswerRevealCubit<S extends StateBase> extends Cubit<S> {
     return this.reveal.correctAnswers;
   }
 
-  get answers(): Pick<AnswerReveal, 'lookOf' | 'isRevealed'> {
+  get answers(): Pick<AnswerReveal, 'lookOf' | 'isPicked' | 'isRevealed'> {
     return this.reveal;
   }
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
@@ -94,7 +95,7 @@ function CheckoutView({ paymentId }: { paymentId: number }) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: acting }}
+              {...stateProps({ disabled: acting })}
               disabled={acting}
               onPress={() => void cubit.cancel(context, paymentId)}
               style={[styles.cancel, { marginTop: h(8), paddingVertical: h(12), opacity: acting ? 0.4 : 1 }]}

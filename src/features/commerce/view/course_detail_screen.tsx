@@ -69,7 +69,7 @@ function CourseDetailView({ course, enrolled: enrolledByRoute }: Props) {
       <ScrollView contentContainerStyle={{ padding: w(16) }}>
         {course.image !== undefined && course.image !== '' && (
           <View style={{ height: h(190), marginBottom: h(14) }}>
-            <CachedNetworkImageWidget imageUrl={course.image} />
+            <CachedNetworkImageWidget imageUrl={course.image} alt={course.title ?? ''} />
           </View>
         )}
         <Text style={[AppTextStyles.font20W700WithBlackColor(), styles.start, { marginBottom: h(12) }]}>{course.title ?? ''}</Text>

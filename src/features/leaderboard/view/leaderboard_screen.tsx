@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -44,6 +45,7 @@ function Content({ data }: { data: LeaderboardData }) {
   // Windowed: a league of any size from the server draws only the rows near the screen.
   return (
     <FlatList
+      {...keyboardScrollerProps('المتصدرون')}
       data={data.top}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => <RankingRow row={item} />}

@@ -41,7 +41,7 @@ export function OnboardingScreen() {
       <View style={[styles.skipRow, { paddingHorizontal: w(16), paddingTop: h(8) }]}>
         <TextButtonWidget text="تخطي" onPressed={() => void finishOnboarding()} />
       </View>
-      <RtlPages ref={pager} testID="onboarding-pages" pages={pages} onPageShown={setCurrentIndex} />
+      <RtlPages ref={pager} testID="onboarding-pages" label="التعريف بالتطبيق" pages={pages} onPageShown={setCurrentIndex} />
       <OnboardingBottomRow currentIndex={currentIndex} onNext={onNext} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
@@ -32,7 +33,7 @@ export function BalanceScreen() {
       <TextWidget text="رصيدك هو دافعهم للاستمرار" isRaw style={AppTextStyles.w600With12FontSize({ color: AppColors.grey })} />
       {AppSpacing.verticalSpace(16)}
       <View style={{ height: h(120) }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: w(8) }}>
+        <ScrollView {...keyboardScrollerProps('رصيد الأبناء')} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: w(8) }}>
           {Array.from({ length: CARD_COUNT }, (_, index) => (
             <ChildBalanceCard key={index} />
           ))}

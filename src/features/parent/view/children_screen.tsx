@@ -12,7 +12,7 @@ const CARD_COUNT = 8;
 /** The children overview: sample progress cards, one per child. */
 export function ChildrenScreen() {
   return (
-    <HeaderPage showBack header={<HeaderTexts title="راقب تقدمهم وأدعمهم" titleSize={20} />}>
+    <HeaderPage showBack listLabel="نظرة عامة عن أبنائك" header={<HeaderTexts title="راقب تقدمهم وأدعمهم" titleSize={20} />}>
       <TextWidget text="نظرة عامة عن أبنائك" isRaw textAlign="start" style={AppTextStyles.w600With16fontSize()} />
       {AppSpacing.verticalSpace(16)}
       <View style={{ gap: h(24) }}>

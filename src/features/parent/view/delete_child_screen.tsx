@@ -16,6 +16,7 @@ const CARD_COUNT = 9;
 export function DeleteChildScreen() {
   return (
     <HeaderPage
+      listLabel="الأبناء"
       showBack
       header={<HeaderTexts title="أختر الابن الذي ترغب في حذفه" titleMaxLines={2} />}
       bottomBar={<BottomNavBarButtonWidget text="حذف" isLoading={false} onTap={() => undefined} />}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/helper/api/use_load';
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { datePart } from '@/core/util/format/date_part';
@@ -61,7 +62,7 @@ export function PointsHistoryScreen() {
       {/* A failed load is no empty wallet: nothing is claimed about the balance. */}
       <LoadedContent status={status} onRetry={load} failedText="تعذّر تحميل سجل النقاط">
         {(wallet) => (
-            <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
+            <ScrollView {...keyboardScrollerProps('سجل النقاط')} contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
               <LinearGradient
                 colors={[AppColors.mainColor, withOpacity(AppColors.mainColor, 0.8)]}
                 start={{ x: 0, y: 0 }}

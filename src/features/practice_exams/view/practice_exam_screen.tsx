@@ -51,6 +51,7 @@ function PracticeExamView({ practiceExamId }: { practiceExamId: number }) {
               question={question}
               position={index + 1}
               lookOf={(answerId) => cubit.answers.lookOf(id, answerId)}
+              isPicked={(answerId) => cubit.answers.isPicked(id, answerId)}
               onPick={open ? (answerId) => void cubit.answerQuestion(context, id, answerId) : undefined}
             />
           );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -54,7 +55,7 @@ export function ProfileField({
         <GlyphIcon name={icon} size={r(20)} color={tint} />
         <TextInput
           accessibilityLabel={label}
-          accessibilityState={{ disabled: isLocked }}
+          {...stateProps({ disabled: isLocked })}
           value={text}
           onChangeText={(next) => {
             controller.text = next;

@@ -39,7 +39,7 @@ function answerUser(user: object) {
   );
 }
 
-const isSelected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.selected;
+const isSelected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 // The page's animations run on timers; fake ones let each test finish them inside act.
 beforeEach(async () => {

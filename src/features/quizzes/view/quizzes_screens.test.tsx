@@ -283,11 +283,11 @@ describe('the player', () => {
 });
 
 describe('the hub', () => {
-  /** Whether the chip holding the text is selected. */
+  /** Whether the chip holding the text is the checked one of its row. */
   const selected = (text: string) => {
     let node = screen.getByText(text).parent;
     while (node && node.props.accessibilityState === undefined) node = node.parent;
-    return node?.props.accessibilityState?.selected;
+    return node?.props.accessibilityState?.checked;
   };
 
   test('a fresh hub selects the defaults; chips move the selection', async () => {

@@ -17,6 +17,12 @@ const serveText = (path: string, text: string) =>
 const serve = (path: string, body: object, method: 'get' | 'post' = 'get') =>
   addHandlers(http[method](apiRoute(path), () => Response.json({ status: 200, message: 'تم', ...body })));
 
+/** The mistakes are the second tab: its page is read only once its tab is chosen. */
+async function showMistakes() {
+  fireEvent.press(screen.getByRole('tab', { name: 'مراجعة الأخطاء' }));
+  await settle();
+}
+
 const queue = (questions: object[], summary: object = { due_count: 1 }) => serve('review/queue', { data: { questions, summary } });
 const question = { id: 5, text: 'ما مرادف الجلي؟', answers: [{ id: 10, text: 'الواضح' }, { id: 11, text: 'الغامض' }, { id: 12, text: 'البعيد' }] };
 
@@ -42,12 +48,14 @@ test.each<[string, string, string, string]>([
 ])('%s failing: that tab shows the failed-load view, the other works, and the retry loads both', async (_case, path, otherTab, neverShown) => {
   setFault('server', { path, times: 1 });
   await openScreen('/review');
-  expect(screen.getByText(otherTab)).toBeTruthy();
-  expect(screen.queryByText(neverShown)).toBeNull();
-  fireEvent.press(within(screen.getByTestId('failed-load')).getByText('إعادة المحاولة'));
-  await waitFor(() => expect(screen.getByText('ملخّص أدائك')).toBeTruthy());
-  expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
-  expect(screen.queryByTestId('failed-load')).toBeNull();
+  // Both tabs' pages are read, whichever tab is chosen: the one out of view is only hidden from the reader.
+  const both = { includeHiddenElements: true };
+  expect(screen.getByText(otherTab, both)).toBeTruthy();
+  expect(screen.queryByText(neverShown, both)).toBeNull();
+  fireEvent.press(within(screen.getByTestId('failed-load', both)).getByText('إعادة المحاولة', both));
+  await waitFor(() => expect(screen.getByText('ملخّص أدائك', both)).toBeTruthy());
+  expect(screen.getByText('3 سؤال بحاجة لإعادة مراجعة', both)).toBeTruthy();
+  expect(screen.queryByTestId('failed-load', both)).toBeNull();
 });
 
 test('both failing: the failed-load view instead of the tabs', async () => {
@@ -63,12 +71,14 @@ test.each<[string, object, string]>([
 ])('an empty queue with %s', async (_case, summary, text) => {
   queue([], summary);
   await openScreen('/review');
+  await showMistakes();
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('a summary without due_count shows 0 in the banner', async () => {
   queue([question], {});
   await openScreen('/review');
+  await showMistakes();
   expect(screen.getByText('0 سؤال بحاجة لإعادة مراجعة')).toBeTruthy();
   expect(screen.getByText('سؤال 1')).toBeTruthy();
 });
@@ -81,6 +91,7 @@ test.each<[string, object, string[]]>([
   queue([question]);
   serve('questions/answer', verdict, 'post');
   await openScreen('/review');
+  await showMistakes();
   fireEvent.press(screen.getByText('الواضح'));
   await waitFor(async () => expect(await recorder.to('questions/answer')).toHaveLength(1));
   await settle();
@@ -95,6 +106,7 @@ test.each<[string, object, string[]]>([
 test('a question or an option without an id takes no taps', async () => {
   queue([{ text: 'بلا رقم', answers: [{ id: 10, text: 'أ' }] }, { id: 6, text: 'خيار بلا رقم', answers: [{ text: 'ب' }] }]);
   await openScreen('/review');
+  await showMistakes();
   fireEvent.press(screen.getByText('أ'));
   fireEvent.press(screen.getByText('ب'));
   await settle();
@@ -106,6 +118,7 @@ test('a tap while an answer is on its way sends nothing', async () => {
   serve('questions/answer', { data: { is_correct: false } }, 'post');
   setFault('slow', { path: 'questions/answer', delayMs: 300, times: 1 });
   await openScreen('/review');
+  await showMistakes();
   fireEvent.press(screen.getByText('الواضح'));
   await settle();
   fireEvent.press(screen.getByText('الغامض'));
@@ -124,6 +137,7 @@ test('the insights button opens the performance screen', async () => {
 test('a question and its options read as plain previews: markup and delimiters gone, each formula source isolated', async () => {
   queue([{ id: 7, text: '<p>إذا كان $3(x - 2) = 12$ &amp; \\(y = 1\\)</p>', answers: [{ id: 20, text: '<p>$7$</p>' }, { id: 21, text: 'ثمانية' }] }]);
   await openScreen('/review');
+  await showMistakes();
   const card = screen.getByTestId('review-question');
   // Android's isolate marks aside, each source is a run of its own.
   const sources = within(card).getAllByTestId('formula-source').map((run) => String(run.props.children).replace(/[\u2066\u2069]/g, ''));

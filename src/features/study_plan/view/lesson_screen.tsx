@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
 import { popNavigate } from '@/core/helper/router/named_navigation';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -36,6 +37,7 @@ function LessonView({ lessonId }: { lessonId: number }) {
 
   const marks: QuestionMarks = {
     lookOf: (questionId, answerId) => cubit.answers.lookOf(questionId, answerId),
+    isPicked: (questionId, answerId) => cubit.answers.isPicked(questionId, answerId),
     isRevealed: (questionId) => questionId !== undefined && cubit.answers.isRevealed(questionId),
     onPick: (questionId, answerId) => void cubit.answerLessonQuestion(context, questionId, answerId),
   };
@@ -87,7 +89,7 @@ function CompleteBar({ isCompleting, onTap }: { isCompleting: boolean; onTap: ()
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="إكمال الدرس"
-        accessibilityState={{ disabled: isCompleting }}
+        {...stateProps({ disabled: isCompleting })}
         disabled={isCompleting}
         onPress={onTap}
         style={[styles.button, { height: h(50) }]}

@@ -24,10 +24,12 @@ export type PhoneFormFieldComponentProps = {
   controller: TextEditingController;
   section: string;
   hint?: string;
+  /** The field's spoken name (see `FormFieldWidget`). */
+  label?: string;
 };
 
 /** A phone number field with a country-code picker before it. */
-export function PhoneFormFieldComponent({ onCountryChanged, controller, section, hint }: PhoneFormFieldComponentProps) {
+export function PhoneFormFieldComponent({ onCountryChanged, controller, section, hint, label }: PhoneFormFieldComponentProps) {
   const context = useBuildContext();
   const [country, setCountry] = useState<Country>(initialCountry);
 
@@ -71,6 +73,7 @@ export function PhoneFormFieldComponent({ onCountryChanged, controller, section,
       <View style={styles.field}>
         <FormFieldWidget
           controller={controller}
+          label={label}
           {...(hint === undefined ? { section } : { hint, section })}
           keyboardType="phone"
           isPassword={false}

@@ -54,7 +54,8 @@ describe('TabBarComponent', () => {
     const { scrollTo } = setup();
     expect(screen.getByTestId('tab-pages-box')).toHaveStyle({ direction: 'ltr' });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, y: 0, animated: false });
-    const order = screen.getAllByText(/^صفحة /).map((page) => page.props.children);
+    // The pages out of view are hidden from the reader, yet drawn in their places.
+    const order = screen.getAllByText(/^صفحة /, { includeHiddenElements: true }).map((page) => page.props.children);
     expect(order).toEqual(['صفحة login', 'صفحة password', 'صفحة userName']);
   });
 

@@ -1,6 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { TabPage } from '@/core/util/accessibility/tab_page';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -44,7 +46,7 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
               key={tabIndex}
               testID={`tab-${tabIndex}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              {...stateProps({ selected: current })}
               onPress={() => onTabTap(tabIndex)}
               style={styles.tab}
             >
@@ -66,7 +68,11 @@ export function TabBarComponent({ tabs, views, section, onChange }: TabBarCompon
       <RtlPages
         ref={pager}
         testID="tab-pages"
-        pages={Array.from({ length: count }, (_, tab) => views[tab])}
+        pages={Array.from({ length: count }, (_, tab) => (
+          <TabPage key={tab} shown={tab === index}>
+            {views[tab]}
+          </TabPage>
+        ))}
         onPageSettled={report}
       />
     </View>

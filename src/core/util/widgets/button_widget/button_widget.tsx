@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r } from '@/core/util/screen_util/screen_util';
@@ -68,7 +69,7 @@ export function ButtonWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...stateProps({ disabled: isDisabled })}
       disabled={isDisabled}
       onPress={onTap}
       android_ripple={{ color: withOpacity(AppColors.white, 0.3) }}

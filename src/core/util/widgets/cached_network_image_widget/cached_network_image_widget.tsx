@@ -10,6 +10,8 @@ import { Shimmer } from '../shimmer_widget/shimmer';
 
 export type CachedNetworkImageWidgetProps = {
   imageUrl: string;
+  /** What the picture shows, for a screen reader; "" for a picture that only decorates. */
+  alt: string;
   /** Already scaled; absent: what the parent gives. */
   width?: number;
   height?: number;
@@ -28,7 +30,7 @@ export function CachedNetworkImageWidget(props: CachedNetworkImageWidgetProps) {
   return <CachedNetworkImage key={props.imageUrl} {...props} />;
 }
 
-function CachedNetworkImage({ imageUrl, width, height, fit = 'cover' }: CachedNetworkImageWidgetProps) {
+function CachedNetworkImage({ imageUrl, alt, width, height, fit = 'cover' }: CachedNetworkImageWidgetProps) {
   // An address outside the picture rule is never handed to the loader: it shows the failure look at once.
   const [phase, setPhase] = useState<Phase>(isLoadableMediaAddress(imageUrl) ? 'loading' : 'failed');
   const box: ViewStyle[] = [styles.box, { width: width ?? '100%', height: height ?? '100%', borderRadius: r(10) }];
@@ -43,6 +45,7 @@ function CachedNetworkImage({ imageUrl, width, height, fit = 'cover' }: CachedNe
     <View style={box}>
       <Image
         testID="network-image"
+        accessibilityLabel={alt}
         source={{ uri: imageUrl }}
         cachePolicy="disk"
         contentFit={fit}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { r } from '@/core/util/screen_util/screen_util';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
@@ -18,21 +19,39 @@ export function CheckBoxWidget({ value, onChanged }: CheckBoxWidgetProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      {...stateProps({ checked: value, disabled: onChanged === undefined })}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(!value)}
       style={styles.tapArea}
     >
-      <View
-        style={[
-          styles.box,
-          { borderRadius: r(4), backgroundColor: value ? AppColors.mainColor : AppColors.transparent },
-          value && styles.checkedBorder,
-        ]}
-      >
-        {value && <SvgPicture path="assets/icons/check.svg" width={BOX - 4} color={AppColors.white} />}
-      </View>
+      <Box value={value} />
     </Pressable>
+  );
+}
+
+/**
+ * The same box drawn inside a row that is itself the check box: only a picture, out of the reader's
+ * view and the Tab order, so the row holds no control within a control.
+ */
+export function CheckBoxPicture({ value }: { value: boolean }) {
+  return (
+    <View aria-hidden style={styles.tapArea}>
+      <Box value={value} />
+    </View>
+  );
+}
+
+function Box({ value }: { value: boolean }) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderRadius: r(4), backgroundColor: value ? AppColors.mainColor : AppColors.transparent },
+        value && styles.checkedBorder,
+      ]}
+    >
+      {value && <SvgPicture path="assets/icons/check.svg" width={BOX - 4} color={AppColors.white} />}
+    </View>
   );
 }
 

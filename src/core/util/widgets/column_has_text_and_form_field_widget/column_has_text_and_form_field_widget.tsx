@@ -8,6 +8,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import type { FieldValidator } from '@/core/util/form/form';
 import type { TextEditingController } from '@/core/util/form/text_editing_controller';
 import { PhoneFormFieldComponent } from '@/core/util/logic_components/phone_form_field_component/phone_form_field_component';
+import { translate } from '@/core/util/translation/i18n';
 import { FormFieldWidget } from '../form_field_widget/form_field_widget';
 import type { KeyboardKind } from '../form_field_widget/keyboard_kind';
 import { TextWidget } from '../text_widget/text_widget';
@@ -56,6 +57,7 @@ export function ColumnHasTextAndFormFieldWidget(props: ColumnHasTextAndFormField
 function LabelledInput(props: ColumnHasTextAndFormFieldWidgetProps) {
   const context = useBuildContext();
   const { section, hint } = props;
+  const name = translate(`${section}.${props.label}`);
   if (props.customField !== undefined) return props.customField;
   const { controller } = props;
   if (props.isPhone) {
@@ -65,6 +67,7 @@ function LabelledInput(props: ColumnHasTextAndFormFieldWidgetProps) {
         controller={controller}
         section={section}
         hint={hint}
+        label={name}
         onCountryChanged={(country) => onCountryChanged(country.dialCode)}
       />
     );
@@ -74,6 +77,7 @@ function LabelledInput(props: ColumnHasTextAndFormFieldWidgetProps) {
   return (
     <FormFieldWidget
       controller={controller}
+      label={name}
       {...(hint === undefined ? { section } : { hint, section })}
       prefixIcon={props.prefixIcon}
       isPassword={props.isPassword}

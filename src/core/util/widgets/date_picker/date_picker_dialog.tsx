@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -44,7 +45,7 @@ export function DatePickerDialog({ close, first, last }: DatePickerDialogProps) 
       <View style={[styles.actions, { gap: w(12) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !valid }}
+          {...stateProps({ disabled: !valid })}
           disabled={!valid}
           onPress={() => picked && close(pickedDateText(picked))}
           style={{ opacity: valid ? 1 : 0.4 }}

@@ -15,6 +15,8 @@ export type HintProps = { hint: string; section: string } | { hint?: undefined; 
 
 export type FormFieldWidgetProps = HintProps & {
   controller: TextEditingController;
+  /** What a screen reader calls the field: the label drawn over it, which the input itself does not carry. */
+  label?: string;
   prefixIcon?: ReactElement;
   keyboardType?: KeyboardKind;
   onTap?: () => void;
@@ -26,6 +28,7 @@ export type FormFieldWidgetProps = HintProps & {
 /** The single-line text field of the forms. */
 export function FormFieldWidget({
   controller,
+  label,
   hint,
   section,
   prefixIcon,
@@ -44,6 +47,7 @@ export function FormFieldWidget({
       onChanged={onChanged}
       onTap={onTap}
       errorText={errorText}
+      accessibilityLabel={label}
       placeholder={hint === undefined ? undefined : translate(`${section}.${hint}`)}
       secureTextEntry={isPassword && !showPassword}
       autoCapitalize={isPassword ? 'none' : undefined}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -28,7 +29,7 @@ export function GenderChip({ label, glyph, isSelected, onTap }: GenderChipProps)
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...stateProps({ checked: isSelected })}
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.half}

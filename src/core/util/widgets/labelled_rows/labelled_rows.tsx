@@ -20,7 +20,7 @@ export function PhoneRow({
     <View>
       <SectionLabel text="رقم الجوال" optional={false} />
       {AppSpacing.verticalSpace(6)}
-      <PhoneFormFieldComponent controller={controller} section="register" onCountryChanged={onCountryChanged} />
+      <PhoneFormFieldComponent controller={controller} section="register" label="رقم الجوال" onCountryChanged={onCountryChanged} />
     </View>
   );
 }

@@ -114,7 +114,9 @@ export function PinOtpWidget({ controller, onCompleted, validator, textStyle }: 
             keyboardType="number-pad"
             inputMode="numeric"
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            // Browsers know the one-time code by its standard name, Android by its own.
+            autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+            accessibilityLabel="رمز التحقق"
             autoCorrect={false}
             caretHidden
             style={[styles.hiddenInput, noFocusRing]}

@@ -38,3 +38,10 @@ export function _extractImageUrl(figure: Element | undefined): string | undefine
   }
   return findFirstByTag(figure, 'img')?.attribs.src;
 }
+
+/** The picture's own text alternative in the HTML, when it has one that says something. */
+export function _extractImageAlt(element: Element | undefined): string | undefined {
+  const img = element?.name === 'img' ? element : element && findFirstByTag(element, 'img');
+  const alt = img?.attribs.alt?.trim();
+  return alt === '' ? undefined : alt;
+}

@@ -6,7 +6,7 @@ import { ErrorBoundary } from '../error_boundary/error_boundary';
 import { LongText } from '../long_text/long_text';
 import { type Element, parentElement, textContent } from './html_dom';
 import { HtmlView, type TagBuilders } from './html_view';
-import { _extractImageUrl, imageAddress } from './image_url';
+import { _extractImageAlt, _extractImageUrl, imageAddress } from './image_url';
 import { MathFormula } from './math/math_formula';
 import { PlainPreview } from './plain_preview';
 import { _stripToPlainText } from './plain_text';
@@ -34,10 +34,10 @@ export function _buildMath(source: string, color: string, inline: boolean, size:
 }
 
 /** The padded thumbnail of one picture. */
-export function _buildImage(url: string) {
+export function _buildImage(url: string, alt?: string) {
   return (
     <View style={{ paddingVertical: h(6) }}>
-      <_TappableImage imageUrl={imageAddress(url)} />
+      <_TappableImage imageUrl={imageAddress(url)} alt={alt} />
     </View>
   );
 }
@@ -55,10 +55,10 @@ function builders(color: string, fontSize: number): TagBuilders {
       display: 'block',
       build: (element) => {
         const url = _extractImageUrl(element);
-        return url ? <View style={styles.startAligned}>{_buildImage(url)}</View> : null;
+        return url ? <View style={styles.startAligned}>{_buildImage(url, _extractImageAlt(element))}</View> : null;
       },
     },
-    img: { display: 'inline', build: (element) => (drawnByFigure(element) ? null : element.attribs.src ? _buildImage(element.attribs.src) : null) },
+    img: { display: 'inline', build: (element) => (drawnByFigure(element) ? null : element.attribs.src ? _buildImage(element.attribs.src, _extractImageAlt(element)) : null) },
   };
 }
 

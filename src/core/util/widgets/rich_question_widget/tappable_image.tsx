@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
@@ -11,9 +12,9 @@ import { showImageZoomDialog } from './image_zoom_dialog';
 type Phase = { kind: 'loading' } | { kind: 'loaded'; aspect: number } | { kind: 'failed' };
 
 /** The thumbnail of one picture in a text, framed to the picture's shape; a tap opens the zoom dialog. */
-export function _TappableImage({ imageUrl }: { imageUrl: string }) {
+export function _TappableImage({ imageUrl, alt }: { imageUrl: string; alt?: string }) {
   // A new address starts over from the loading look.
-  return <Thumbnail key={imageUrl} imageUrl={imageUrl} />;
+  return <Thumbnail key={imageUrl} imageUrl={imageUrl} label={alt ?? QUESTION_PICTURE_LABEL} />;
 }
 
 function frameOf(phase: Phase): { width: number; height: number } {
@@ -23,7 +24,7 @@ function frameOf(phase: Phase): { width: number; height: number } {
   return { width, height: width / phase.aspect };
 }
 
-function Thumbnail({ imageUrl }: { imageUrl: string }) {
+function Thumbnail({ imageUrl, label }: { imageUrl: string; label: string }) {
   const loadable = isLoadableMediaAddress(imageUrl);
   const [phase, setPhase] = useState<Phase>(loadable ? { kind: 'loading' } : { kind: 'failed' });
   const frame = frameOf(phase);
@@ -32,6 +33,7 @@ function Thumbnail({ imageUrl }: { imageUrl: string }) {
     <Pressable
       testID="tappable-image"
       accessibilityRole="imagebutton"
+      accessibilityLabel={label}
       disabled={!loadable}
       onPress={() => void showImageZoomDialog(imageUrl)}
       style={[styles.frame, corners, frame]}
@@ -39,6 +41,7 @@ function Thumbnail({ imageUrl }: { imageUrl: string }) {
       {loadable && phase.kind !== 'failed' && (
         <Image
           testID="tappable-image-picture"
+          accessibilityLabel={label}
           source={{ uri: imageUrl }}
           contentFit="contain"
           cachePolicy="disk"

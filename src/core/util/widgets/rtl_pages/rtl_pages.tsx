@@ -9,6 +9,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { DirectionView } from '../direction_view/direction_view';
 
 /** A move with its own pace and curve (progress 0..1 in, 0..1 out). */
@@ -40,6 +41,8 @@ export type RtlPagesProps = {
    * its neighbours show at its sides.
    */
   pageFraction?: number;
+  /** Names the scroller and, on web, lets the keyboard focus and scroll it. */
+  label?: string;
   ref?: Ref<RtlPagesHandle>;
 };
 
@@ -51,7 +54,7 @@ const SETTLED = 0.01;
  * reverse, so offsets mean the same on Android and on the web, where a right-to-left scroller counts
  * them differently.
  */
-export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFraction = 1, ref }: RtlPagesProps) {
+export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFraction = 1, label, ref }: RtlPagesProps) {
   const count = pages.length;
   const [boxWidth, setBoxWidth] = useState(0);
   const pageWidth = boxWidth * pageFraction;
@@ -162,6 +165,7 @@ export function RtlPages({ pages, onPageShown, onPageSettled, testID, pageFracti
       <ScrollView
         ref={scroller}
         testID={testID}
+        {...(label !== undefined && keyboardScrollerProps(label))}
         horizontal
         {...snapping(pageFraction, pageWidth, !isTurning)}
         bounces={false}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
@@ -15,14 +16,14 @@ export type SegmentedTabBarProps = {
 /** Equal tabs in a light grey rounded strip; the selected one is filled with the main colour. */
 export function SegmentedTabBar({ labels, selected, onSelect }: SegmentedTabBarProps) {
   return (
-    <View testID="segmented-tab-bar" style={[styles.strip, { borderRadius: r(12), padding: w(4), marginHorizontal: w(16), marginBottom: h(8) }]}>
+    <View testID="segmented-tab-bar" accessibilityRole="tablist" style={[styles.strip, { borderRadius: r(12), padding: w(4), marginHorizontal: w(16), marginBottom: h(8) }]}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             onPress={() => onSelect(index)}
             style={[styles.tab, { borderRadius: r(10), height: h(40) }, isSelected && styles.selected]}
           >

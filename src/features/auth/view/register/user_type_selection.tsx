@@ -56,8 +56,8 @@ type TypeCardProps = { glyph: GlyphName; title: string; subtitle: string; color:
 function TypeCard({ glyph, title, subtitle, color, onTap }: TypeCardProps) {
   return (
     <Pressable
+      // Named by all its text, title and subtitle, so the name holds every word the card shows.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,

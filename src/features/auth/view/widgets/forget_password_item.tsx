@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
-import { CheckBoxWidget } from '@/core/util/widgets/check_box_widget/check_box_widget';
+import { CheckBoxPicture } from '@/core/util/widgets/check_box_widget/check_box_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
 
 export type ForgetPasswordItemProps = {
@@ -27,10 +27,7 @@ export function ForgetPasswordItem({ title, isSelected, onTap }: ForgetPasswordI
         { borderColor: color, borderRadius: r(12), paddingHorizontal: w(12), paddingVertical: h(8) },
       ]}
     >
-      {/* The row is the check box for assistive technology; the drawn box is only its picture. */}
-      <View aria-hidden>
-        <CheckBoxWidget value={isSelected} onChanged={onTap} />
-      </View>
+      <CheckBoxPicture value={isSelected} />
       <View style={[styles.title, { marginStart: w(8) }]}>
         <TextWidget text={title} isRaw style={AppTextStyles.w600With16fontSize({ color })} maxLines={1} />
       </View>

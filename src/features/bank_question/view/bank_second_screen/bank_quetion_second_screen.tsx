@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { TabPage } from '@/core/util/accessibility/tab_page';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { r } from '@/core/util/screen_util/screen_util';
@@ -71,7 +72,14 @@ export function BankQuetionSecondScreen() {
           <>
             <SegmentedTabBar labels={TABS} selected={tab} onSelect={selectTab} />
             <View style={styles.page}>
-              <RtlPages ref={pages} testID="category-pages" pages={[<_ArticlesTab key="articles" />, <_QuestionsTab key="questions" />]} onPageShown={setTab} />
+              <RtlPages ref={pages} testID="category-pages" pages={[
+                  <TabPage key="articles" shown={tab === 0}>
+                    <_ArticlesTab />
+                  </TabPage>,
+                  <TabPage key="questions" shown={tab === 1}>
+                    <_QuestionsTab />
+                  </TabPage>,
+                ]} onPageShown={setTab} />
             </View>
           </>
         ) : (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
@@ -24,7 +25,7 @@ export function FeedbackOptionsList({ selectedReason, onChanged }: { selectedRea
           <Pressable
             key={reason}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            {...stateProps({ checked: selected })}
             onPress={() => onChanged(reason)}
             style={styles.row}
           >

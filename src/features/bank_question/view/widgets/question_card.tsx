@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
@@ -19,7 +21,7 @@ function OptionRow({ answer, position, selected, onTap }: { answer: Answer; posi
     <Pressable
       testID={selected ? 'question-option-selected' : 'question-option'}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...stateProps({ checked: selected })}
       onPress={onTap}
       style={[
         styles.option,
@@ -69,6 +71,7 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
       {isLoadableMediaAddress(question.imagePath) && (
         <Image
           testID="question-image"
+          accessibilityLabel={QUESTION_PICTURE_LABEL}
           source={{ uri: question.imagePath }}
           // A figure cropped to its box can lose what the question asks about: it is shown whole.
           contentFit="contain"

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { QuizSession } from '@/core/util/models/quiz_model';
@@ -42,7 +43,7 @@ export function DailyCard({ today, streak, isBusy, onTap }: DailyCardProps) {
       {look.button !== null ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isBusy }}
+          {...stateProps({ disabled: isBusy })}
           disabled={isBusy}
           onPress={onTap}
           testID="daily-button"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -27,7 +28,7 @@ export function FriendCard({ code, onCodeChange, isBusy, onCreate, onJoin }: Fri
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy }}
+        {...stateProps({ disabled: isBusy })}
         disabled={isBusy}
         onPress={onCreate}
         style={[styles.create, isBusy && styles.faded, { height: h(48), borderRadius: r(12), marginTop: h(14), gap: w(8) }]}
@@ -52,7 +53,7 @@ export function FriendCard({ code, onCodeChange, isBusy, onCreate, onJoin }: Fri
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isBusy }}
+          {...stateProps({ disabled: isBusy })}
           disabled={isBusy}
           onPress={onJoin}
           style={[styles.join, isBusy && styles.faded, { height: h(48), borderRadius: r(12), paddingHorizontal: w(22) }]}

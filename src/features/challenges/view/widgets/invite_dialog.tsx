@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -50,7 +51,7 @@ export function InviteDialog({ code, onClose }: { code: string; onClose: () => v
       </DirectionView>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canCopy }}
+        {...stateProps({ disabled: !canCopy })}
         disabled={!canCopy}
         onPress={() => void copy()}
         style={[styles.copy, !canCopy && styles.faded, { gap: w(6), marginTop: h(10), padding: w(6) }]}

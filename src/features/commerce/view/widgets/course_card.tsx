@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -26,14 +27,14 @@ export function CourseCard({ course, enrolled, onTap }: { course: CourseModel; e
     <Pressable
       accessibilityRole="button"
       testID="course-card"
-      accessibilityState={{ disabled: !onTap }}
+      {...stateProps({ disabled: !onTap })}
       disabled={!onTap}
       onPress={onTap}
       style={[styles.card, { borderRadius: r(14), marginBottom: h(12) }]}
     >
       <View style={{ height: h(140) }}>
         {hasImage ? (
-          <CachedNetworkImageWidget imageUrl={course.image ?? ''} />
+          <CachedNetworkImageWidget imageUrl={course.image ?? ''} alt={course.title ?? ''} />
         ) : (
           <View style={[styles.noImage, { borderRadius: r(10) }]} testID="course-no-image">
             <GlyphIcon name="menu-book" size={w(40)} color={AppColors.lightGrey} />

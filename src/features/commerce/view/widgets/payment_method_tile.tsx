@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -26,7 +27,7 @@ export function PaymentMethodTile({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...stateProps({ checked: selected })}
       onPress={onTap}
       style={[
         styles.tile,

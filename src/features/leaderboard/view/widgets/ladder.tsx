@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { _hex } from '@/core/util/format/hex_color';
@@ -21,6 +22,7 @@ export function Ladder({ ladder }: { ladder: readonly LadderLeague[] }) {
     <DirectionView direction="ltr">
       <ScrollView
         ref={scroller}
+        {...keyboardScrollerProps('الدوريات')}
         horizontal
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}

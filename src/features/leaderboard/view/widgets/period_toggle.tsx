@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -13,14 +14,14 @@ const TABS: { period: LeaderboardPeriod; label: string }[] = [
 
 export function PeriodToggle({ selected, onSelect }: { selected: LeaderboardPeriod; onSelect: (period: LeaderboardPeriod) => void }) {
   return (
-    <View style={[styles.strip, { borderRadius: r(14), padding: w(4), marginHorizontal: w(16), marginTop: h(12) }]}>
+    <View accessibilityRole="tablist" style={[styles.strip, { borderRadius: r(14), padding: w(4), marginHorizontal: w(16), marginTop: h(12) }]}>
       {TABS.map(({ period, label }) => {
         const isSelected = period === selected;
         return (
           <Pressable
             key={period}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             onPress={() => onSelect(period)}
             style={[styles.tab, isSelected && styles.selected, { borderRadius: r(12), paddingVertical: h(10) }]}
           >

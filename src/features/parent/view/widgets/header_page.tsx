@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppPadding } from '@/core/util/constants/app_padding';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
@@ -17,15 +18,18 @@ export type HeaderPageProps = {
   /** The scrolling list's entries. */
   children: ReactNode;
   bottomBar?: ReactNode;
+  /** Names the list for the keyboard, when none of its entries takes the focus itself. */
+  listLabel?: string;
 };
 
 /** The parent area's page: the teal header, a scrolling list under it and an optional bottom bar. */
-export function HeaderPage({ header, showBack, children, bottomBar }: HeaderPageProps) {
+export function HeaderPage({ header, showBack, children, bottomBar, listLabel }: HeaderPageProps) {
   const insets = useSafeInsets();
   return (
     <View style={styles.page}>
       <ContainerHeaderWidget showBack={showBack} child={header} />
       <ScrollView
+        {...(listLabel !== undefined && keyboardScrollerProps(listLabel))}
         style={styles.list}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[AppPadding.paddingHorizontal16Vertical16(), bottomBar === undefined && { paddingBottom: h(16) + insets.bottom }]}

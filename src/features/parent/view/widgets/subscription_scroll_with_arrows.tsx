@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { DirectionView } from '@/core/util/widgets/direction_view/direction_view';
@@ -39,6 +40,7 @@ export function SubscriptionScrollWithArrows() {
         <ScrollView
           ref={scrollController.scroller}
           testID="plans-row"
+          {...keyboardScrollerProps('الباقات')}
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}

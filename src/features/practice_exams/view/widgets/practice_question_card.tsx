@@ -13,11 +13,12 @@ export type PracticeQuestionCardProps = {
   question: PracticeQuestion;
   position: number;
   lookOf: (answerId: number | undefined) => RevealLook;
+  isPicked: (answerId: number | undefined) => boolean;
   /** Absent once the question is revealed, or when the question has no id. */
   onPick?: (answerId: number) => void;
 };
 
-export function PracticeQuestionCard({ question, position, lookOf, onPick }: PracticeQuestionCardProps) {
+export function PracticeQuestionCard({ question, position, lookOf, isPicked, onPick }: PracticeQuestionCardProps) {
   return (
     <View testID="practice-question" style={[cardFrame, { padding: w(14), marginTop: h(12) }]}>
       <Text style={[AppTextStyles.font10W700WithGreyColor(), { color: AppColors.mainColor }, styles.start]}>{`سؤال ${position}`}</Text>
@@ -31,6 +32,7 @@ export function PracticeQuestionCard({ question, position, lookOf, onPick }: Pra
             key={`${index}-${id ?? ''}`}
             text={answer.text ?? ''}
             look={lookOf(id)}
+            picked={isPicked(id)}
             onTap={onPick && id !== undefined ? () => onPick(id) : undefined}
           />
         );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -17,7 +18,7 @@ export function SimulateBar({ isStarting, onTap }: { isStarting: boolean; onTap:
     <View style={[styles.bar, { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(12) + insets.bottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isStarting }}
+        {...stateProps({ disabled: isStarting })}
         disabled={isStarting}
         onPress={onTap}
         style={[styles.button, { height: h(50), opacity: isStarting ? DISABLED_OPACITY : 1 }]}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -15,14 +16,14 @@ function _label(text: string) {
 
 function _chips<T>(chips: readonly Chip<T>[], selected: T, onTap: (value: T) => void) {
   return (
-    <View style={[styles.wrap, { gap: w(8) }]}>
+    <View accessibilityRole="radiogroup" style={[styles.wrap, { gap: w(8) }]}>
       {chips.map((chip) => {
         const isSelected = chip.value === selected;
         return (
           <Pressable
             key={chip.text}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            {...stateProps({ checked: isSelected })}
             onPress={() => onTap(chip.value)}
             style={[
               styles.chip,
@@ -74,7 +75,7 @@ export function BuilderCard({ cubit, isCreating, onStart }: { cubit: QuizCubit; 
       {onStart && (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isCreating, busy: isCreating }}
+          {...stateProps({ disabled: isCreating, busy: isCreating })}
           disabled={isCreating}
           onPress={onStart}
           testID="start-quiz"

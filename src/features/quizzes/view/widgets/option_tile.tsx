@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -23,12 +26,12 @@ const looks: Record<OptionLook, { border: string; fill: string }> = {
   plain: { border: AppColors.dividerGrey, fill: AppColors.pageGrey },
 };
 
-export function OptionTile({ text, look, onTap }: { text: string; look: OptionLook; onTap: () => void }) {
+export function OptionTile({ text, look, picked, onTap }: { text: string; look: OptionLook; picked: boolean; onTap: () => void }) {
   const { border, fill } = looks[look];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: look !== 'plain' }}
+      accessibilityRole="radio"
+      {...stateProps({ checked: picked })}
       testID={`option-${look}`}
       onPress={onTap}
       style={[
@@ -44,8 +47,16 @@ export function OptionTile({ text, look, onTap }: { text: string; look: OptionLo
       ]}
     >
       <Text style={[AppTextStyles.font14W500WithBlackColor(), styles.text]}>{text}</Text>
-      {look === 'correct' ? <CheckCircleIcon size={w(22)} color={AppColors.successGreen} /> : null}
-      {look === 'wrong' ? <CancelIcon size={w(22)} color={AppColors.errorRed} /> : null}
+      {look === 'correct' ? (
+        <SpokenPicture label={verdictLabel(true)}>
+          <CheckCircleIcon size={w(22)} color={AppColors.successGreen} />
+        </SpokenPicture>
+      ) : null}
+      {look === 'wrong' ? (
+        <SpokenPicture label={verdictLabel(false)}>
+          <CancelIcon size={w(22)} color={AppColors.errorRed} />
+        </SpokenPicture>
+      ) : null}
     </Pressable>
   );
 }

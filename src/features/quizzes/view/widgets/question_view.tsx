@@ -69,6 +69,7 @@ export function QuestionView({ cubit, context, secondsLeft, onFinish }: Question
               key={`${index}-${option.id ?? ''}`}
               text={option.text ?? ''}
               look={optionLook(option.id, chosen, right)}
+              picked={chosen !== undefined && option.id === chosen}
               onTap={() => void cubit.answer(context, key, option.id ?? 0)}
             />
           ))}

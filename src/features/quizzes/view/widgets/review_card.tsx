@@ -1,5 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { QuizAnswer, QuizQuestion } from '@/core/util/models/quiz_model';
@@ -22,7 +25,9 @@ function OptionRow({ option, question }: { option: QuizAnswer; question: QuizQue
   const Icon = isRight ? CheckCircleOutlineIcon : isChosen ? CancelOutlineIcon : EmptyCircleIcon;
   return (
     <View style={[styles.row, { gap: w(8), marginTop: h(8) }]}>
-      <Icon size={w(18)} color={color} />
+      <SpokenPicture label={isRight ? verdictLabel(true) : isChosen ? verdictLabel(false) : undefined}>
+        <Icon size={w(18)} color={color} />
+      </SpokenPicture>
       <Text style={[AppTextStyles.font14W400WithBlackColor(), styles.flex, { color }]}>{option.text ?? ''}</Text>
     </View>
   );
@@ -36,11 +41,13 @@ export function ReviewCard({ number, question, aiText, aiPending, onAskAi }: Rev
     <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginBottom: h(12) }]}>
       <View style={styles.header}>
         <Text style={AppTextStyles.font14W700WithMainColor()}>{`سؤال ${number}`}</Text>
-        {question.isCorrect === true ? (
-          <CheckCircleIcon size={w(22)} color={AppColors.successGreen} />
-        ) : (
-          <CancelIcon size={w(22)} color={AppColors.errorRed} />
-        )}
+        <SpokenPicture label={verdictLabel(question.isCorrect === true)}>
+          {question.isCorrect === true ? (
+            <CheckCircleIcon size={w(22)} color={AppColors.successGreen} />
+          ) : (
+            <CancelIcon size={w(22)} color={AppColors.errorRed} />
+          )}
+        </SpokenPicture>
       </View>
       <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginTop: h(8) }]}>{question.text ?? ''}</Text>
       {question.answers.map((option, index) => (
@@ -63,7 +70,7 @@ export function ReviewCard({ number, question, aiText, aiPending, onAskAi }: Rev
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: aiPending }}
+            {...stateProps({ disabled: aiPending })}
             disabled={aiPending}
             onPress={() => onAskAi(id)}
             style={[styles.row, styles.aiButton, { gap: w(6), marginTop: h(10), paddingVertical: h(6) }]}

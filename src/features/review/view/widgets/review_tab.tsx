@@ -1,5 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -23,13 +26,13 @@ function markOf(cubit: ReviewCubit, question: ReviewQuestion, answer: ReviewAnsw
 
 const MARK_COLOR = { correct: AppColors.successGreen, wrong: AppColors.errorRed } as const;
 
-function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onTap: (() => void) | undefined }) {
+function Option({ answer, mark, picked, onTap }: { answer: ReviewAnswer; mark: Mark; picked: boolean; onTap: (() => void) | undefined }) {
   const color = mark === 'plain' ? undefined : MARK_COLOR[mark];
   return (
     <Pressable
       testID={`review-option-${mark}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      accessibilityRole="radio"
+      {...stateProps({ checked: picked, disabled: onTap === undefined })}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[
@@ -39,7 +42,11 @@ function Option({ answer, mark, onTap }: { answer: ReviewAnswer; mark: Mark; onT
       ]}
     >
       <PlainPreview html={answer.text ?? ''} style={[AppTextStyles.font14W500WithBlackColor(), styles.grow]} />
-      {color && <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />}
+      {color && (
+        <SpokenPicture label={verdictLabel(mark === 'correct')}>
+          <GlyphIcon name={mark === 'correct' ? 'check-circle' : 'cancel'} size={20} color={color} />
+        </SpokenPicture>
+      )}
     </Pressable>
   );
 }
@@ -57,7 +64,13 @@ function QuestionCard({ cubit, question, position }: { cubit: ReviewCubit; quest
         const answerId = answer.id;
         const onTap =
           open && answerId !== undefined ? () => void cubit.answerQuestion(context, questionId, answerId) : undefined;
-        return <Option key={index} answer={answer} mark={markOf(cubit, question, answer)} onTap={onTap} />;
+        return <Option
+            key={index}
+            answer={answer}
+            mark={markOf(cubit, question, answer)}
+            picked={questionId !== undefined && answerId !== undefined && cubit.chosenAnswers.get(questionId) === answerId}
+            onTap={onTap}
+          />;
       })}
     </View>
   );

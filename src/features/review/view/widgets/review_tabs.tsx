@@ -1,6 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { TabPage } from '@/core/util/accessibility/tab_page';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h } from '@/core/util/screen_util/screen_util';
@@ -26,7 +28,7 @@ export function ReviewTabs({ labels, pages }: { labels: readonly string[]; pages
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              {...stateProps({ selected: current })}
               onPress={() => select(tab)}
               style={[styles.tab, { paddingTop: h(12) }]}
             >
@@ -41,7 +43,11 @@ export function ReviewTabs({ labels, pages }: { labels: readonly string[]; pages
           );
         })}
       </View>
-      <RtlPages ref={pager} testID="review-pages" pages={pages} onPageSettled={setIndex} />
+      <RtlPages ref={pager} testID="review-pages" label={labels[index]} pages={pages.map((page, tab) => (
+          <TabPage key={tab} shown={tab === index}>
+            {page}
+          </TabPage>
+        ))} onPageSettled={setIndex} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { translate } from '@/core/util/translation/i18n';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
@@ -19,7 +20,7 @@ export function AddingSectionHeader({ label, isOpen, onToggle }: AddingSectionHe
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate(`school.${label}`)}
-        accessibilityState={{ expanded: isOpen }}
+        {...stateProps({ expanded: isOpen })}
         testID={`toggle-${label}`}
         onPress={onToggle}
         style={styles.iconButton}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -64,7 +65,7 @@ export function TwoFactorSheet({ cubit, context, purpose, codeController, close 
           <Pressable
             key={method}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            {...stateProps({ disabled: busy })}
             // The holder sends one code at a time; a tap meanwhile sends nothing.
             onPress={() => void cubit.sendOtp(context, method)}
             style={[styles.method, { height: h(48), borderRadius: r(12), marginBottom: h(10), opacity: busy ? 0.5 : 1 }]}

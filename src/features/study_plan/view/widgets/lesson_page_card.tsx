@@ -13,6 +13,7 @@ import { planCard } from './plan_card';
 
 export type QuestionMarks = {
   lookOf: (questionId: number | undefined, answerId: number | undefined) => RevealLook;
+  isPicked: (questionId: number | undefined, answerId: number | undefined) => boolean;
   isRevealed: (questionId: number | undefined) => boolean;
   onPick: (questionId: number, answerId: number) => void;
 };
@@ -37,7 +38,7 @@ function ContentPage({ page }: { page: LessonPage }) {
       )}
       {isLoadableMediaAddress(imagePath) && (
         <View testID="lesson-image" style={[styles.image, { marginTop: h(12) }]}>
-          <CachedNetworkImageWidget imageUrl={imagePath.trim()} height={200} fit="contain" />
+          <CachedNetworkImageWidget imageUrl={imagePath.trim()} alt="صورة الدرس" height={200} fit="contain" />
         </View>
       )}
     </>
@@ -60,6 +61,7 @@ function QuestionPage({ page, marks }: { page: LessonPage; marks: QuestionMarks 
           key={`${index}-${answer.id ?? ''}`}
           text={answer.text ?? ''}
           look={marks.lookOf(question.id, answer.id)}
+          picked={marks.isPicked(question.id, answer.id)}
           // A question or option without an id is sent as 0.
           onTap={open ? () => marks.onPick(question.id ?? 0, answer.id ?? 0) : undefined}
         />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -19,7 +20,7 @@ export function LessonRow({ lesson, onOpen }: { lesson: PlanLesson; onOpen: () =
     <Pressable
       testID="plan-lesson"
       accessibilityRole="button"
-      accessibilityState={{ disabled: locked }}
+      {...stateProps({ disabled: locked })}
       disabled={locked}
       onPress={onOpen}
       style={[

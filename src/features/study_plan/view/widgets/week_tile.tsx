@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -23,7 +24,7 @@ export function WeekTile({ week, isOpen, onToggle, onOpenLesson }: WeekTileProps
       testID="plan-week"
       style={[planCard, { borderColor: withOpacity(week.isCurrent ? teal : AppColors.dividerGrey, 0.4), padding: w(14), marginTop: h(12) }]}
     >
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={onToggle} style={styles.header}>
+      <Pressable accessibilityRole="button" {...stateProps({ expanded: isOpen })} onPress={onToggle} style={styles.header}>
         <SvgPicture path={isOpen ? 'assets/icons/chevron_up.svg' : 'assets/icons/chevron_down.svg'} width={20} color={AppColors.black} />
         <View style={[styles.texts, { marginHorizontal: w(10) }]}>
           <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.start]}>{week.label}</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -52,7 +53,7 @@ export function NewTicketSheet({ cubit, context, close }: NewTicketSheetProps) {
               <Pressable
                 key={key}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...stateProps({ checked: chosen })}
                 onPress={() => setCategory(key)}
                 style={{
                   backgroundColor: chosen ? AppColors.mainColor : withOpacity(AppColors.dividerGrey, 0.2),

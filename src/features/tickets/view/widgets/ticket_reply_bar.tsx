@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -64,7 +65,7 @@ export function TicketReplyBar({ context, cubit, ticket, replyController }: Tick
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="إرسال"
-        accessibilityState={{ busy: sending }}
+        {...stateProps({ busy: sending })}
         disabled={sending}
         onPress={() => void send()}
         style={[styles.send, { width: w(44), height: w(44), borderRadius: w(22) }]}

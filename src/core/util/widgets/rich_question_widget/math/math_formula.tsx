@@ -2,8 +2,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
 import { engineUnavailable, formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
+import { spokenTex } from './spoken_tex';
 import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
@@ -81,18 +83,22 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   // The bleed at the sides (and above and below a display formula) is taken back, so the text's spacing stays.
   const bleed = { marginHorizontal: -BLEED * em, marginVertical: inline ? 0 : -BLEED * em };
   const drawing = <SvgAst ast={treeOf(formula)} override={{ width, height, color }} />;
+  // Read as its source, so that a formula is never announced as only the letters beside it.
+  const spoken = spokenTex(source);
   // A formula wider than the text's column scrolls in a box of the column's width, from its left end.
   const column = window.width * MAX_WIDTH_SHARE;
   if (width <= column) {
     return (
-      <View testID="formula" style={[bleed, seat]}>
+      <View testID="formula" accessible accessibilityRole="image" accessibilityLabel={spoken} style={[bleed, seat]}>
         {drawing}
       </View>
     );
   }
   return (
-    <ScrollView testID="formula" horizontal style={[{ width: column }, seat]} {...ltrRun}>
-      {drawing}
+    <ScrollView testID="formula" {...keyboardScrollerProps(spoken)} horizontal style={[{ width: column }, seat]} {...ltrRun}>
+      <View accessible accessibilityRole="image" accessibilityLabel={spoken}>
+        {drawing}
+      </View>
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
@@ -16,7 +17,7 @@ function SectionChip({ section, selected, onPress }: { section: Sections; select
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.chipBorder, AppColors.mainColor] });
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.chipText, AppColors.white] });
   return (
-    <Pressable testID="section-chip" accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
+    <Pressable testID="section-chip" accessibilityRole="tab" {...stateProps({ selected })} onPress={onPress}>
       <Animated.View
         style={[
           styles.chip,

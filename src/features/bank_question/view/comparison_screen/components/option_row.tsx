@@ -1,6 +1,9 @@
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
+import { stateProps } from '@/core/util/accessibility/state_props';
+import { verdictLabel } from '@/core/util/accessibility/verdict_label';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
@@ -34,10 +37,14 @@ export function OptionRow({ answer, position, picked, verdict, disabled, onPick 
   else if (answer.imagePath) content = <OptionPicture url={answer.imagePath} />;
   else content = <Text style={[styles.fallback, { color: look.color, fontSize: sp(14) }]}>{`إجابة ${position + 1}`}</Text>;
   return (
-    <Pressable testID="option-row" accessibilityRole="radio" accessibilityState={{ selected: picked, disabled }} disabled={disabled} onPress={onPick}>
+    <Pressable testID="option-row" accessibilityRole="radio" {...stateProps({ checked: picked, disabled })} disabled={disabled} onPress={onPick}>
       <Animated.View style={[styles.row, { backgroundColor: fill, borderColor: border, borderRadius: r(14), padding: w(10), gap: w(10) }]}>
         <Animated.View style={[styles.marker, { width: r(22), height: r(22), borderRadius: r(11), backgroundColor: marker, borderColor: markerRing }]}>
-          {picked && (look.wrong ? <CloseSmallIcon size={r(14)} color={AppColors.white} /> : <CheckIcon size={r(14)} color={AppColors.white} />)}
+          {picked && (
+            <SpokenPicture label={verdictLabel(verdict)}>
+              {look.wrong ? <CloseSmallIcon size={r(14)} color={AppColors.white} /> : <CheckIcon size={r(14)} color={AppColors.white} />}
+            </SpokenPicture>
+          )}
         </Animated.View>
         <View style={[styles.letter, { width: r(28), height: r(28), borderRadius: r(8), backgroundColor: letterBox }]}>
           <Text style={[styles.letterText, { color: look.color, fontSize: sp(14) }]}>{optionLetter(position)}</Text>

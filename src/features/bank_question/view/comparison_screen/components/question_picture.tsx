@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp } from '@/core/util/screen_util/screen_util';
@@ -21,12 +22,14 @@ export function QuestionPicture({ url, onZoom }: { url: string; onZoom: () => vo
       <Pressable
         testID="question-picture"
         accessibilityRole="imagebutton"
+        accessibilityLabel={QUESTION_PICTURE_LABEL}
         disabled={!loadable}
         onPress={onZoom}
         style={[styles.frame, { borderRadius: r(14), maxHeight }, phase.kind === 'loaded' ? { aspectRatio: phase.aspect } : { height: h(160) }]}
       >
         {loadable && phase.kind !== 'failed' && (
           <Image
+            accessibilityLabel={QUESTION_PICTURE_LABEL}
             source={{ uri: url }}
             contentFit="contain"
             cachePolicy="disk"

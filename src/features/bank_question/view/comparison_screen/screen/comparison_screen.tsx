@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -39,7 +40,7 @@ function StepButton({ label, enabled, forward, onPress }: { label: string; enabl
     <Pressable
       testID={forward ? 'next-question' : 'previous-question'}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...stateProps({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.step, { gap: w(4), paddingVertical: h(6) }]}
@@ -110,7 +111,7 @@ export function ComparisonScreen() {
           <_ActionChip icon="assets/icons/Question.svg" label="إبلاغ" onTap={() => void AppFunctions.namedNavigateTo(context, '/feedbackFormScreen')} />
         </View>
         {/* The options scroll inside the panel only once they would take it past its cap. */}
-        <ScrollView testID="answer-options" style={styles.options} contentContainerStyle={{ gap: h(8) }}>
+        <ScrollView testID="answer-options" accessibilityRole="radiogroup" style={styles.options} contentContainerStyle={{ gap: h(8) }}>
           {answers.map((answer, position) => (
             <OptionRow
               key={`${answer.id ?? 'a'}-${position}`}
@@ -126,7 +127,7 @@ export function ComparisonScreen() {
         <Pressable
           testID="confirm-answer"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canConfirm }}
+          {...stateProps({ disabled: !canConfirm })}
           disabled={!canConfirm}
           onPress={confirm}
           style={[styles.confirm, { height: h(50), borderRadius: r(14), marginTop: h(12) }, !canConfirm && styles.confirmDisabled]}

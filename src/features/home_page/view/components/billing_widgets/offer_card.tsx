@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -9,6 +10,14 @@ import { Text } from '@/core/util/widgets/text/text';
 import type { Subscription } from './sub_model';
 
 const FILL_CHANGE_MS = 300;
+
+/**
+ * The offer in view is the carousel's current one. A plain card may not carry aria-selected on web,
+ * so there it is aria-current; Android reads it as selected.
+ */
+function currentOfferProps(isCurrent: boolean): ViewProps {
+  return Platform.OS === 'web' ? ({ 'aria-current': isCurrent } as ViewProps) : stateProps({ selected: isCurrent });
+}
 
 /** One offer; the one in view is filled in full colour, the others at half. */
 export function OfferCard({ subscription, isCurrent }: { subscription: Subscription; isCurrent: boolean }) {
@@ -21,7 +30,7 @@ export function OfferCard({ subscription, isCurrent }: { subscription: Subscript
   const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: [withOpacity(AppColors.accentTeal, 0.5), AppColors.accentTeal] });
 
   return (
-    <Animated.View testID="offer-card" accessibilityState={{ selected: isCurrent }} style={[styles.card, { backgroundColor }]}>
+    <Animated.View testID="offer-card" {...currentOfferProps(isCurrent)} style={[styles.card, { backgroundColor }]}>
       <Text numberOfLines={1} style={[AppTextStyles.font20W700WithBlackColor(), styles.white, styles.centred]}>
         {subscription.title}
       </Text>

@@ -36,6 +36,7 @@ export function SubscriptionCarousel({
       <RtlPages
         ref={pageController}
         testID="subscription-carousel"
+        label="العروض"
         pageFraction={PAGE_FRACTION}
         onPageShown={onPageChanged}
         pages={subscriptions.map((subscription, index) => (

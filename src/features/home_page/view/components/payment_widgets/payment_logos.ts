@@ -12,6 +12,13 @@ export const MASTERCARD_LOGO = 'assets/images/Mastercard.png';
 /** The methods in their first order; a method is known by its logo's path. */
 export const INITIAL_PAYMENT_OPTIONS: readonly string[] = [VISA_LOGO, PAY_LOGO, MASTERCARD_LOGO];
 
+/** What a screen reader says for each logo, which carries no text of its own. */
+export const paymentLogoNames: Readonly<Record<string, string>> = {
+  [VISA_LOGO]: 'Visa',
+  [PAY_LOGO]: 'Pay',
+  [MASTERCARD_LOGO]: 'Mastercard',
+};
+
 /** Bundlers only ship what is imported by name, so each path has its picture here. */
 export const paymentLogoSources: Readonly<Record<string, ImageSourcePropType>> = {
   [VISA_LOGO]: VisaPicture,

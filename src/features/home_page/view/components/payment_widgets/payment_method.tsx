@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppShadows } from '@/core/util/constants/app_shadows';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { CrossFade } from './cross_fade';
-import { INITIAL_PAYMENT_OPTIONS, paymentLogoSources, selectedBorderColor, withOptionInMiddle } from './payment_logos';
+import { INITIAL_PAYMENT_OPTIONS, paymentLogoNames, paymentLogoSources, selectedBorderColor, withOptionInMiddle } from './payment_logos';
 
 const ORDER_CHANGE_MS = 400;
 
@@ -37,8 +38,9 @@ function MethodTile({ path, isSelected, onTap }: { path: string; isSelected: boo
   return (
     <Pressable
       testID={path}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityLabel={paymentLogoNames[path]}
+      {...stateProps({ checked: isSelected })}
       onPress={onTap}
       style={[
         styles.tile,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, w } from '@/core/util/screen_util/screen_util';
@@ -14,7 +15,7 @@ export function buildDaySection(title: string, cards: readonly SkillCardEntry[])
     <View key={title} testID="day-section" style={{ marginHorizontal: w(16), marginTop: h(38) }}>
       <TextWidget text={title} isRaw textAlign="start" style={AppTextStyles.w600With20fontSize({ color: AppColors.dayTitleGrey })} />
       <View style={{ height: h(24) }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(190) }} contentContainerStyle={styles.row}>
+      <ScrollView {...keyboardScrollerProps(title)} horizontal showsHorizontalScrollIndicator={false} style={{ height: h(190) }} contentContainerStyle={styles.row}>
         {cards.map((card, index) => (
           <View key={index} style={index > 0 && styles.gap}>
             <GradientCard
