@@ -35,6 +35,22 @@ const platformText = {
   message: "Use Text from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
 };
 
+// Forms that break the right-to-left layout or the text's direction.
+const restrictedSyntax = [
+  ...physicalSides.map((name) => ({
+    selector: `Property[key.name='${name}']`,
+    message: `Use the start/end form of '${name}': the layout is right-to-left.`,
+  })),
+  {
+    selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+    message: "Use AnimatedText from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
+  },
+  {
+    selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+    message: "Use textAlign 'auto' or 'center': left/right do not follow the layout direction.",
+  },
+];
+
 // The layers of core: who may import whom.
 const coreLayers = [
   {
@@ -47,6 +63,7 @@ const coreLayers = [
     forbid: [
       'src/core/app_root',
       'src/core/helper/router',
+      '@react-navigation/',
       'src/core/helper/cach',
       'src/core/util/exam_tree',
       'src/core/util/models/quiz_model',
@@ -61,6 +78,12 @@ const coreLayers = [
   },
 ];
 
+// AppFunctions also shows errors and sheets for the widgets; only its navigation is barred there.
+const widgetNavigation = {
+  selector: "MemberExpression[object.name='AppFunctions'][property.name=/^(popNavigate|namedNavigate)/]",
+  message: 'A shared widget does not navigate: the screen\'s way back comes from useScreenBack, anything else as a callback',
+};
+
 // House rules about what is imported where.
 const houseImports = [
   {
@@ -71,6 +94,7 @@ const houseImports = [
       'src/core/util/widgets/loading_widget/',
       'src/core/util/widgets/dot_border_upload_file_widget/dashed_outline',
       'src/core/util/widgets/rich_question_widget/math/',
+      'src/features/parent/view/widgets/weekly_progress_chart',
       'src/features/quizzes/view/widgets/score_ring',
       'src/types/svg.d.ts',
     ],
@@ -106,21 +130,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       // A bare string outside <Text> renders on web but crashes on Android.
       'react-native/no-raw-text': ['error', { skip: ['TextWidget', 'LtrText'] }],
-      'no-restricted-syntax': [
-        'error',
-        ...physicalSides.map((name) => ({
-          selector: `Property[key.name='${name}']`,
-          message: `Use the start/end form of '${name}': the layout is right-to-left.`,
-        })),
-        {
-          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
-          message: "Use AnimatedText from '@/core/util/widgets/text/text': react-native's guesses its direction from its first letter.",
-        },
-        {
-          selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
-          message: "Use textAlign 'auto' or 'center': left/right do not follow the layout direction.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
       'no-restricted-imports': ['error', { paths: [...restrictedPaths, platformText], patterns: restrictedPatterns }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
@@ -164,6 +174,12 @@ export default tseslint.config(
     },
   },
   { files: ['src/core/util/constants/**'], rules: { 'house/no-colour-literals': 'off' } },
+  // What an import limit cannot see of the widgets' layer: AppFunctions' navigation.
+  {
+    files: ['src/core/util/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, widgetNavigation] },
+  },
   // Imports in groups, each sorted: Node's own modules, packages, then the repository's own (aliases,
   // then relative paths). Side-effect imports come first and keep their order. The sorter moves
   // names inside braces without their spaces; comma-spacing puts them back in the same --fix.

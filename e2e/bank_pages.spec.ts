@@ -97,14 +97,20 @@ for (const viewport of [
 }
 
 test('a question opened while the next page loads: back on the list, its rows show where the student left', async ({ app, page, fakeApi }) => {
+  // Ten pages are fetched one after another before row 100 exists; on a busy machine that outlasts
+  // the usual limits.
+  test.slow();
   await openCategory(app, page, 'تدريبات شاملة');
   const list = page.getByTestId('questions-list');
   await expect
-    .poll(async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 3000);
-      return page.getByText('تدريب 100:', { exact: false }).count();
-    })
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 3000);
+        return page.getByText('تدريب 100:', { exact: false }).count();
+      },
+      { intervals: [100], timeout: 45_000 },
+    )
     .toBeGreaterThan(0);
   await fakeApi.setFault('slow', { path: 'categories/107/questions', delayMs: 1000, times: 1 });
   const slowPage = page.waitForResponse((response) => response.url().includes('/categories/107/questions'));

@@ -148,7 +148,7 @@ const journeys: Journey[] = [
     never: ['لا توجد أخطاء للمراجعة. أحسنت!'],
     loaded: '3 سؤال بحاجة لإعادة مراجعة',
   },
-  { screen: 'saved questions', path: 'bookmarks', failure: 'server', open: openAt('/bookmarks'), loaded: 'إذا كان $x + 2 = 5$ &amp; $y = 2x$، فما قيمة $y$؟' },
+  { screen: 'saved questions', path: 'bookmarks', failure: 'server', open: openAt('/bookmarks'), loaded: 'إذا كان $x + 2 = 5$ & $y = 2x$، فما قيمة $y$؟' },
   // The leaderboard, performance and points
   { screen: 'leaderboard', path: 'leaderboard', failure: 'server', open: openAt('/leaderboard'), loaded: 'الدوري الفضي' },
   { screen: 'leaderboard', path: 'leaderboard', failure: 'empty data', open: openAt('/leaderboard'), loaded: 'الدوري الفضي' },

@@ -136,23 +136,16 @@ test('the page carries its content policy: the app runs within it, an outside pi
   expect(answered).toEqual([]);
 });
 
-test("the parent's chart whose code did not arrive leaves its place empty; the next visit draws it", async ({ app, page }) => {
+test("the parent's chart needs no code fetched on the visit: with later scripts refused it is still drawn", async ({ app, page }) => {
   await app.signIn(PARENT);
   await expect(page.getByText('لوحة القيادة', exact)).toBeVisible();
-  // The app's own entry script came with the page: an "index" script asked for now is the chart library.
-  const chartLibrary = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-  await page.route(chartLibrary, (route) => route.abort('internetdisconnected'));
+  // The app's own entry script came with the page: an "index" script asked for now is a later chunk.
+  const laterChunk = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+  await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button').filter({ hasText: 'الابناء' }).click();
   await expect(page.getByTestId('child-progress-card')).toHaveCount(8);
-  await expect(page.getByText('الأكثر نشاطًا', exact)).toHaveCount(8);
-  await expect(page.getByTestId('weekly-progress-chart').first()).toBeVisible();
-  await expect(page.getByTestId('weekly-progress-chart').first().locator('svg')).toHaveCount(0);
-  await app.screenshot('parent-children-chart-missing');
-
-  await page.unroute(chartLibrary);
-  await page.getByTestId('back-arrow').last().click();
-  await page.getByRole('button').filter({ hasText: 'الابناء' }).click();
   await expect(page.getByTestId('weekly-progress-chart').first().locator('svg').first()).toBeVisible();
+  await expect(page.getByTestId('weekly-progress-chart').first().getByText('الأسبوع 1', exact)).toBeVisible();
 });
 
 for (const size of SIZES) {

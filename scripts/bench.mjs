@@ -1,7 +1,9 @@
 // The app side by side with the blank Expo app of ../shared/baseline/, both exported afresh in this
-// run: bundle sizes, bytes before the first paint, first contentful paint and the time the brand is
-// readable (loopback and a slow 4G profile, interleaved runs), and what one 200 kB answer costs.
-// It measures and fails nothing: a figure that cannot be measured prints "n/a" and says why below.
+// run: bundle sizes (Android as `expo export` writes it and as a release build compiles it), bytes
+// before the first paint, first contentful paint, the time the brand is readable and the first usable
+// screen (loopback and a slow 4G profile, interleaved runs), the tap on the home's tabs, the question
+// bank's rows and what one 200 kB answer costs. Each row prints its goal beside it and whether it
+// holds. It measures and fails nothing: a figure that cannot be measured prints "n/a" and says why below.
 //   npm run bench            BENCH_PAIRS (default 15) pairs per profile; BENCH_API_PORT for the fake server
 import { spawnSync } from 'node:child_process';
 import {
@@ -16,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { bankRows } from './bench/bank_bench.mjs';
 import { contentRows } from './bench/content_bench.mjs';
+import { goalCells, GOALS } from './bench/goals.mjs';
 import { texRows } from './bench/tex_bench.mjs';
 import { freePort, startFakeServer } from './start_fake_server.mjs';
 
@@ -35,8 +38,24 @@ const ANSWER_RUNS = 60;
 const BODY_BYTES = 200 * 1000;
 const BRAND = 'Orvane';
 const PAGE_TIMEOUT_MS = 60_000;
-/** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up; the server compresses text with gzip. */
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+/** 400 ms round trip, 400 kbit/s each way, the CPU slowed 4× as a mid-range phone's; the server compresses text with gzip. */
+const SLOW_4G = { network: { offline: false, latency: 400, downloadThroughput: 400e3 / 8, uploadThroughput: 400e3 / 8 }, cpu: 4 };
+const LOOPBACK = { network: null, cpu: 1 };
+/** What the first usable screen shows: the onboarding's skip button; signed in, the home's greeting. */
+const ONBOARDING_READY = 'تخطي';
+const HOME_READY = 'مرحباً، أحمد سالم';
+const STUDENT = { userName: 'ahmed.salem', password: 'Student#2024' };
+/** The home's tabs and what each shows once it has answered the tap. */
+const TABS = [
+  ['التعلّم', 'أدوات الدراسة'],
+  ['المنافسة', 'تنافس واكسب النقاط'],
+  ['الكورسات', 'الكورسات والاشتراكات'],
+  ['حسابي', 'تسجيل الخروج'],
+  ['الرئيسية', 'ابدأ الآن'],
+];
+const TAP_ROUNDS = 3;
+const HOME_PAIRS = 5;
+const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
 
 // ---- helpers ---------------------------------------------------------------------------------
 
@@ -61,7 +80,10 @@ function run(command, args, options) {
 
 function exportBuild(projectDir, platform, outputDir, env) {
   console.error(`Exporting ${platform} from ${projectDir === ROOT ? 'the app' : 'the blank app'}…`);
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  // Always afresh: the bundler's cache would keep the `EXPO_PUBLIC_` values of an earlier build. The
+  // Android JS is compiled to bytecode here, once as `expo export` does and once as a release build.
+  const bytecode = platform === 'android' ? ['--no-bytecode'] : [];
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...bytecode], {
     cwd: projectDir,
     env: { ...process.env, ...env },
   });
@@ -114,6 +136,25 @@ function bundleBytes(dir, ending, only = null) {
   return { raw, gzip };
 }
 
+/**
+ * The Android JS compiled to Hermes bytecode: as `expo export` does (optimised, with the location
+ * information for backtraces in the file) and as a release build does, whose debug information goes
+ * to a separate source map that is not shipped.
+ */
+function hermesBytes(dir) {
+  const sources = filesUnder(dir).filter((path) => path.endsWith('.js'));
+  if (sources.length === 0) throw new Error(`no .js bundle in ${dir}`);
+  const sizes = { exported: 0, release: 0 };
+  for (const source of sources) {
+    for (const [key, flags] of [['exported', []], ['release', ['-output-source-map']]]) {
+      const out = `${source}.${key}.hbc`;
+      run(join(ROOT, HERMESC), ['-emit-binary', '-O', ...flags, '-out', out, source], { stdio: 'ignore' });
+      sizes[key] += statSync(out).size;
+    }
+  }
+  return sizes;
+}
+
 // ---- a static server as a real one would answer: text compressed, one address per build --------
 
 const TYPES = {
@@ -142,36 +183,49 @@ async function serveBuild(dir, port) {
 
 // ---- one page load ----------------------------------------------------------------------------
 
-/* global Element, getComputedStyle, document, window, requestAnimationFrame -- the page's own, in functions run there */
+/* global Element, addEventListener, getComputedStyle, document, window, requestAnimationFrame -- the page's own, in functions run there */
 
-/** Runs in the page before its own code: the first frame on which the brand is at least half opaque. */
-function watchBrand(brand) {
+/**
+ * Runs in the page before its own code: the first frame on which the brand is at least half opaque,
+ * and the first on which the text of the first usable screen is shown.
+ */
+function watchPage({ brand, usable }) {
   const opacityOf = (element) => {
     let opacity = 1;
     for (let node = element; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   };
+  const shown = (text) =>
+    [...document.querySelectorAll('body *')].some(
+      (node) => node.childElementCount === 0 && node.textContent?.includes(text) && node.checkVisibility() && opacityOf(node) >= 0.5,
+    );
   const check = () => {
-    const shown = [...document.querySelectorAll('body *')].find((node) => node.childElementCount === 0 && node.textContent === brand);
-    if (shown && opacityOf(shown) >= 0.5) window.__brandReadable = performance.now();
-    else requestAnimationFrame(check);
+    if (window.__brandReadable === undefined && shown(brand)) window.__brandReadable = performance.now();
+    if (window.__usable === undefined && shown(usable)) window.__usable = performance.now();
+    if (window.__brandReadable === undefined || window.__usable === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function loadOnce(browser, origin, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function throttle(context, page, profile) {
+  const cdp = await context.newCDPSession(page);
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.network);
+  }
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  return cdp;
+}
+
+/** One load of the page in `context`, which keeps what the context has stored (a session). */
+async function loadIn(context, origin, profile, usable) {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
-    if (throttle) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', throttle);
-    }
-    await page.addInitScript(watchBrand, BRAND);
+    await throttle(context, page, profile);
+    await page.addInitScript(watchPage, { brand: BRAND, usable });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => typeof window.__brandReadable === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0,
+      () => typeof window.__brandReadable === 'number' && typeof window.__usable === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
       { timeout: PAGE_TIMEOUT_MS, polling: 50 },
     );
@@ -179,14 +233,92 @@ async function loadOnce(browser, origin, throttle) {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       // The check runs as a frame starts, its paint comes after: nothing is readable before the first paint.
       const readable = Math.max(window.__brandReadable, paint.startTime);
+      const usableAt = Math.max(window.__usable, paint.startTime);
       const navigation = performance.getEntriesByType('navigation')[0];
       // What the first paint waited for; on loopback everything else has come by then as well.
       const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= paint.startTime);
       const bytes = (navigation?.transferSize ?? 0) + before.reduce((sum, entry) => sum + entry.transferSize, 0);
-      return { fcp: paint.startTime, readable, bytes };
+      return { fcp: paint.startTime, readable, usable: usableAt, bytes };
     });
   } finally {
+    await page.close();
+  }
+}
+
+const newContext = (browser) => browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+
+/** A fresh browser, as a first start: the blank app's first usable screen is its one word. */
+async function loadOnce(browser, origin, profile, usable) {
+  const context = await newContext(browser);
+  try {
+    return await loadIn(context, origin, profile, usable);
+  } finally {
     await context.close();
+  }
+}
+
+/** A context whose store holds a signed-in student, onboarding passed. */
+async function signedIn(browser, origin) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByText(ONBOARDING_READY, { exact: true }).click({ timeout: PAGE_TIMEOUT_MS });
+  await page.getByPlaceholder('اسم المستخدم').fill(STUDENT.userName);
+  await page.getByRole('button', { name: 'التالي', exact: true }).click();
+  await page.getByPlaceholder('كلمة المرور').fill(STUDENT.password);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/main', { timeout: PAGE_TIMEOUT_MS });
+  await page.close();
+  return context;
+}
+
+const summary = (list) => ({
+  fcp: median(list.map((entry) => entry.fcp)),
+  readable: median(list.map((entry) => entry.readable)),
+  afterPaint: median(list.map((entry) => entry.readable - entry.fcp)),
+  usable: median(list.map((entry) => entry.usable)),
+  bytes: median(list.map((entry) => entry.bytes)),
+});
+
+/** Runs in the page: from the tap's pointer-down to the first frame that shows `shows`. */
+function armTap(shows) {
+  window.__tapDone = undefined;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const start = event.timeStamp;
+      const check = () => {
+        const node = [...document.querySelectorAll('body *')].find(
+          (candidate) => candidate.childElementCount === 0 && candidate.textContent === shows && candidate.checkVisibility(),
+        );
+        if (node) window.__tapDone = performance.now() - start;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** Milliseconds from each tap on a home tab to its page shown, at 4× CPU; median of every tap. */
+async function tapTimes(context, origin) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`);
+    await page.getByText(HOME_READY, { exact: false }).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+    await throttle(context, page, { network: null, cpu: 4 });
+    const times = [];
+    for (let round = 0; round < TAP_ROUNDS; round++) {
+      for (const [label, shows] of TABS) {
+        await page.evaluate(armTap, shows);
+        await page.getByRole('tab', { name: label }).click();
+        await page.waitForFunction(() => typeof window.__tapDone === 'number', null, { timeout: PAGE_TIMEOUT_MS, polling: 50 });
+        times.push(await page.evaluate(() => window.__tapDone));
+      }
+    }
+    return median(times);
+  } finally {
+    await page.close();
   }
 }
 
@@ -195,24 +327,34 @@ async function paintPairs(builds) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const results = {};
-    for (const [profile, throttle] of [['loopback', null], ['slow 4G', SLOW_4G]]) {
+    const results = { home: {} };
+    for (const [name, profile] of [['loopback', LOOPBACK], ['slow 4G', SLOW_4G]]) {
       const runs = { app: [], blank: [] };
       for (let pair = 0; pair < PAIRS; pair++) {
-        for (const name of ['app', 'blank']) runs[name].push(await loadOnce(browser, builds[name].origin, throttle));
+        runs.app.push(await loadOnce(browser, builds.app.origin, profile, ONBOARDING_READY));
+        runs.blank.push(await loadOnce(browser, builds.blank.origin, profile, BRAND));
       }
-      console.error(`${profile}: ${PAIRS} pairs measured`);
-      results[profile] = Object.fromEntries(
-        Object.entries(runs).map(([name, list]) => [
-          name,
-          {
-            fcp: median(list.map((entry) => entry.fcp)),
-            readable: median(list.map((entry) => entry.readable)),
-            afterPaint: median(list.map((entry) => entry.readable - entry.fcp)),
-            bytes: median(list.map((entry) => entry.bytes)),
-          },
-        ]),
-      );
+      console.error(`${name}: ${PAIRS} pairs measured`);
+      results[name] = { app: summary(runs.app), blank: summary(runs.blank) };
+    }
+    let session;
+    try {
+      session = await signedIn(browser, builds.app.origin);
+      for (const [name, profile] of [['loopback', LOOPBACK], ['slow 4G', SLOW_4G]]) {
+        const runs = { app: [], blank: [] };
+        for (let pair = 0; pair < HOME_PAIRS; pair++) {
+          runs.app.push(await loadIn(session, builds.app.origin, profile, HOME_READY));
+          runs.blank.push(await loadOnce(browser, builds.blank.origin, profile, BRAND));
+        }
+        console.error(`signed in, ${name}: ${HOME_PAIRS} pairs measured`);
+        results.home[name] = { app: summary(runs.app), blank: summary(runs.blank) };
+      }
+      results.tap = await tapTimes(session, builds.app.origin);
+    } catch (error) {
+      // The signed-in rows go without the rows before them.
+      results.signedInError = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    } finally {
+      await session?.close();
     }
     return results;
   } finally {
@@ -294,20 +436,29 @@ function answerCost(flags) {
 function printList(title, rows) {
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${title}`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  for (const [name, value, figure, goal] of rows) {
+    const [text, holds] = goalCells(goal, figure);
+    console.log(`${name.padEnd(width)}  ${value}${goal ? `  (goal ${text}: ${holds})` : ''}`);
+  }
 }
 
 function printTable(rows) {
-  const header = ['measure', 'app', 'blank', 'ratio'];
-  const cells = rows.map(([name, app, blank, ratio]) => [name, app, blank, ratio]);
-  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
-  const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+  const header = ['measure', 'app', 'blank', 'ratio', 'goal', 'holds'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (row) =>
+    row.map((cell, column) => (column === 0 || column >= 4 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd();
   console.log(line(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-  for (const row of cells) console.log(line(row));
+  for (const row of rows) console.log(line(row));
 }
 
 const ratio = (app, blank) => (Number.isFinite(app) && Number.isFinite(blank) && blank > 0 ? (app / blank).toFixed(2) : '–');
+
+/** One row of the table: the figures formatted, their ratio, the goal and whether it holds. */
+function row(name, app, blank, format, goal = null) {
+  const cell = (value) => (value === null ? '–' : Number.isFinite(value) ? format(value) : 'n/a');
+  return [name, cell(app), cell(blank), ratio(app, blank), ...goalCells(goal, app, blank)];
+}
 
 async function main() {
   // First, on a quiet machine: its timings are the app's own, and its bytecode size is taken off the bundle's.
@@ -315,6 +466,7 @@ async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
   const rows = [];
   const notes = [];
+  const bankFigures = [];
   const attempt = async (what, fn) => {
     try {
       return await fn();
@@ -342,20 +494,17 @@ async function main() {
     const blankJs = await sizes(built.blankWeb, 'blank-web', '.js', true);
     const appAllJs = await sizes(built.appWeb, 'app-web', '.js');
     const blankAllJs = await sizes(built.blankWeb, 'blank-web', '.js');
-    const appHbc = await sizes(built.appAndroid, 'app-android', '.hbc');
-    const blankHbc = await sizes(built.blankAndroid, 'blank-android', '.hbc');
-    const pick = (value, key, format) => (value ? format(value[key]) : 'n/a');
-    rows.push(['web JS the page loads, raw', pick(appJs, 'raw', kB), pick(blankJs, 'raw', kB), ratio(appJs?.raw, blankJs?.raw)]);
-    rows.push(['web JS the page loads, gzip', pick(appJs, 'gzip', kB), pick(blankJs, 'gzip', kB), ratio(appJs?.gzip, blankJs?.gzip)]);
-    rows.push(['web JS with later chunks, raw', pick(appAllJs, 'raw', kB), pick(blankAllJs, 'raw', kB), ratio(appAllJs?.raw, blankAllJs?.raw)]);
-    rows.push(['Android Hermes bundle', pick(appHbc, 'raw', MB), pick(blankHbc, 'raw', MB), ratio(appHbc?.raw, blankHbc?.raw)]);
-    const withoutTex = appHbc && tex.hbcGrowth !== undefined ? appHbc.raw - tex.hbcGrowth : undefined;
-    rows.push([
-      'Android Hermes bundle less the TeX engine',
-      withoutTex === undefined ? 'n/a' : MB(withoutTex),
-      pick(blankHbc, 'raw', MB),
-      ratio(withoutTex, blankHbc?.raw),
-    ]);
+    const hermes = (flag, dir) => (flag ? attempt(`${dir} bytecode`, () => hermesBytes(out(dir))) : null);
+    const appHbc = await hermes(built.appAndroid, 'app-android');
+    const blankHbc = await hermes(built.blankAndroid, 'blank-android');
+    rows.push(row('web JS the page loads, raw', appJs?.raw, blankJs?.raw, kB));
+    rows.push(row('web JS the page loads, gzip', appJs?.gzip, blankJs?.gzip, kB, GOALS.firstLoadGzip));
+    rows.push(row('web JS with later chunks, raw', appAllJs?.raw, blankAllJs?.raw, kB));
+    rows.push(row('Android bytecode as `expo export` writes it', appHbc?.exported, blankHbc?.exported, MB));
+    rows.push(row('Android bytecode as a release build compiles it', appHbc?.release, blankHbc?.release, MB, GOALS.androidWithTex));
+    // The engine's growth is compiled the release way as well (tex_bench).
+    const withoutTex = appHbc && tex.hbcGrowth !== undefined ? appHbc.release - tex.hbcGrowth : undefined;
+    rows.push(row('  the same less the TeX engine', withoutTex, blankHbc?.release, MB, GOALS.androidWithoutTex));
 
     if (built.appWeb && built.blankWeb) {
       const api = await attempt('fake server', () => startFakeServer({ root: ROOT, port: apiPort, quiet: true }));
@@ -368,21 +517,36 @@ async function main() {
       if (paints) {
         const loop = paints.loopback;
         const slow = paints['slow 4G'];
-        rows.push(['bytes before the first paint, slow 4G', kB(slow.app.bytes), kB(slow.blank.bytes), ratio(slow.app.bytes, slow.blank.bytes)]);
+        rows.push(row('bytes before the first paint, slow 4G', slow.app.bytes, slow.blank.bytes, kB));
         for (const [label, profile] of [['loopback', loop], ['slow 4G', slow]]) {
-          rows.push([`first contentful paint, ${label}`, ms(profile.app.fcp), ms(profile.blank.fcp), ratio(profile.app.fcp, profile.blank.fcp)]);
-          rows.push([`brand readable, ${label}`, ms(profile.app.readable), ms(profile.blank.readable), ratio(profile.app.readable, profile.blank.readable)]);
-          rows.push([`  of it after the first paint, ${label}`, ms(profile.app.afterPaint), ms(profile.blank.afterPaint), '–']);
+          rows.push(row(`first contentful paint, ${label}`, profile.app.fcp, profile.blank.fcp, ms));
+          rows.push(row(`brand readable, ${label}`, profile.app.readable, profile.blank.readable, ms));
+          rows.push(row(`  of it after the first paint, ${label}`, profile.app.afterPaint, profile.blank.afterPaint, ms));
         }
+        const goalOf = (label) => (label === 'loopback' ? GOALS.firstScreenLoopback : GOALS.firstScreenSlow);
+        for (const [label, profile] of [['loopback', loop], ['slow 4G', slow]]) {
+          rows.push(row(`first usable screen (onboarding), ${label}`, profile.app.usable, profile.blank.usable, ms, goalOf(label)));
+        }
+        for (const label of ['loopback', 'slow 4G']) {
+          const home = paints.home[label];
+          rows.push(row(`first usable screen signed in (home), ${label}`, home?.app.usable ?? NaN, home?.blank.usable ?? NaN, ms, goalOf(label)));
+        }
+        rows.push(row('tap answered on the home\'s tabs, 4× CPU', paints.tap ?? NaN, null, ms, GOALS.tap));
+        if (paints.signedInError) notes.push(`signed-in rows: ${paints.signedInError}`);
       }
     } else {
       notes.push('page loads: a web export is missing');
     }
 
+    if (built.appWeb) {
+      const bank = await attempt('bank list and question page', () => bankRows({ webDir: out('app-web'), apiBaseUrl: webEnv.EXPO_PUBLIC_API_BASE_URL }));
+      if (bank) bankFigures.push(...bank.rows);
+    }
+
     for (const [label, flags] of [['JIT', []], ['node --jitless', ['--jitless']]]) {
       const cost = await attempt(`answer cost (${label})`, () => answerCost(flags));
       const name = `one ${kB(cost?.bytes ?? BODY_BYTES)} answer (logger + decode vs JSON.parse), ${label}`;
-      rows.push(cost ? [name, `${cost.app.toFixed(2)} ms`, `${cost.parse.toFixed(2)} ms`, ratio(cost.app, cost.parse)] : [name, 'n/a', 'n/a', '–']);
+      rows.push(row(name, cost?.app ?? NaN, cost?.parse ?? NaN, (value) => `${value.toFixed(2)} ms`));
     }
   } finally {
     // The link to the app's packages goes first, so that nothing below it is ever removed.
@@ -393,14 +557,11 @@ async function main() {
   notes.push(...tex.notes);
   const content = contentRows();
   notes.push(...content.notes);
-  const alone = [...tex.rows, ...content.rows];
-  try {
-    alone.push(...(await bankRows()).rows);
-  } catch (error) {
-    alone.push(['bank list and question page, headless Chromium', 'n/a']);
-    notes.push(`bank list and question page: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  console.log(`\n${PAIRS} interleaved pairs per profile, medians; "blank" is the blank app of ../shared/baseline/ (for an answer: JSON.parse).\n`);
+  const alone = [...tex.rows, ...content.rows, ...bankFigures];
+  if (bankFigures.length === 0) alone.push(['bank list and question page, headless Chromium', 'n/a']);
+  console.log(
+    `\n${PAIRS} interleaved pairs per profile (signed in: ${HOME_PAIRS}), medians; "blank" is the blank app of ../shared/baseline/ (for an answer: JSON.parse); slow 4G is 400 kbit/s each way, 400 ms round trip, 4× CPU.\n`,
+  );
   printTable(rows);
   printList('The app alone:', alone);
   if (notes.length > 0) console.log(`\nNot measured:\n${notes.map((note) => `- ${note}`).join('\n')}`);

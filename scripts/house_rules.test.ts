@@ -34,6 +34,18 @@ const cases: [string, string, Probe, Probe][] = [
     { file: 'src/core/util/widgets/probe/probe.tsx', code: "import { AppColors } from '@/core/util/constants/app_colors';\nexport const probe = AppColors;\n" },
   ],
   [
+    'a shared widget does not navigate through AppFunctions, which screens still do',
+    'no-restricted-syntax',
+    {
+      file: 'src/core/util/widgets/probe/probe.tsx',
+      code: "import { AppFunctions } from '@/core/util/constants/app_functions';\nexport const probe = () => AppFunctions.popNavigate({ mounted: true });\n",
+    },
+    {
+      file: 'src/features/points/view/probe.tsx',
+      code: "import { AppFunctions } from '@/core/util/constants/app_functions';\nexport const probe = () => AppFunctions.popNavigate({ mounted: true });\n",
+    },
+  ],
+  [
     'the router does not import the app root',
     'house/import-limits',
     { file: 'src/core/helper/router/probe.ts', code: "import { removeStaticSplash } from '../../app_root/static_splash';\nexport const probe = removeStaticSplash;\n" },

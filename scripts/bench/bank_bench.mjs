@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromiumLaunchOptions } from '../../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from '../e2e_env.mjs';
 import { startFakeServer } from '../start_fake_server.mjs';
+import { GOALS } from './goals.mjs';
 
 const WEB_DIR = 'dist/web';
 const BIG_CATEGORY = 'تدريبات شاملة';
@@ -100,14 +101,17 @@ async function formulaPage(page, origin) {
   return times;
 }
 
-/** Rows of [measure, value] and notes, like the other parts of the bench table. */
-export async function bankRows() {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) {
-    throw new Error(`no web export in ${WEB_DIR}: run EXPO_PUBLIC_API_BASE_URL=${E2E_API_BASE_URL} npm run export:web first`);
+/**
+ * Rows of [measure, value, figure, goal] (the figure and goal where the row has a goal) and notes,
+ * like the other parts of the bench table. `webDir` is a web export whose API base URL is `apiBaseUrl`.
+ */
+export async function bankRows({ webDir = WEB_DIR, apiBaseUrl = E2E_API_BASE_URL } = {}) {
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error(`no web export in ${webDir}: run EXPO_PUBLIC_API_BASE_URL=${apiBaseUrl} npm run export:web first`);
   }
   const { chromium } = await import('playwright-core');
-  const server = await startFakeServer({ staticDir: WEB_DIR, quiet: true });
-  const builtOrigin = new URL(E2E_API_BASE_URL).origin;
+  const server = await startFakeServer({ staticDir: webDir, quiet: true });
+  const builtOrigin = new URL(apiBaseUrl).origin;
   let browser;
   try {
     browser = await chromium.launch(chromiumLaunchOptions());
@@ -123,8 +127,8 @@ export async function bankRows() {
     const [first, second] = await formulaPage(page, server.origin);
     return {
       rows: [
-        ['bank list: page reply → rows painted, page 2', ms(paint[2])],
-        [`bank list: page reply → rows painted, page ${PAGES}`, ms(paint[PAGES])],
+        ['bank list: page reply → rows painted, page 2', ms(paint[2]), paint[2], GOALS.pagePaint],
+        [`bank list: page reply → rows painted, page ${PAGES}`, ms(paint[PAGES]), paint[PAGES], GOALS.pagePaint],
         [`bank list: rows mounted after ${PAGES * 10} loaded`, String(mounted)],
         ['question of 30 formulas: tap → painted, first opening', ms(first)],
         ['question of 30 formulas: tap → painted, second opening', ms(second)],

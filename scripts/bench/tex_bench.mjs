@@ -66,7 +66,7 @@ export async function texChild() {
   process.stdout.write(JSON.stringify({ count: formulas.length, load, setUp, cold, warm, cached, longest }));
 }
 
-/** The engine bundled on its own, minified, and compiled to Hermes bytecode when the compiler is there. */
+/** The engine bundled on its own, minified, and compiled to Hermes bytecode as a release build does (its debug information in a separate map), when the compiler is there. */
 function engineSize() {
   const dir = mkdtempSync(join(tmpdir(), 'tex-bench-'));
   try {
@@ -79,7 +79,7 @@ function engineSize() {
     const sizes = { js: js.length, gzip: gzipSync(js, { level: 9 }).length, hbc: undefined };
     const hbc = join(dir, 'engine.hbc');
     // Its warnings quote the whole minified line; they are not wanted here.
-    const compiled = spawnSync(HERMESC, ['-emit-binary', '-O', '-out', hbc, out], { stdio: 'ignore' });
+    const compiled = spawnSync(HERMESC, ['-emit-binary', '-O', '-output-source-map', '-out', hbc, out], { stdio: 'ignore' });
     if (compiled.status === 0) sizes.hbc = readFileSync(hbc).length;
     return sizes;
   } finally {

@@ -1,6 +1,6 @@
 // Only the browser page draws a splash of its own before the app's code runs.
 
-/** How far into its entrance the page's own splash is, in milliseconds: 0 when there is none. */
+/** Milliseconds since the page's own splash began its entrance: 0 when there is none. */
 export function staticSplashElapsed(): number {
   return 0;
 }

@@ -2,10 +2,16 @@
 // screen continues its entrance from where the page's has got to, then the page's is removed.
 const STATIC_SPLASH_ID = 'static-splash';
 
+/**
+ * Milliseconds since the page's splash began its entrance. Read from the animation's start, not its
+ * current time: a finished entrance holds its current time at its end, and the splash's wait counts
+ * on past it.
+ */
 export function staticSplashElapsed(): number {
   const entrance = document.querySelector(`#${STATIC_SPLASH_ID} .group`)?.getAnimations()[0];
-  const time = entrance?.currentTime;
-  return typeof time === 'number' ? time : 0;
+  const start = entrance?.startTime;
+  const now = document.timeline.currentTime;
+  return typeof start === 'number' && typeof now === 'number' ? Math.max(now - start, 0) : 0;
 }
 
 export function removeStaticSplash(): void {

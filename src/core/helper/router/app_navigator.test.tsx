@@ -3,13 +3,16 @@ import { useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { w } from '@/core/util/screen_util/screen_util';
-import { renderApp } from '@jest-support/navigation_test_harness';
+import { AppBarWidget } from '@/core/util/widgets/app_bar_widget/app_bar_widget';
+import { historyNames, renderApp } from '@jest-support/navigation_test_harness';
+import { pushPage, pushRoute } from './app_navigation';
 
 /** A screen with state of its own and a scaled length. */
 function MockCountingScreen() {
   const [taps, setTaps] = useState(0);
   return (
     <Pressable onPress={() => setTaps(taps + 1)}>
+      <AppBarWidget />
       <View testID="box" style={{ width: w(100) }} />
       <Text>{`taps ${taps}`}</Text>
     </Pressable>
@@ -35,4 +38,16 @@ test('a window of another size scales the open screen again and keeps its state'
   resizeWindow(780, 844);
   expect(screen.getByTestId('box')).toHaveStyle({ width: 200 });
   expect(screen.getByText('taps 1')).toBeTruthy();
+});
+
+test.each<[string, () => void]>([
+  ['a route', () => void pushRoute('/main', null)],
+  ['a page', () => void pushPage(() => <AppBarWidget />)],
+])('the navigator gives %s its way back: the first screen has none, a pushed one pops', (_name, push) => {
+  renderApp();
+  expect(screen.queryByTestId('back-arrow')).toBeNull();
+  act(push);
+  expect(historyNames()).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('back-arrow'));
+  expect(historyNames()).toEqual(['/']);
 });

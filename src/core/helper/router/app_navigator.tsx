@@ -1,10 +1,11 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, type ReactElement, useEffect, useState } from 'react';
+import { cloneElement, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { ErrorBoundary } from '@/core/util/widgets/error_boundary/error_boundary';
-import { navigationRef, type NavigatorParams } from './app_navigation';
+import { type ScreenBack, ScreenBackContext } from '@/core/util/widgets/screen_back/screen_back';
+import { navigationRef, type NavigatorParams, popRoute } from './app_navigation';
 import { AppRouter } from './app_router';
 import { MissingArgumentPage } from './missing_argument_page';
 import { BLANK_ROUTE, PAGE_ROUTE } from './route_args';
@@ -21,7 +22,7 @@ const Stack = createNativeStackNavigator<NavigatorParams>();
  * A window of another size draws it again with the same state, so its lengths are scaled anew.
  * The root hears of each screen drawn before it is painted (`ScreenDrawnContext`).
  */
-function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
+function RouteScreen({ route, navigation }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() =>
     AppRouter.generateRoute({
       name: route.name === BLANK_ROUTE ? null : route.name,
@@ -30,27 +31,35 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   );
   useWindowDimensions();
   useScreenDrawn();
-  return <GuardedScreen screen={screen} />;
+  return <GuardedScreen screen={screen} navigation={navigation} />;
 }
 
 /** A page pushed as a component; without its builder (an address loaded afresh) it is the missing-argument page. */
-function PageScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
+function PageScreen({ route, navigation }: NativeStackScreenProps<NavigatorParams>) {
   const [screen] = useState(() => {
     const build = requestArgument(route.params?.requestId);
     return typeof build === 'function' ? (build as () => ReactElement)() : <MissingArgumentPage />;
   });
   useWindowDimensions();
   useScreenDrawn();
-  return <GuardedScreen screen={screen} />;
+  return <GuardedScreen screen={screen} navigation={navigation} />;
 }
 
-/** A screen that fails to draw shows the failed-load view in its place; the other screens stay. */
-function GuardedScreen({ screen }: { screen: ReactElement }) {
+type GuardedScreenProps = { screen: ReactElement; navigation: NativeStackScreenProps<NavigatorParams>['navigation'] };
+
+/**
+ * A screen that fails to draw shows the failed-load view in its place; the other screens stay. Its
+ * widgets go back through `ScreenBackContext`: the pop closes what is on top, as a view's pop does.
+ */
+function GuardedScreen({ screen, navigation }: GuardedScreenProps) {
+  const back = useMemo<ScreenBack>(() => ({ canGoBack: () => navigation.canGoBack(), goBack: () => popRoute() }), [navigation]);
   return (
-    <ErrorBoundary name="A screen" fallback={(reset) => <ScreenFailure onRetry={reset} />}>
-      {/* The same element would be skipped; a copy with the same type and props renders it again. */}
-      {cloneElement(screen)}
-    </ErrorBoundary>
+    <ScreenBackContext.Provider value={back}>
+      <ErrorBoundary name="A screen" fallback={(reset) => <ScreenFailure onRetry={reset} />}>
+        {/* The same element would be skipped; a copy with the same type and props renders it again. */}
+        {cloneElement(screen)}
+      </ErrorBoundary>
+    </ScreenBackContext.Provider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import * as staticSplash from '@/core/app_root/static_splash';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { SplashScreen } from './splash_screen';
@@ -33,6 +34,28 @@ describe('SplashScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(finishTo).toHaveBeenCalledTimes(1);
     expect(finishTo).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), route);
+  });
+
+  test.each([
+    { elapsed: 0, wait: 3000 },
+    { elapsed: 1200, wait: 1800 },
+    { elapsed: 3500, wait: 0 },
+  ])('after $elapsed ms of the page\'s own splash it waits $wait ms more', async ({ elapsed, wait }) => {
+    const pageSplash = jest.spyOn(staticSplash, 'staticSplashElapsed').mockReturnValue(elapsed);
+    try {
+      await CachedService.writeSession({ onBoard: null });
+      render(<SplashScreen />);
+
+      if (wait > 0) {
+        act(() => jest.advanceTimersByTime(wait - 1));
+        expect(finishTo).not.toHaveBeenCalled();
+      }
+      act(() => jest.advanceTimersByTime(wait > 0 ? 1 : 0));
+      expect(finishTo).toHaveBeenCalledTimes(1);
+      expect(finishTo).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), '/onBoarding');
+    } finally {
+      pageSplash.mockRestore();
+    }
   });
 
   test('does nothing when it is gone before the 3 seconds are over', async () => {

@@ -37,10 +37,14 @@ export function SplashScreen() {
       resumedTiming(opacity, FADE, elapsed, useNativeDriver),
     ]);
     entrance.start();
-    // Leaving the splash cancels the decision: it is only made while the splash is shown.
-    const decision = setTimeout(() => {
-      void AppFunctions.namedNavigateAndFinishTo(context, splashDestination());
-    }, DECISION_DELAY_MS);
+    // The wait counts from the page's splash, which the user has been watching while the code
+    // loaded; leaving the splash cancels the decision: it is only made while the splash is shown.
+    const decision = setTimeout(
+      () => {
+        void AppFunctions.namedNavigateAndFinishTo(context, splashDestination());
+      },
+      Math.max(DECISION_DELAY_MS - elapsed, 0),
+    );
     return () => {
       clearTimeout(decision);
       entrance.stop();

@@ -1,28 +1,20 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { resolveAppLocale } from '@/core/app_root/locale_resolution';
-import { AppFunctions } from '@/core/util/constants/app_functions';
 import { ContainerHeaderWidget } from '../container_header_widget/container_header_widget';
 import { ScaffoldWidget } from '../scaffold_widget/scaffold_widget';
+import { ScreenBackContext } from '../screen_back/screen_back';
+import { TitleBarWidget } from '../title_bar_widget/title_bar_widget';
 import { AppBarWidget } from './app_bar_widget';
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+const goBack = jest.fn();
+beforeEach(() => goBack.mockClear());
 
 function inRoute(view: ReactElement, canGoBack: boolean) {
-  const navigation = { canGoBack: () => canGoBack } as unknown as Navigation;
-  return <NavigationContext.Provider value={navigation}>{view}</NavigationContext.Provider>;
+  return <ScreenBackContext.Provider value={{ canGoBack: () => canGoBack, goBack }}>{view}</ScreenBackContext.Provider>;
 }
-
-let pop: jest.SpyInstance;
-beforeEach(() => {
-  pop = jest.spyOn(AppFunctions, 'popNavigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  pop.mockRestore();
-});
 
 function arrowPicture(): string {
   const picture = screen.getByTestId('back-arrow').findAll((node: { props: { testID?: unknown } }) => typeof node.props.testID === 'string' && node.props.testID.endsWith('.svg'))[0];
@@ -31,14 +23,24 @@ function arrowPicture(): string {
 
 describe('the back arrow', () => {
   test.each([
-    ['AppBarWidget', <AppBarWidget key="bar" showBack />],
-    ['ContainerHeaderWidget', <ContainerHeaderWidget key="header" showBack child={<Text>محتوى</Text>} />],
-    ['ScaffoldWidget', <ScaffoldWidget key="page" body={<Text>محتوى</Text>} />],
-  ])('of %s closes the current route', (_name, view) => {
+    ['AppBarWidget', <AppBarWidget key="bar" showBack />, 'back-arrow'],
+    ['ContainerHeaderWidget', <ContainerHeaderWidget key="header" showBack child={<Text>محتوى</Text>} />, 'back-arrow'],
+    ['ScaffoldWidget', <ScaffoldWidget key="page" body={<Text>محتوى</Text>} />, 'back-arrow'],
+    ['TitleBarWidget', <TitleBarWidget key="title" title="عنوان" />, 'back-arrow'],
+    ['TitleBarWidget with the close mark', <TitleBarWidget key="close" title="عنوان" leading="close" />, 'close-control'],
+  ])('of %s goes back from its screen, with no value', (_name, view, control) => {
     render(inRoute(view, true));
-    fireEvent.press(screen.getByTestId('back-arrow'));
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop.mock.calls[0]?.[0]).toMatchObject({ mounted: true });
+    fireEvent.press(screen.getByTestId(control));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledWith();
+  });
+
+  test('outside any screen there is no way back: no automatic arrow, and an arrow leads nowhere', () => {
+    render(<AppBarWidget />);
+    expect(screen.queryByTestId('back-arrow')).toBeNull();
+    screen.unmount();
+    render(<TitleBarWidget title="عنوان" />);
+    expect(() => fireEvent.press(screen.getByTestId('back-arrow'))).not.toThrow();
   });
 
   // The layout stays right-to-left on an English device, so back must not flip to the left there.

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -9,6 +8,7 @@ import { h, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
+import { useScreenBack } from '../screen_back/screen_back';
 import { TextWidget } from '../text_widget/text_widget';
 
 type TitleProps =
@@ -27,7 +27,7 @@ export type AppBarWidgetProps = TitleProps & {
 
 /** The title bar of the older screens, below the status bar. */
 export function AppBarWidget({ title, section, actions, showLogo = false, showBack = false, onBack }: AppBarWidgetProps) {
-  const navigation = useContext(NavigationContext);
+  const { canGoBack } = useScreenBack();
   const insets = useSafeInsets();
   const trailing = actions ?? (showLogo ? [<LogoWidget key="logo" />] : []);
   return (
@@ -42,7 +42,7 @@ export function AppBarWidget({ title, section, actions, showLogo = false, showBa
               onPress={onBack}
             />
           </View>
-        ) : navigation?.canGoBack() ? (
+        ) : canGoBack() ? (
           <View style={[styles.centred, { width: w(50) }]}>
             <BackArrowWidget size={24} color={AppColors.black} />
           </View>

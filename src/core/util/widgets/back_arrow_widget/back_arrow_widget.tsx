@@ -1,7 +1,6 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { AppFunctions } from '@/core/util/constants/app_functions';
-import { useBuildContext } from '@/core/util/constants/build_context';
+import { useScreenBack } from '../screen_back/screen_back';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 
 /**
@@ -21,8 +20,8 @@ export type BackArrowWidgetProps = {
 
 /** An arrow that closes the current screen. */
 export function BackArrowWidget({ size, color, style, onPress }: BackArrowWidgetProps) {
-  const context = useBuildContext();
-  const back = onPress ?? (() => AppFunctions.popNavigate(context));
+  const { goBack } = useScreenBack();
+  const back = onPress ?? (() => goBack());
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="رجوع" testID="back-arrow" onPress={back} style={style}>
       <SvgPicture path={BACK_ARROW} width={size} color={color} />

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
-import { AppFunctions } from '@/core/util/constants/app_functions';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
-import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { BackArrowWidget } from '../back_arrow_widget/back_arrow_widget';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
+import { useScreenBack } from '../screen_back/screen_back';
 import { SvgPicture } from '../svg_image_widget/svg_image_widget';
 import { TextWidget } from '../text_widget/text_widget';
 
@@ -21,13 +20,13 @@ export type TitleBarWidgetProps = {
 };
 
 function CloseControl() {
-  const context = useBuildContext();
+  const { goBack } = useScreenBack();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="إغلاق"
       testID="close-control"
-      onPress={() => AppFunctions.popNavigate(context)}
+      onPress={() => goBack()}
       style={{ padding: w(8) }}
     >
       <SvgPicture path="assets/icons/close.svg" width={w(24)} color={AppColors.black} />

@@ -1,0 +1,23 @@
+// The goals of the bench's rows and whether a measured figure holds them. A goal is stated on the
+// app's figure, sometimes against the blank app's; a row without both figures holds nothing.
+
+const SPLASH_MS = 3000;
+
+/** `text` is printed beside the row; `holds(app, blank)` takes the row's numbers. */
+export const GOALS = {
+  firstScreenSlow: { text: '≤ 1.3 × max(3 s, blank)', holds: (app, blank) => app <= 1.3 * Math.max(SPLASH_MS, blank) },
+  firstScreenLoopback: { text: '≤ 3.1 s', holds: (app) => app <= 3100 },
+  firstLoadGzip: { text: '≤ 2 × blank', holds: (app, blank) => app <= 2 * blank },
+  tap: { text: '≤ 100 ms', holds: (app) => app <= 100 },
+  pagePaint: { text: '≤ 16 ms', holds: (app) => app <= 16 },
+  androidWithTex: { text: '≤ 3 × blank', holds: (app, blank) => app <= 3 * blank },
+  androidWithoutTex: { text: '≤ 2 × blank', holds: (app, blank) => app <= 2 * blank },
+};
+
+/** The goal's two cells: its text and "yes", "no", or "–" when a figure is missing. */
+export function goalCells(goal, app, blank) {
+  if (!goal) return ['', ''];
+  const needsBlank = goal.holds.length > 1;
+  if (!Number.isFinite(app) || (needsBlank && !Number.isFinite(blank))) return [goal.text, '–'];
+  return [goal.text, goal.holds(app, blank) ? 'yes' : 'no'];
+}
