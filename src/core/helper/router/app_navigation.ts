@@ -79,3 +79,9 @@ export function popRoute(result?: unknown): void {
   setRequestResult((top?.params as RouteParams)?.requestId, result);
   navigationRef.dispatch(StackActions.pop());
 }
+
+/** Back to the screen below; a screen opened on its own (an address typed in) has none, so `fallback` opens instead. */
+export function popRouteOr(fallback: RouteName): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) popRoute();
+  else void pushRouteAndClear(fallback, null);
+}

@@ -5,13 +5,10 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { w } from '@/core/util/screen_util/screen_util';
 import { AppBarWidget } from '@/core/util/widgets/app_bar_widget/app_bar_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
-import { navigationRef, popRoute, pushRouteAndClear } from './app_navigation';
+import { popRouteOr } from './app_navigation';
 
-/** Back to the screen below; an address opened afresh has none, so back leads to the home. */
-function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) popRoute();
-  else void pushRouteAndClear('/main', null);
-}
+// An address opened afresh has nothing below it, so back leads to the home.
+const goBack = () => popRouteOr('/main');
 
 /**
  * What a route shows without the argument or selection it needs (an address typed or reloaded in

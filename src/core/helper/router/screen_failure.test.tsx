@@ -41,7 +41,7 @@ test('a screen that fails to draw shows the failed-load view; retry draws it aga
   expect(mockBrokenDraws).toBeGreaterThan(drawsBefore);
   expect(screen.getByTestId('screen-failure')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('screen-failure-back'));
+  fireEvent.press(screen.getByTestId('back-arrow'));
   await settle();
   expect(historyNames()).toEqual(['/']);
   expect(screen.getByText('شاشة /')).toBeOnTheScreen();

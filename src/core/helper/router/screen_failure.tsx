@@ -1,32 +1,26 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { h, w } from '@/core/util/screen_util/screen_util';
+import { BackArrowWidget } from '@/core/util/widgets/back_arrow_widget/back_arrow_widget';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
-import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
-import { navigationRef, popRoute, pushRouteAndClear } from './app_navigation';
+import { popRouteOr } from './app_navigation';
 
-/** Back to the screen before; a screen opened on its own (an address typed in) goes back to the start. */
-function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) popRoute();
-  else void pushRouteAndClear('/', null);
-}
+// A screen opened on its own (an address typed in) goes back to the start.
+const goBack = () => popRouteOr('/');
 
 /** What a screen that failed to draw shows: the failed-load view, whose retry draws it again, and a way back. */
 export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   const { top } = useSafeInsets();
   return (
     <View testID="screen-failure" style={[styles.page, { paddingTop: top + h(12) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="رجوع"
-        testID="screen-failure-back"
+      <BackArrowWidget
+        size={w(28)}
+        color={AppColors.black}
         onPress={goBack}
-        style={[styles.back, { paddingHorizontal: w(16), paddingVertical: h(8) }]}
-      >
-        <SvgPicture path="assets/icons/arrow_right.svg" width={w(28)} color={AppColors.black} />
-      </Pressable>
+        style={{ ...styles.back, paddingHorizontal: w(16), paddingVertical: h(8) }}
+      />
       <FailedLoadWidget error={null} onRetry={async () => onRetry()} />
     </View>
   );
