@@ -1,5 +1,6 @@
 import { w } from '@/core/util/screen_util/screen_util';
 import { svgAssets } from './svg_assets';
+import { SvgDrawing } from './svg_drawing';
 
 export type SVGImageWidgetProps = {
   /** The asset path, e.g. "assets/icons/star.svg". */
@@ -21,14 +22,5 @@ export function SVGImageWidget({ path, width, color }: SVGImageWidgetProps) {
 export function SvgPicture({ path, width, color, testID }: { path: string; width: number; color?: string; testID?: string }) {
   const asset = svgAssets[path];
   if (asset === undefined) return null;
-  const Picture = asset.component;
-  return (
-    <Picture
-      testID={testID ?? path}
-      width={width}
-      height={(width * asset.height) / asset.width}
-      color={color ?? asset.color}
-      preserveAspectRatio="xMidYMid meet"
-    />
-  );
+  return <SvgDrawing asset={asset} testID={testID ?? path} width={width} height={(width * asset.height) / asset.width} color={color ?? asset.color} />;
 }

@@ -1,4 +1,5 @@
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -18,6 +19,7 @@ export function BottomNavBarWidget() {
   const cubit = useCubit(BottomNavBarCubit);
   useCubitState(cubit);
   const { bottom } = useSafeInsets();
+  const select = useCallback((index: number) => cubit.changeCurrentIndex(index), [cubit]);
   return (
     <View
       accessibilityRole="tablist"
@@ -27,18 +29,20 @@ export function BottomNavBarWidget() {
       ]}
     >
       {navItems.map((item, index) => (
-        <NavBarItem
-          key={item.label}
-          item={item}
-          isSelected={cubit.currentIndex === index}
-          onTap={() => cubit.changeCurrentIndex(index)}
-        />
+        <NavBarItem key={item.label} item={item} index={index} isSelected={cubit.currentIndex === index} onSelect={select} />
       ))}
     </View>
   );
 }
 
-function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: boolean; onTap: () => void }) {
+type NavBarItemProps = { item: NavItem; index: number; isSelected: boolean; onSelect: (index: number) => void };
+
+/**
+ * One tab. A tab change draws again only the two tabs whose selection changed; a window of another
+ * size draws them all again, scaled anew.
+ */
+const NavBarItem = memo(function NavBarItem({ item, index, isSelected, onSelect }: NavBarItemProps) {
+  useWindowDimensions();
   const label = useSelectionAnimation(isSelected, 250, Easing.linear);
   const indicator = useSelectionAnimation(isSelected, 300, easeOut);
   const labelStyle = AppTextStyles.w600With12FontSize();
@@ -47,7 +51,7 @@ function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: bo
       accessibilityRole="tab"
       aria-selected={isSelected}
       accessibilityLabel={item.label}
-      onPress={onTap}
+      onPress={() => onSelect(index)}
       style={styles.item}
     >
       <NavBarItemWidget icon={item.icon} isSelected={isSelected} />
@@ -77,7 +81,7 @@ function NavBarItem({ item, isSelected, onTap }: { item: NavItem; isSelected: bo
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

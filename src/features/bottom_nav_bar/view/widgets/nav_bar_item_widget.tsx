@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -20,18 +21,22 @@ export function NavBarItemWidget({ icon, isSelected }: { icon: string; isSelecte
   });
   // The picture takes design widths; the icon is sized as a radius.
   const iconWidth = r(ICON_SELECTED) / w(1);
+  // The pictures stay the same whatever the selection: a change of selection draws them no more.
+  const [unselected, selected] = useMemo(
+    () => [
+      <SVGImageWidget key="unselected" path={icon} width={iconWidth} color={AppColors.navUnselected} />,
+      <SVGImageWidget key="selected" path={icon} width={iconWidth} color={AppColors.mainColor} />,
+    ],
+    [icon, iconWidth],
+  );
   // The icon's two colours cross-fade: an SVG's tint cannot be animated itself.
   return (
     <Animated.View
       style={[styles.circle, { width: r(40), height: r(40), borderRadius: r(20), backgroundColor: fill, transform: [{ scale }] }]}
     >
       <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-        <Animated.View style={{ opacity: Animated.subtract(1, selection) }}>
-          <SVGImageWidget path={icon} width={iconWidth} color={AppColors.navUnselected} />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: selection }]}>
-          <SVGImageWidget path={icon} width={iconWidth} color={AppColors.mainColor} />
-        </Animated.View>
+        <Animated.View style={{ opacity: Animated.subtract(1, selection) }}>{unselected}</Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: selection }]}>{selected}</Animated.View>
       </Animated.View>
     </Animated.View>
   );
