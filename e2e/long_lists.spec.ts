@@ -68,6 +68,17 @@ const nestedLists: {
   tap: (page: Page) => Promise<void>;
 }[] = [
   {
+    screen: "the bank's categories of a section",
+    reply: /\/api\/v2\/exams\/\d+$/,
+    rows: (data) => ((data.exam as unknown as { structure: { sections: Rows[] } }).structure.sections[0]!.categories!),
+    open: (app) => app.open('/bankQuestion'),
+    firstRow: (page) => page.getByTestId('category-card').first(),
+    tap: async (page) => {
+      await page.getByTestId('category-card').first().click();
+      await expect(page).toHaveURL('/bankQuesSecondScreen');
+    },
+  },
+  {
     screen: "the current week's lessons",
     reply: /\/api\/v2\/study-plan$/,
     rows: (data) => (data.days as { is_current: boolean; days: Rows[] }[]).find((week) => week.is_current)!.days[0]!.lessons!,
@@ -226,6 +237,9 @@ for (const viewport of [
       await finishedQuiz(page).click();
       await expect(page.getByText('مراجعة الأسئلة', exact)).toBeVisible();
       await app.screenshot(`long-lists-quiz-results-${size}`);
+      await app.open('/bankQuestion');
+      await expect(page.getByTestId('category-card').first()).toBeVisible();
+      await app.screenshot(`long-lists-bank-home-${size}`);
     });
   });
 }
