@@ -79,6 +79,17 @@ const nestedLists: {
     },
   },
   {
+    screen: 'the league ladder',
+    reply: /\/api\/v2\/leaderboard(\?.*)?$/,
+    rows: (data) => data.ladder!,
+    open: (app) => app.open('/leaderboard'),
+    firstRow: (page) => page.getByText('البرونزي', exact).first(),
+    tap: async (page) => {
+      await page.getByText('كل الوقت', exact).click();
+      await expect(page.getByText('الدوري الذهبي', exact)).toBeVisible();
+    },
+  },
+  {
     screen: "the current week's lessons",
     reply: /\/api\/v2\/study-plan$/,
     rows: (data) => (data.days as { is_current: boolean; days: Rows[] }[]).find((week) => week.is_current)!.days[0]!.lessons!,
@@ -240,6 +251,9 @@ for (const viewport of [
       await app.open('/bankQuestion');
       await expect(page.getByTestId('category-card').first()).toBeVisible();
       await app.screenshot(`long-lists-bank-home-${size}`);
+      await app.open('/leaderboard');
+      await expect(page.getByText('الدوري الفضي', exact)).toBeVisible();
+      await app.screenshot(`long-lists-leaderboard-${size}`);
     });
   });
 }
