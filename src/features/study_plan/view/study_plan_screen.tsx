@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { useFormulaPrefetch } from '@/core/util/widgets/rich_question_widget/math/use_formula_prefetch';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -19,6 +20,7 @@ import { SummaryCard } from './widgets/summary_card';
 import { WeekTile } from './widgets/week_tile';
 
 export function StudyPlanScreen() {
+  useFormulaPrefetch();
   return (
     <HolderScreen kind={StudyPlanCubit} load={(cubit, context) => cubit.getStudyPlan(context)}>
       <StudyPlanView />

@@ -18,6 +18,7 @@ let draining = false;
 /** The engine's last fetch failed: until it arrives, views show their formulas' sources. */
 let engineMissing = false;
 let retry: ReturnType<typeof setTimeout> | undefined;
+let prefetched = false;
 const listeners = new Set<() => void>();
 
 /**
@@ -42,6 +43,24 @@ function loadCache(): Promise<FormulaCache> {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * Fetches and evaluates the engine once the app is idle, the first time a screen that leads to
+ * formulas opens, so the first formula does not wait for the download. A failure says nothing: the
+ * first formula asks again, with its retries.
+ */
+export function prefetchFormulaEngine(): void {
+  if (prefetched) return;
+  prefetched = true;
+  whenIdle(() => {
+    loadCache().catch(() => undefined);
+  });
+}
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
