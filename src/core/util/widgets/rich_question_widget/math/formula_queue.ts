@@ -22,8 +22,8 @@ let prefetched = false;
 const listeners = new Set<() => void>();
 
 /**
- * The TeX engine is fetched and evaluated with the first formula, not at start-up (on web it is a
- * chunk of its own), and outside a render: the queue runs in a timer. A fetch that failed is
+ * The TeX engine is fetched and evaluated with the first formula or ahead of it at idle, not at
+ * start-up (on web it is a chunk of its own), and outside a render: the queue runs in a timer. A fetch that failed is
  * forgotten, so the next formula tries again.
  */
 function loadCache(): Promise<FormulaCache> {
