@@ -1,8 +1,10 @@
 // Free of React Native imports: the benchmark loads this module under Node.
-// The TeX input packages are those the questions use: the base commands and the AMS environments
-// and symbols (cases, matrices, \dfrac, \xrightarrow …); each further package is more engine to fetch.
 import 'mathjax-full/js/input/tex/base/BaseConfiguration.js';
 import 'mathjax-full/js/input/tex/ams/AmsConfiguration.js';
+import 'mathjax-full/js/input/tex/newcommand/NewcommandConfiguration.js';
+import 'mathjax-full/js/input/tex/boldsymbol/BoldsymbolConfiguration.js';
+import 'mathjax-full/js/input/tex/color/ColorConfiguration.js';
+import 'mathjax-full/js/input/tex/cancel/CancelConfiguration.js';
 
 import type { LiteDocument } from 'mathjax-full/js/adaptors/lite/Document.js';
 import type { LiteElement, LiteNode } from 'mathjax-full/js/adaptors/lite/Element.js';
@@ -38,7 +40,7 @@ function getEngine(): Engine {
   const adaptor = liteAdaptor();
   RegisterHTMLHandler(adaptor);
   const tex = new TeX<LiteNode, LiteText, LiteDocument>({
-    packages: ['base', 'ams'],
+    packages: ['base', 'ams', 'newcommand', 'boldsymbol', 'color', 'cancel'],
     // A formula that does not parse must fail the typesetting, not draw an error box.
     formatError: (_jax: unknown, error: { message: string }) => {
       throw new TexError(error.message);
