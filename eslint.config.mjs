@@ -145,6 +145,12 @@ const houseImports = [
     forbid: ['src/core/util/widgets/overlay_host/sheet_frame', `${RICH_TEXT}zoomable_image`],
     message: 'The views that take gestures are reached only through the gesture_views loader, so the gesture handler comes with the first of them',
   },
+  {
+    files: ['src/'],
+    except: ['src/core/util/widgets/network_picture/'],
+    forbid: ['expo-image'],
+    message: 'A picture from an address is a NetworkPicture, whose component comes with the first picture shown',
+  },
 ];
 
 export default tseslint.config(

@@ -106,6 +106,15 @@ const cases: [string, string, Probe, Probe][] = [
     { file: 'src/core/util/widgets/gesture_views/gesture_views.ts', code: "export { SheetFrame } from '../overlay_host/sheet_frame';\n" },
   ],
   [
+    'a picture from an address is a NetworkPicture',
+    'house/import-limits',
+    { file: 'src/features/points/view/probe.tsx', code: "import { Image } from 'expo-image';\nexport const probe = Image;\n" },
+    {
+      file: 'src/features/points/view/probe.tsx',
+      code: "import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';\nexport const probe = NetworkPicture;\n",
+    },
+  ],
+  [
     'colour literals only in the constants',
     'house/no-colour-literals',
     { file: 'src/features/points/view/probe.ts', code: "export const probe = { borderColor: '#E0E0E0' };\n" },

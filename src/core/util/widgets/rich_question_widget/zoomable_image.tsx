@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { h } from '@/core/util/screen_util/screen_util';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 
 export const MIN_ZOOM = 0.5;
 export const MAX_ZOOM = 4;
@@ -55,7 +55,7 @@ export function ZoomableImage({ url, width, maxHeight }: { url: string; width: n
           testID="image-zoom-content"
           style={[StyleSheet.absoluteFill, { transform: [{ translateX }, { translateY }, { scale }] }]}
         >
-          <Image
+          <NetworkPicture
             source={{ uri: url }}
             contentFit="contain"
             cachePolicy="disk"
