@@ -16,7 +16,8 @@ const FAILED = { kind: 'failed' } as const;
  * `require.unstable_importMaybeSync`: on Android the module is in the one bundle and comes at once;
  * on web it is a chunk of its own, fetched on the first visit. Until it has come the screen shows
  * nothing; a fetch that failed shows the failed-load view, whose retry fetches it again. Once
- * loaded, every later visit draws it at once.
+ * loaded, every later visit draws it at once. What the screen draws from chunks of their own comes
+ * with it when `load` fetches them `together`.
  */
 export function lazyScreen<M, P extends object>(
   load: () => MaybeSync<M>,

@@ -17,19 +17,17 @@ export type RichQuestionWidgetProps = {
   readonly maxLines?: number;
 };
 
-// The HTML parser, its entities and the formulas' views are a chunk of their own on web.
-const richTextView = loadOnce(
+/**
+ * The rich text's code (the HTML parser, its entities, the formulas' views: on web a chunk of its
+ * own), for a screen's loader to fetch with the screen that draws it (`together`), so the text is
+ * drawn in the screen's first frame.
+ */
+export const loadRichText = loadOnce(
   () => require.unstable_importMaybeSync<typeof import('./rich_text_view')>('./rich_text_view'),
   (module) => module.RichTextView,
 );
 
-/**
- * The code of the rich text, for a screen's loader to fetch with the screen that draws it
- * (`together`), so the text is drawn with the screen's first frame.
- */
-export const loadRichText = richTextView;
-
-const RichText = lazyPiece('The rich text', richTextView);
+const RichText = lazyPiece('The rich text', loadRichText);
 
 /** The view of every question, option, explanation and passage text: a plain preview or the rich text. */
 export function RichQuestionWidget({ content, fontSize, color, plainPreview, maxLines }: RichQuestionWidgetProps) {
