@@ -3,13 +3,10 @@ import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { lazyScreen } from '@/core/helper/router/lazy_screen';
 import { StudentShell } from '@/features/bottom_nav_bar/view/bottom_nav_bar_screen';
 import { BottomNavBarCubit } from '@/features/bottom_nav_bar/view_model/bottom_nav_bar_cubit';
+import { ParentHomeScreen } from '@/features/parent/view/parent_home_screen';
 import { SchoolCubit } from '@/features/school/view_model/school_cubit';
 
-// The student's home comes with the first load; a parent's or a school's comes on its first visit.
-const ParentHomeScreen = lazyScreen(
-  () => require.unstable_importMaybeSync<typeof import('@/features/parent/view/parent_home_screen')>('@/features/parent/view/parent_home_screen'),
-  (module) => module.ParentHomeScreen,
-);
+// A school's home is not drawn on the first load of a student or a parent: it comes on its first visit.
 const SchoolHomeScreen = lazyScreen(
   () => require.unstable_importMaybeSync<typeof import('@/features/school/view/school_home_screen')>('@/features/school/view/school_home_screen'),
   (module) => module.SchoolHomeScreen,
