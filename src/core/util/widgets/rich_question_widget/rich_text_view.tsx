@@ -81,3 +81,4 @@ const styles = StyleSheet.create({
   displayMath: { alignItems: 'center', alignSelf: 'stretch' },
   startAligned: { alignItems: 'flex-start' },
 });
+export { prefetchFormulaEngine } from './math/formula_queue';

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/util/lazy/when_idle';
 import type { FormulaCache, FormulaResult } from './formula_cache';
 import { formulaKey } from './formula_key';
 
@@ -43,11 +44,6 @@ function loadCache(): Promise<FormulaCache> {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
 
 /**
  * Fetches and evaluates the engine once the app is idle, the first time a screen that leads to

@@ -3,14 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { RouteName } from '@/core/helper/router/route_args';
 import { openScreen } from '@jest-support/navigation_test_harness';
 import { signedIn } from '@jest-support/session';
-import { RichQuestionWidget } from '../rich_question_widget';
-import * as queue from './formula_queue';
+import * as queue from './math/formula_queue';
+import { RichQuestionWidget } from './rich_question_widget';
 
 let mockEngineAsked = 0;
-jest.mock('./formula_cache', () => {
+jest.mock('./math/formula_cache', () => {
   mockEngineAsked += 1;
   if (mockEngineAsked === 1) throw new Error('Loading module formula_cache failed');
-  return jest.requireActual('./formula_cache');
+  return jest.requireActual('./math/formula_cache');
 });
 
 beforeEach(() => signedIn({ examId: '1' }));
@@ -42,6 +42,7 @@ test('the screens that lead to formulas ask for the engine once between them; it
 test.each(SCREENS)('%s asks for the engine ahead when it opens', async (_name, route) => {
   const prefetch = jest.spyOn(queue, 'prefetchFormulaEngine').mockImplementation(() => undefined);
   await openScreen(route);
+  await idle();
   expect(prefetch).toHaveBeenCalledTimes(1);
   prefetch.mockRestore();
 });
