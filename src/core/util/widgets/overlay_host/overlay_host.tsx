@@ -54,7 +54,9 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         onPress={barrierTap.onPress}
       />
       {overlay.kind === 'sheet' ? (
-        <SheetFrame maxHeightRatio={overlay.maxHeightRatio} onDismiss={dismiss}>{content}</SheetFrame>
+        <SheetFrame maxHeightRatio={overlay.maxHeightRatio} header={overlay.header?.()} onDismiss={dismiss}>
+          {content}
+        </SheetFrame>
       ) : (
         <View testID="overlay-dialog" pointerEvents="box-none" style={styles.dialogPlace}>
           {content}
