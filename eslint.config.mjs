@@ -85,6 +85,10 @@ const widgetNavigation = {
 };
 
 // House rules about what is imported where.
+const RICH_TEXT = 'src/core/util/widgets/rich_question_widget/';
+/** The rich text's own code: the HTML parser's DOM, its views and the formulas. */
+const RICH_TEXT_CODE = [`${RICH_TEXT}rich_text_view`, `${RICH_TEXT}html_dom`, `${RICH_TEXT}html_view`, `${RICH_TEXT}math/`, `${RICH_TEXT}tappable_image`];
+
 const houseImports = [
   {
     files: ['src/'],
@@ -115,6 +119,37 @@ const houseImports = [
       'src/core/helper/router/web_linking',
     ],
     message: 'A feature navigates through AppFunctions and the named navigation, not the navigator\'s internals',
+  },
+  // What the first screens do not draw stays out of the first web load: these are reached only through
+  // a loader (`require.unstable_importMaybeSync`), never by an import.
+  {
+    files: ['src/'],
+    except: [RICH_TEXT],
+    forbid: ['htmlparser2', 'domhandler', 'mathjax-full', ...RICH_TEXT_CODE],
+    message: 'The rich text comes with the screens that draw it: draw RichQuestionWidget, and fetch its code with the screen (together with loadRichText)',
+  },
+  {
+    files: [`${RICH_TEXT}rich_question_widget`, `${RICH_TEXT}plain_`, `${RICH_TEXT}image_zoom_dialog`],
+    forbid: ['htmlparser2', 'domhandler', 'mathjax-full', ...RICH_TEXT_CODE],
+    message: 'The rich text\'s front, its plain preview and the zoom dialog reach the rich text\'s code only through its loader',
+  },
+  {
+    files: ['src/'],
+    except: ['src/core/util/widgets/overlay_host/sheet_', `${RICH_TEXT}zoomable_image`, 'src/core/app_root/gesture_root'],
+    forbid: ['react-native-gesture-handler'],
+    message: 'The gesture handler is for the views that take gestures (the sheet, the zoomed picture), which come through gesture_views',
+  },
+  {
+    files: ['src/'],
+    except: ['src/core/util/widgets/gesture_views/', 'src/core/util/widgets/overlay_host/sheet_'],
+    forbid: ['src/core/util/widgets/overlay_host/sheet_frame', `${RICH_TEXT}zoomable_image`],
+    message: 'The views that take gestures are reached only through the gesture_views loader, so the gesture handler comes with the first of them',
+  },
+  {
+    files: ['src/'],
+    except: ['src/core/util/widgets/network_picture/'],
+    forbid: ['expo-image'],
+    message: 'A picture from an address is a NetworkPicture, whose component comes with the first picture shown',
   },
 ];
 

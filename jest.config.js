@@ -16,6 +16,8 @@ module.exports = {
     '^@mock-api$': '<rootDir>/mock-api',
     '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
     '^@jest-support/(.*)$': '<rootDir>/jest/$1',
+    // The HTML parser without the package's index; the package exports no such path, so tsconfig names it.
+    '^htmlparser2/Parser$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
   },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],

@@ -19,6 +19,14 @@ async function dragSheetDown(page: Page, distance: number) {
   await page.mouse.up();
 }
 
+/** Taps the barrier beside the top sheet once the sheet is past its opening time. */
+async function tapOutsideOpenedSheet(page: Page) {
+  // The barrier ignores a tap that begins in an overlay's first 300 ms (the second half of the
+  // double tap that opened it); on a busy machine a screenshot can be done sooner than that.
+  await page.waitForTimeout(400);
+  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+}
+
 test('bank home: totals, sections, a category with search and pages, a question answered wrong then right', async ({ app, page }) => {
   await openBank(app, page);
   await expect(page.getByTestId('stat-card').first()).toContainText('سؤال');
@@ -109,10 +117,7 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.getByTestId('read-whole-article').click();
   await expect(page.getByTestId('article-sheet')).toBeVisible();
   await app.screenshot('bank-passage-sheet');
-  // The barrier ignores a tap that begins in an overlay's first 300 ms (the second half of the
-  // double tap that opened it); on a busy machine the screenshot can be done sooner than that.
-  await page.waitForTimeout(400);
-  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  await tapOutsideOpenedSheet(page);
   await expect(page.getByTestId('article-sheet')).toBeHidden();
   // By role: the rows of the category's tab pages beneath, out of view, are not among them.
   await page.getByRole('button').and(page.getByTestId('question-row')).filter({ visible: true }).first().click();
@@ -120,6 +125,56 @@ test('reading comprehension opens on passages; a passage, its whole text and one
   await page.getByTestId('back-arrow').filter({ visible: true }).click();
   await expect(page.getByText('نص القطعة', { exact: true })).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 411, height: 960 },
+]) {
+  test(`a long description at ${viewport.width} × ${viewport.height} scrolls under its name, which stays; a tap outside closes the sheet, also the next time`, async ({
+    app,
+    page,
+    fakeApi,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.route('**/api/v2/exams/1', async (route) => {
+      const response = await route.fetch({ url: `${fakeApi.origin}/api/v2/exams/1` });
+      const json = await response.json();
+      const algebra = json.data.exam.structure.sections.flatMap((section: { categories: object[] }) => section.categories).find((category: { id: number }) => category.id === 101);
+      algebra.description = 'معادلات ومتباينات وتبسيط المقادير الجبرية، مع أمثلة محلولة خطوة بخطوة. '.repeat(40);
+      await route.fulfill({ response, json });
+    });
+    await openBank(app, page);
+    await page.getByText('الجبر', { exact: true }).click();
+    await page.getByTestId('category-description').click();
+    const title = page.getByTestId('description-title');
+    const text = page.getByTestId('description-sheet');
+    await expect(title).toHaveText('الجبر');
+    const sheet = (await page.getByTestId('overlay-sheet').boundingBox())!;
+    expect(Math.abs(sheet.height - (viewport.height * 9) / 16)).toBeLessThanOrEqual(1);
+    await app.screenshot(`bank-long-description-${viewport.width}x${viewport.height}`);
+    const titleBefore = await title.boundingBox();
+    const textTop = async () => (await text.boundingBox())!.y;
+    const textBefore = await textTop();
+
+    await text.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return textTop();
+      })
+      .toBeLessThan(textBefore - 200);
+    expect(await title.boundingBox()).toEqual(titleBefore);
+    await app.screenshot(`bank-long-description-scrolled-${viewport.width}x${viewport.height}`);
+
+    await tapOutsideOpenedSheet(page);
+    await expect(page.getByTestId('overlay-sheet')).toBeHidden();
+    // The next sheet opened closes the same way.
+    await page.getByTestId('category-description').click();
+    await expect(title).toBeVisible();
+    await tapOutsideOpenedSheet(page);
+    await expect(page.getByTestId('overlay-sheet')).toBeHidden();
+  });
+}
 
 test('faults: a failed tree offers a retry; a failed page is asked for again on the next scroll', async ({ app, page, fakeApi }) => {
   await app.open('/login');

@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { type App, expect, test } from './fixtures';
 
 /** The chunk of the notifications screen, which the first script does not carry. */
 const NOTIFICATIONS_CHUNK = /\/notifications_screen-[0-9a-f]+\.js$/;
@@ -32,4 +34,75 @@ test('a screen whose code could not be fetched shows the failed-load view; its r
   await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await expect(page.getByText('تم تفعيل اشتراكك', { exact: true })).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+/** The code that comes with the first view that needs it: the rich text, the views that take gestures, the picture component. */
+const LATER_CHUNK = /\/(rich_text_view|gesture_views|picture_component)-[0-9a-f]+\.js$/;
+const RICH_TEXT_CHUNK = /\/rich_text_view-[0-9a-f]+\.js$/;
+const PICTURE_CHUNK = /\/picture_component-[0-9a-f]+\.js$/;
+
+/** The names of the later chunks the page has asked for, in order. */
+function laterChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const match = LATER_CHUNK.exec(new URL(request.url()).pathname);
+    if (match) fetched.push(match[1]!);
+  });
+  return fetched;
+}
+
+/** The bank's showcase question (formulas first, pictures three questions on), opened from the bank home. */
+async function openShowcaseQuestion(app: App, page: Page) {
+  await app.open('/bankQuestion');
+  await page.getByText('نماذج محلولة', { exact: true }).click();
+  await page.getByTestId('question-row').nth(1).click();
+}
+
+test('the onboarding, the sign-in and the home fetch no rich text, gestures or pictures; the screens that draw them do', async ({
+  app,
+  page,
+}) => {
+  const fetched = laterChunks(page);
+  await app.open('/onBoarding');
+  await expect(page.getByText('بنك الأسئلة', { exact: true })).toBeVisible();
+  await app.signIn();
+  await expect(page.getByText('ابدأ الآن', { exact: true })).toBeVisible();
+  expect(fetched).toEqual([]);
+
+  await openShowcaseQuestion(app, page);
+  await expect(page.getByTestId('formula').first()).toBeVisible();
+  expect(fetched).toContain('rich_text_view');
+  for (let step = 0; step < 2; step++) await page.getByTestId('next-question').click();
+  await expect(page.getByTestId('tappable-image-picture').first()).toBeVisible();
+  expect(fetched).toContain('picture_component');
+  expect(fetched).not.toContain('gesture_views');
+  await page.getByTestId('tappable-image').first().click();
+  await expect(page.getByTestId('image-zoom-area')).toBeVisible();
+  expect(fetched).toContain('gesture_views');
+});
+
+test('a bank screen whose rich text could not be fetched shows the failed-load view; its retry opens the screen', async ({ app, page }) => {
+  await app.signIn();
+  await page.route(RICH_TEXT_CHUNK, (route) => route.abort('internetdisconnected'));
+  await app.open('/bankQuestion');
+  // The category's questions draw their texts, so the category's screen comes with the rich text or not at all.
+  await page.getByText('نماذج محلولة', { exact: true }).click();
+  const failed = page.getByTestId('failed-load');
+  await expect(failed.getByText('تعذّر تحميل المحتوى', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('question-row')).toHaveCount(0);
+
+  await page.unroute(RICH_TEXT_CHUNK);
+  await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await page.getByTestId('question-row').nth(1).click();
+  await expect(page.getByTestId('formula').first()).toBeVisible();
+});
+
+test('a picture whose component could not be fetched shows its failure, not a picture still loading', async ({ app, page }) => {
+  await app.signIn();
+  await page.route(PICTURE_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openShowcaseQuestion(app, page);
+  for (let step = 0; step < 2; step++) await page.getByTestId('next-question').click();
+  await expect(page.getByTestId('tappable-image').first()).toBeVisible();
+  await expect(page.getByTestId('tappable-image-loading')).toHaveCount(0);
+  await expect(page.getByTestId('tappable-image-picture')).toHaveCount(0);
 });

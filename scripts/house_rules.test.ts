@@ -64,6 +64,57 @@ const cases: [string, string, Probe, Probe][] = [
     { file: 'src/features/points/view/probe.ts', code: "import { navigateToPage } from '@/core/helper/router/named_navigation';\nexport const probe = navigateToPage;\n" },
   ],
   [
+    'the rich text\'s code is drawn through its front, never imported by a screen',
+    'house/import-limits',
+    {
+      file: 'src/features/points/view/probe.tsx',
+      code: "import { RichTextView } from '@/core/util/widgets/rich_question_widget/rich_text_view';\nexport const probe = RichTextView;\n",
+    },
+    {
+      file: 'src/features/points/view/probe.tsx',
+      code: "import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';\nexport const probe = RichQuestionWidget;\n",
+    },
+  ],
+  [
+    'the HTML parser only in the rich text\'s own code',
+    'house/import-limits',
+    { file: 'src/features/points/view/probe.ts', code: "import { parseDocument } from 'htmlparser2';\nexport const probe = parseDocument;\n" },
+    { file: 'src/core/util/widgets/rich_question_widget/probe.ts', code: "import { Parser } from 'htmlparser2/Parser';\nexport const probe = Parser;\n" },
+  ],
+  [
+    'the rich text\'s front reaches its code only through the loader',
+    'house/import-limits',
+    {
+      file: 'src/core/util/widgets/rich_question_widget/rich_question_widget.tsx',
+      code: "import { RichTextView } from './rich_text_view';\nexport const probe = RichTextView;\n",
+    },
+    {
+      file: 'src/core/util/widgets/rich_question_widget/rich_question_widget.tsx',
+      code: "export const probe = () => require.unstable_importMaybeSync<typeof import('./rich_text_view')>('./rich_text_view');\n",
+    },
+  ],
+  [
+    'the gesture handler only in the views that take gestures',
+    'house/import-limits',
+    { file: 'src/features/points/view/probe.tsx', code: "import { GestureDetector } from 'react-native-gesture-handler';\nexport const probe = GestureDetector;\n" },
+    { file: 'src/core/util/widgets/overlay_host/sheet_probe.ts', code: "import { Gesture } from 'react-native-gesture-handler';\nexport const probe = Gesture;\n" },
+  ],
+  [
+    'the views that take gestures only through their loader',
+    'house/import-limits',
+    { file: 'src/core/util/widgets/overlay_host/overlay_host.tsx', code: "import { SheetFrame } from './sheet_frame';\nexport const probe = SheetFrame;\n" },
+    { file: 'src/core/util/widgets/gesture_views/gesture_views.ts', code: "export { SheetFrame } from '../overlay_host/sheet_frame';\n" },
+  ],
+  [
+    'a picture from an address is a NetworkPicture',
+    'house/import-limits',
+    { file: 'src/features/points/view/probe.tsx', code: "import { Image } from 'expo-image';\nexport const probe = Image;\n" },
+    {
+      file: 'src/features/points/view/probe.tsx',
+      code: "import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';\nexport const probe = NetworkPicture;\n",
+    },
+  ],
+  [
     'colour literals only in the constants',
     'house/no-colour-literals',
     { file: 'src/features/points/view/probe.ts', code: "export const probe = { borderColor: '#E0E0E0' };\n" },

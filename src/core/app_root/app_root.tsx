@@ -1,7 +1,6 @@
 import { useLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
@@ -15,6 +14,7 @@ import { SessionEndContext } from '../util/widgets/session_expired_dialog_box_wi
 import { ToastHost } from '../util/widgets/toast_host/toast_host';
 import { dismissKeyboardOnTapOutside } from './dismiss_keyboard_on_tap_outside';
 import { endSession } from './end_session';
+import { GestureRoot } from './gesture_root';
 import { resolveAppLocale } from './locale_resolution';
 import { removeStaticSplash } from './static_splash';
 
@@ -51,7 +51,7 @@ export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: 
     </SafeAreaProvider>
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <CubitProvider kind={ForgetPasswordCubit} create={() => new ForgetPasswordCubit()}>
         {loginCubit ? (
           <CubitProvider value={loginCubit}>{tree}</CubitProvider>
@@ -61,7 +61,7 @@ export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: 
           </CubitProvider>
         )}
       </CubitProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

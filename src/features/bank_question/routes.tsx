@@ -2,6 +2,8 @@ import { heldSelection, instanceOf, text } from '@/core/helper/router/argument_k
 import { lazyScreen } from '@/core/helper/router/lazy_screen';
 import { route } from '@/core/helper/router/route_entry';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
+import { together } from '@/core/util/lazy/load_once';
+import { loadRichText } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { QuestionAnswersModel } from './model/bank_question_answers_model';
 import { BankQuestionCubit } from './view_model/bank_question_cubit';
 
@@ -14,16 +16,17 @@ const BankQuestionScreen = lazyScreen(
   () => require.unstable_importMaybeSync<typeof import('./view/bank_screen/bank_question_screen')>('./view/bank_screen/bank_question_screen'),
   (module) => module.BankQuestionScreen,
 );
+// The screens that draw questions' rich text fetch its code with their own.
 const BankQuetionSecondScreen = lazyScreen(
-  () => require.unstable_importMaybeSync<typeof import('./view/bank_second_screen/bank_quetion_second_screen')>('./view/bank_second_screen/bank_quetion_second_screen'),
+  () => together(require.unstable_importMaybeSync<typeof import('./view/bank_second_screen/bank_quetion_second_screen')>('./view/bank_second_screen/bank_quetion_second_screen'), loadRichText()),
   (module) => module.BankQuetionSecondScreen,
 );
 const CategoryQuestionsScreen = lazyScreen(
-  () => require.unstable_importMaybeSync<typeof import('./view/category_questions_screen')>('./view/category_questions_screen'),
+  () => together(require.unstable_importMaybeSync<typeof import('./view/category_questions_screen')>('./view/category_questions_screen'), loadRichText()),
   (module) => module.CategoryQuestionsScreen,
 );
 const ComparisonScreen = lazyScreen(
-  () => require.unstable_importMaybeSync<typeof import('./view/comparison_screen/screen/comparison_screen')>('./view/comparison_screen/screen/comparison_screen'),
+  () => together(require.unstable_importMaybeSync<typeof import('./view/comparison_screen/screen/comparison_screen')>('./view/comparison_screen/screen/comparison_screen'), loadRichText()),
   (module) => module.ComparisonScreen,
 );
 const VideoScreen = lazyScreen(
@@ -31,7 +34,7 @@ const VideoScreen = lazyScreen(
   (module) => module.VideoScreen,
 );
 const AnswerExplanationScreen = lazyScreen(
-  () => require.unstable_importMaybeSync<typeof import('./view/answer_explanation_screen')>('./view/answer_explanation_screen'),
+  () => together(require.unstable_importMaybeSync<typeof import('./view/answer_explanation_screen')>('./view/answer_explanation_screen'), loadRichText()),
   (module) => module.AnswerExplanationScreen,
 );
 const FeedbackFormScreen = lazyScreen(

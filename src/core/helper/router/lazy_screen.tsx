@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadOnce, type MaybeSync } from '@/core/util/lazy/load_once';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 
 type Shown<P> =
@@ -15,30 +16,14 @@ const FAILED = { kind: 'failed' } as const;
  * `require.unstable_importMaybeSync`: on Android the module is in the one bundle and comes at once;
  * on web it is a chunk of its own, fetched on the first visit. Until it has come the screen shows
  * nothing; a fetch that failed shows the failed-load view, whose retry fetches it again. Once
- * loaded, every later visit draws it at once.
+ * loaded, every later visit draws it at once. What the screen draws from chunks of their own comes
+ * with it when `load` fetches them `together`.
  */
 export function lazyScreen<M, P extends object>(
-  load: () => M | Promise<M>,
+  load: () => MaybeSync<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  /** The screen if its module is at hand; else the one fetch under way for every visit. */
-  const screenNow = (): ComponentType<P> | Promise<ComponentType<P>> => {
-    if (loaded) return loaded;
-    if (loading) return loading;
-    const module = load();
-    if (!(module instanceof Promise)) return (loaded = pick(module));
-    // A failed fetch is forgotten, so the next try fetches again.
-    return (loading = module.then(
-      (fetched) => (loaded = pick(fetched)),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  };
+  const screenNow = loadOnce(load, pick);
 
   function LazyScreen(props: P) {
     const [shown, setShown] = useState<Shown<P>>(() => {

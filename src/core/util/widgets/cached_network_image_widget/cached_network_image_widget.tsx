@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { r } from '@/core/util/screen_util/screen_util';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { LogoWidget } from '../logo_widget/logo_widget';
 import { Shimmer } from '../shimmer_widget/shimmer';
 
@@ -43,7 +43,7 @@ function CachedNetworkImage({ imageUrl, alt, width, height, fit = 'cover' }: Cac
   }
   return (
     <View style={box}>
-      <Image
+      <NetworkPicture
         testID="network-image"
         accessibilityLabel={alt}
         source={{ uri: imageUrl }}

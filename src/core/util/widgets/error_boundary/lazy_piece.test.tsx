@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPiece } from './lazy_piece';
@@ -57,4 +58,32 @@ test('a piece that throws while drawing leaves its place empty and the rest stay
   await act(async () => undefined);
   expect(screen.getByText('الصفحة')).toBeOnTheScreen();
   expect(screen.toJSON()).toMatchObject({ children: ['الصفحة'] });
+});
+
+test('a piece whose code is at hand is drawn in the first frame, never its fallback', () => {
+  const LazyChart = lazyPiece('The chart', () => Chart, <Text>مكان الرسم</Text>);
+  render(<LazyChart weeks={3} />);
+  expect(screen.getByText('أسابيع 3')).toBeOnTheScreen();
+  expect(screen.queryByText('مكان الرسم')).toBeNull();
+});
+
+test('a piece drawn while its code was coming keeps its state once the code is at hand', async () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return <Text onPress={() => setCount(count + 1)}>{`عدد ${count}`}</Text>;
+  }
+  const LazyCounter = lazyPiece('The counter', () => Promise.resolve(Counter));
+  function Page({ title }: { title: string }) {
+    return (
+      <>
+        <Text>{title}</Text>
+        <LazyCounter />
+      </>
+    );
+  }
+  const page = render(<Page title="أ" />);
+  fireEvent.press(await screen.findByText('عدد 0'));
+  // A later render of the page finds the code at hand; the piece already drawn is not drawn anew.
+  page.rerender(<Page title="ب" />);
+  expect(screen.getByText('عدد 1')).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -87,6 +87,23 @@ describe('OverlayHost', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test("a sheet's header stays outside its scrolling content, inside the sheet", () => {
+    act(
+      () =>
+        void showOverlay({
+          kind: 'sheet',
+          dismissible: true,
+          header: () => <Text>sheet header</Text>,
+          render: () => <Text>sheet body</Text>,
+        }),
+    );
+    const sheet = within(screen.getByTestId('overlay-sheet'));
+    const content = within(screen.UNSAFE_getByType(ScrollView));
+    expect(sheet.getByText('sheet header')).toBeTruthy();
+    expect(content.queryByText('sheet header')).toBeNull();
+    expect(content.getByText('sheet body')).toBeTruthy();
   });
 
   test('the newest overlay is on top and the back action takes it first', async () => {

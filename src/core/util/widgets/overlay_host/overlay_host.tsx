@@ -3,8 +3,19 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { monotonicNow } from '@/core/util/clock/monotonic_now';
 import { AppColors } from '@/core/util/constants/app_colors';
+import { loadOnce } from '@/core/util/lazy/load_once';
+import { lazyPiece } from '../error_boundary/lazy_piece';
 import { currentOverlays, type OverlayEntry, subscribeOverlays } from './overlay_store';
-import { SheetFrame } from './sheet_frame';
+
+// The sheet's drag comes with the views that take gestures (a chunk of their own on web, fetched
+// when the first sheet opens); the barrier is there at once.
+const SheetFrame = lazyPiece(
+  'The sheet',
+  loadOnce(
+    () => require.unstable_importMaybeSync<typeof import('../gesture_views/gesture_views')>('../gesture_views/gesture_views'),
+    (views) => views.SheetFrame,
+  ),
+);
 
 /**
  * An overlay counts as opening for this long. A tap on the barrier that began meanwhile is the
@@ -43,7 +54,9 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         onPress={barrierTap.onPress}
       />
       {overlay.kind === 'sheet' ? (
-        <SheetFrame maxHeightRatio={overlay.maxHeightRatio} onDismiss={dismiss}>{content}</SheetFrame>
+        <SheetFrame maxHeightRatio={overlay.maxHeightRatio} header={overlay.header?.()} onDismiss={dismiss}>
+          {content}
+        </SheetFrame>
       ) : (
         <View testID="overlay-dialog" pointerEvents="box-none" style={styles.dialogPlace}>
           {content}

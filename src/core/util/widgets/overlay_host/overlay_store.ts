@@ -11,6 +11,8 @@ export type OverlayRequest<T> = {
   readonly render: (close: OverlayClose<T>) => ReactNode;
   /** Sheets only: the most of the window's height the sheet takes (its content scrolls inside); absent: 90 %. */
   readonly maxHeightRatio?: number;
+  /** Sheets only: held under the grabber, above the content, where it stays while the content scrolls. */
+  readonly header?: () => ReactNode;
 };
 
 export type OverlayEntry = {
@@ -20,6 +22,7 @@ export type OverlayEntry = {
   readonly render: (close: OverlayClose<unknown>) => ReactNode;
   readonly close: OverlayClose<unknown>;
   readonly maxHeightRatio?: number;
+  readonly header?: () => ReactNode;
 };
 
 type Listener = (overlays: readonly OverlayEntry[]) => void;
@@ -51,6 +54,7 @@ export function showOverlay<T = undefined>(request: OverlayRequest<T>): Promise<
         render: request.render as (close: OverlayClose<unknown>) => ReactNode,
         close,
         maxHeightRatio: request.maxHeightRatio,
+        header: request.header,
       },
     ]);
   });

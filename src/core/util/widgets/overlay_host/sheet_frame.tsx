@@ -11,16 +11,19 @@ import { useSheetScrollState } from './sheet_scroll_state';
 type SheetFrameProps = {
   readonly children: ReactNode;
   readonly maxHeightRatio?: number;
+  /** Held with the grabber above the scrolling content; without it the grabber scrolls with the content. */
+  readonly header?: ReactNode;
   /** The way out a tap outside takes; absent, dragging the sheet down does not move it. */
   readonly onDismiss?: () => void;
 };
 
 /** A modal bottom sheet's panel: rounded top, grabber, scrolling content, dragged down to close. */
-export function SheetFrame({ children, maxHeightRatio, onDismiss }: SheetFrameProps) {
+export function SheetFrame({ children, maxHeightRatio, header, onDismiss }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const scroll = useSheetScrollState();
   const drag = useSheetDrag(onDismiss, !scroll.scrolledDown);
+  const grabber = <View style={[styles.grabber, { width: w(108), height: h(5), marginVertical: h(12), borderRadius: r(5) }]} />;
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -38,13 +41,19 @@ export function SheetFrame({ children, maxHeightRatio, onDismiss }: SheetFramePr
             { transform: [{ translateY: drag.offset }] },
           ]}
         >
+          {header !== undefined && (
+            <View testID="overlay-sheet-header" style={styles.sheetContent}>
+              {grabber}
+              {header}
+            </View>
+          )}
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.sheetContent}
             scrollEnabled={scroll.overflowing}
             {...scroll.scrollProps}
           >
-            <View style={[styles.grabber, { width: w(108), height: h(5), marginVertical: h(12), borderRadius: r(5) }]} />
+            {header === undefined && grabber}
             {children}
           </ScrollView>
         </Animated.View>

@@ -1,12 +1,15 @@
-import { type AnyNode, type Element, isTag, isText } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { type AnyNode, DomHandler, type Element, isTag, isText } from 'domhandler';
+// The parser alone: the package's index also brings the feed reader, the DOM utilities and the serializer.
+import { Parser } from 'htmlparser2/Parser';
 
 export type { AnyNode, Element };
 export { isTag, isText };
 
 /** The document's top-level nodes; entities in text and attribute values arrive decoded. */
 export function parseHtml(html: string): AnyNode[] {
-  return parseDocument(html, { decodeEntities: true }).children;
+  const handler = new DomHandler();
+  new Parser(handler, { decodeEntities: true }).end(html);
+  return handler.root.children;
 }
 
 /**

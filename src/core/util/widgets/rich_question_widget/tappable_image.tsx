@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { QUESTION_PICTURE_LABEL } from '@/core/util/accessibility/picture_labels
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { BrokenImageIcon } from './image_icons';
 import { showImageZoomDialog } from './image_zoom_dialog';
 
@@ -39,7 +39,7 @@ function Thumbnail({ imageUrl, label }: { imageUrl: string; label: string }) {
       style={[styles.frame, corners, frame]}
     >
       {loadable && phase.kind !== 'failed' && (
-        <Image
+        <NetworkPicture
           testID="tappable-image-picture"
           accessibilityLabel={label}
           source={{ uri: imageUrl }}

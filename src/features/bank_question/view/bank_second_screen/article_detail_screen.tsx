@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
@@ -54,7 +54,7 @@ export function PassagePicture({ url }: { url: string }) {
   const [aspect, setAspect] = useState(16 / 9);
   if (!isLoadableMediaAddress(url)) return null;
   return (
-    <Image
+    <NetworkPicture
       testID="article-picture"
       source={{ uri: url }}
       contentFit="contain"

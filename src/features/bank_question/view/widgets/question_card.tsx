@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { GlyphIcon } from '@/core/util/widgets/glyph_icon/glyph_icon';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { Answer, CategoryQuestion } from '@/features/bank_question/model/category_questions_model';
@@ -69,7 +69,7 @@ export function QuestionCard({ question, index }: { question: CategoryQuestion; 
         ) : null}
       </View>
       {isLoadableMediaAddress(question.imagePath) && (
-        <Image
+        <NetworkPicture
           testID="question-image"
           accessibilityLabel={QUESTION_PICTURE_LABEL}
           source={{ uri: question.imagePath }}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { SpokenPicture } from '@/core/util/accessibility/spoken_picture';
@@ -8,6 +7,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { AnswerModel } from '@/features/bank_question/model/bank_question_answers_model';
@@ -59,7 +59,7 @@ export function OptionRow({ answer, position, picked, verdict, disabled, onPick 
 function OptionPicture({ url }: { url: string }) {
   const box = { height: h(40), width: '100%' } as const;
   if (!isLoadableMediaAddress(url)) return <View testID="option-picture-refused" style={box} />;
-  return <Image testID="option-picture" source={{ uri: url }} contentFit="contain" style={box} />;
+  return <NetworkPicture testID="option-picture" source={{ uri: url }} contentFit="contain" style={box} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, r, sp } from '@/core/util/screen_util/screen_util';
 import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
+import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { BrokenImageIcon } from '@/core/util/widgets/rich_question_widget/image_icons';
 import { Text } from '@/core/util/widgets/text/text';
 
@@ -28,7 +28,7 @@ export function QuestionPicture({ url, onZoom }: { url: string; onZoom: () => vo
         style={[styles.frame, { borderRadius: r(14), maxHeight }, phase.kind === 'loaded' ? { aspectRatio: phase.aspect } : { height: h(160) }]}
       >
         {loadable && phase.kind !== 'failed' && (
-          <Image
+          <NetworkPicture
             accessibilityLabel={QUESTION_PICTURE_LABEL}
             source={{ uri: url }}
             contentFit="contain"

@@ -10,6 +10,7 @@ import { isLoadableMediaAddress } from '@/core/util/settings/media_address';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
 import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_widget';
 import { Text } from '@/core/util/widgets/text/text';
+import { PlayerFrame } from './player_frame';
 
 function VideoFailure() {
   return (
@@ -50,7 +51,7 @@ function VideoPlayerView({ url }: { url: string }) {
 
   if (status === 'error') return <VideoFailure />;
   return (
-    <View style={styles.fill}>
+    <PlayerFrame style={styles.fill}>
       <VideoView
         ref={view}
         testID="video-view"
@@ -70,7 +71,7 @@ function VideoPlayerView({ url }: { url: string }) {
           <LoadingWidget />
         </View>
       )}
-    </View>
+    </PlayerFrame>
   );
 }
 
