@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { h, sp } from '@/core/util/screen_util/screen_util';
@@ -69,11 +69,17 @@ function drawnByFigure(img: Element): boolean {
   return parent?.name === 'a' && parentElement(parent)?.name === 'figure';
 }
 
+/** How a plain preview of `fontSize` design units in `color` looks. */
+export function plainPreviewLook(fontSize: number, color: string): StyleProp<TextStyle> {
+  const size = sp(fontSize);
+  return [styles.plain, { fontSize: size, lineHeight: size * 1.5, color }];
+}
+
 /** The view of every question, option, explanation and passage text: a plain preview or the rich text. */
 export function RichQuestionWidget({ content, fontSize, color, plainPreview, maxLines }: RichQuestionWidgetProps) {
   const size = sp(fontSize);
   if (plainPreview) {
-    return <PlainPreview html={content} maxLines={maxLines ?? 2} style={[styles.plain, { fontSize: size, lineHeight: size * 1.5, color }]} />;
+    return <PlainPreview html={content} maxLines={maxLines ?? 2} style={plainPreviewLook(fontSize, color)} />;
   }
   // Content that cannot be drawn shows its words, as the plain preview reads them, and the rest of the screen stays.
   const plainText = () => (
