@@ -34,6 +34,9 @@ import { useSearchPause } from './search_pause';
 
 const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
+/** Rows of one page of the category's questions. */
+const PAGE_ROWS = 10;
+
 const questionKey = (question: QuestionModel, index: number) => `${question.id ?? 'q'}-${index}`;
 
 /** The questions tab: a search box over the category's questions, paged at the list's very end. */
@@ -108,10 +111,11 @@ export function CardValueListView() {
             onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
             onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
             scrollEventThrottle={16}
-            // Two screens of rows on each side and five rows a batch: more on either keeps more rows
-            // mounted and makes the frame that mounts a batch longer, in the browser as on a phone.
+            // Two screens of rows on each side: a wider window keeps more rows mounted, and each of
+            // the list's updates draws every mounted cell again. A batch is one page, so an appended
+            // page is laid out at once and the list's end is where its rows end.
             windowSize={5}
-            maxToRenderPerBatch={5}
+            maxToRenderPerBatch={PAGE_ROWS}
             ListFooterComponent={
               searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
                 <View testID="loader-row" style={{ height: h(60) }}>
