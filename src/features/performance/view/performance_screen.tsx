@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -6,6 +6,8 @@ import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { numberText } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { CardList } from '@/core/util/widgets/card_list/card_list';
+import type { CardLook } from '@/core/util/widgets/card_list/card_slice';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -30,49 +32,62 @@ function _stat(value: string, label: string, color: string) {
   );
 }
 
-function _catCard(title: string, color: string, categories: readonly CategoryPerf[]) {
+type CategoryCard = { readonly title: string; readonly color: string; readonly categories: readonly CategoryPerf[] };
+
+const categoryCardLook = (): CardLook => ({ backgroundColor: AppColors.white, radius: r(16), padding: w(14), marginBottom: h(14) });
+
+function CategoryRow({ category, color }: { category: CategoryPerf; color: string }) {
   return (
-    <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginBottom: h(14) }]}>
-      <Text style={AppTextStyles.font14W700WithBlackColor()}>{title}</Text>
-      {categories.map((category, index) => (
-        <View key={index} style={[styles.row, { gap: w(10), marginTop: h(12) }]}>
-          <View style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: color }} />
-          <View style={styles.flex}>
-            <Text numberOfLines={1} style={AppTextStyles.font14W500WithBlackColor()}>
-              {category.name ?? ''}
-            </Text>
-            {category.section !== undefined ? (
-              <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(2) }]}>{category.section}</Text>
-            ) : null}
-          </View>
-          <Text style={[AppTextStyles.font14W700WithBlackColor(), { color }]}>{`${numberText(category.accuracy)}%`}</Text>
-        </View>
-      ))}
+    <View style={[styles.row, { gap: w(10), marginTop: h(12) }]}>
+      <View style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: color }} />
+      <View style={styles.flex}>
+        <Text numberOfLines={1} style={AppTextStyles.font14W500WithBlackColor()}>
+          {category.name ?? ''}
+        </Text>
+        {category.section !== undefined ? (
+          <Text style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(2) }]}>{category.section}</Text>
+        ) : null}
+      </View>
+      <Text style={[AppTextStyles.font14W700WithBlackColor(), { color }]}>{`${numberText(category.accuracy)}%`}</Text>
     </View>
   );
 }
 
 function Content({ data }: { data: PerformanceData }) {
-  const noCategories = data.weakest.length === 0 && data.strongest.length === 0;
+  const cards: CategoryCard[] = [
+    { title: 'أضعف التصنيفات', color: AppColors.errorRed, categories: data.weakest },
+    { title: 'أقوى التصنيفات', color: AppColors.successGreen, categories: data.strongest },
+  ].filter((card) => card.categories.length > 0);
   return (
-    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-      <View style={[styles.row, { gap: w(10) }]}>
-        {_stat(String(data.answered), 'محلولة', AppColors.mainColor)}
-        {_stat(String(data.correct), 'صحيحة', AppColors.successGreen)}
-        {_stat(`${numberText(data.accuracy)}%`, 'الدقّة', AppColors.warningAmber)}
-      </View>
-      <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginVertical: h(14) }]}>
-        <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginBottom: h(12) }]}>نشاطك آخر ١٤ يوماً</Text>
-        <TrendBars points={data.accuracyTrend} />
-      </View>
-      {data.weakest.length > 0 ? _catCard('أضعف التصنيفات', AppColors.errorRed, data.weakest) : null}
-      {data.strongest.length > 0 ? _catCard('أقوى التصنيفات', AppColors.successGreen, data.strongest) : null}
-      {noCategories ? (
-        <Text numberOfLines={2} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>
-          حلّ المزيد من الأسئلة لتظهر لك نقاط القوة والضعف.
-        </Text>
-      ) : null}
-    </ScrollView>
+    // Windowed: categories of any number from the server draw only the rows near the screen.
+    <CardList
+      contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
+      groups={cards}
+      itemsOf={(card) => card.categories}
+      lookOf={categoryCardLook}
+      renderHead={(card) => <Text style={AppTextStyles.font14W700WithBlackColor()}>{card.title}</Text>}
+      renderItem={(category, _index, card) => <CategoryRow category={category} color={card.color} />}
+      ListHeaderComponent={
+        <>
+          <View style={[styles.row, { gap: w(10) }]}>
+            {_stat(String(data.answered), 'محلولة', AppColors.mainColor)}
+            {_stat(String(data.correct), 'صحيحة', AppColors.successGreen)}
+            {_stat(`${numberText(data.accuracy)}%`, 'الدقّة', AppColors.warningAmber)}
+          </View>
+          <View style={[styles.card, { borderRadius: r(16), padding: w(14), marginVertical: h(14) }]}>
+            <Text style={[AppTextStyles.font14W700WithBlackColor(), { marginBottom: h(12) }]}>نشاطك آخر ١٤ يوماً</Text>
+            <TrendBars points={data.accuracyTrend} />
+          </View>
+        </>
+      }
+      ListFooterComponent={
+        cards.length === 0 ? (
+          <Text numberOfLines={2} style={[AppTextStyles.font14W400WithGreyColor(), styles.centred]}>
+            حلّ المزيد من الأسئلة لتظهر لك نقاط القوة والضعف.
+          </Text>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -44,11 +44,15 @@ function LessonView({ lessonId }: { lessonId: number }) {
 
   const body = (lesson: LessonModel) => (
     <>
-      <ScrollView bounces contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: 16 }}>
-        {lesson.pages.map((page, index) => (
-          <LessonPageCard key={index} page={page} marks={marks} />
-        ))}
-      </ScrollView>
+      {/* Windowed: a lesson of any number of pages from the server draws only the pages near the screen. */}
+      <FlatList
+        bounces
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}
+        data={lesson.pages}
+        keyExtractor={(_page, index) => String(index)}
+        renderItem={({ item: page }) => <LessonPageCard page={page} marks={marks} />}
+        ItemSeparatorComponent={PageGap}
+      />
       <CompleteBar
         isCompleting={state.type === 'CompleteLessonLoadingState'}
         onTap={() => void cubit.completeLesson(context, lesson.id ?? lessonId)}
@@ -69,6 +73,10 @@ function LessonView({ lessonId }: { lessonId: number }) {
       </LoadedContent>
     </View>
   );
+}
+
+function PageGap() {
+  return <View style={styles.gap} />;
 }
 
 function LessonEmpty({ text }: { text: string }) {
@@ -108,6 +116,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
+  gap: { height: 16 },
   bar: { backgroundColor: AppColors.white, boxShadow: AppShadows.bottomBar },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.mainColor, borderRadius: 14 },
 });

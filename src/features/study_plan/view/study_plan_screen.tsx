@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { HolderScreen } from '@/core/helper/cubit/holder_screen';
@@ -8,15 +8,17 @@ import { AppColors } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
+import { CardList } from '@/core/util/widgets/card_list/card_list';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { PlanLesson, StudyPlanModel } from '../model/study_plan_model';
 import { StudyPlanCubit } from '../view_model/study_plan_cubit';
+import { LessonRow } from './widgets/lesson_row';
 import { QuickActions } from './widgets/quick_actions';
 import { SummaryCard } from './widgets/summary_card';
-import { WeekTile } from './widgets/week_tile';
+import { WeekHead, weekLook } from './widgets/week_head';
 
 export function StudyPlanScreen() {
   return (
@@ -53,21 +55,17 @@ function PlanList({ plan }: { plan: StudyPlanModel }) {
   };
 
   return (
-    // Windowed: a plan of any number of weeks from the server draws only the weeks near the screen.
-    <FlatList
+    // Windowed: the weeks and the open weeks' lessons, of any number from the server, draw only the rows near the screen.
+    <CardList
       alwaysBounceVertical
       contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.getStudyPlan(context)} colors={[AppColors.mainColor]} />}
-      data={plan.weeks}
-      keyExtractor={(week, index) => `${index}-${week.label}`}
-      renderItem={({ item: week }) => (
-        <WeekTile
-          week={week}
-          isOpen={cubit.isWeekOpen(week.label)}
-          onToggle={() => cubit.toggleWeek(week.label)}
-          onOpenLesson={(lesson) => void openLesson(lesson)}
-        />
-      )}
+      groups={plan.weeks}
+      itemsOf={(week) => (cubit.isWeekOpen(week.label) ? week.lessons : [])}
+      lookOf={weekLook}
+      headTestID="plan-week"
+      renderHead={(week) => <WeekHead week={week} isOpen={cubit.isWeekOpen(week.label)} onToggle={() => cubit.toggleWeek(week.label)} />}
+      renderItem={(lesson) => <LessonRow lesson={lesson} onOpen={() => void openLesson(lesson)} />}
       ListHeaderComponent={
         <>
           <QuickActions

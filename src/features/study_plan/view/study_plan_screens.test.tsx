@@ -29,6 +29,17 @@ describe('the study plan', () => {
     expect(weeks().length).toBeLessThan(100);
   });
 
+  test('an open week of 20,000 lessons draws only the lessons near the screen, under its head', async () => {
+    const lessons = Array.from({ length: 20000 }, (_, n) => ({ lesson_id: n + 1, title: `الدرس ${n + 1}`, status: 'pending' }));
+    const plan = { available: true, days: [{ label: 'الأسبوع الأول', is_current: true, days: [{ lessons }] }, { label: 'الأسبوع الثاني' }] };
+    addHandlers(http.get(apiRoute('study-plan'), () => Response.json({ status: 200, message: 'تم', data: plan })));
+    await openScreen('/studyPlan');
+    expect(within(weeks()[0]!).getByText('الأسبوع الحالي')).toBeTruthy();
+    expect(lessonTitles()[0]).toBe('الدرس 1');
+    expect(lessonTitles().length).toBeLessThan(100);
+    expect(screen.queryByText('الأسبوع الثاني')).toBeNull();
+  });
+
   test('shows the summary and only the current week open, with its lessons', async () => {
     await openScreen('/studyPlan');
     expect(screen.getByText('الخطة الدراسية')).toBeTruthy();

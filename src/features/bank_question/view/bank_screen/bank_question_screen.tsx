@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
@@ -16,7 +16,7 @@ import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_ques
 import { useFrontListener } from '../use_front_listener';
 import { ArticleIcon, CategoryIcon, LayersIcon, QuizIcon } from '../widgets/bank_icons';
 import { bankTotals } from './bank_totals';
-import { BankScreenGridView } from './widgets/bank_screen_grid_view';
+import { CategoryCard, CategoryGap, NoCategories } from './widgets/bank_screen_grid_view';
 import { SectionStrip } from './widgets/section_strip';
 import { _StatCard } from './widgets/stat_card';
 
@@ -58,18 +58,29 @@ export function BankQuestionScreen() {
       {(loaded) => {
         const totals = bankTotals(loaded);
         return (
-          <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }} showsVerticalScrollIndicator={false}>
-            <View style={[styles.stats, { gap: w(8) }]}>
-              {STATS.map(({ key, label, color, Icon }) => (
-                <_StatCard key={key} icon={<Icon size={r(22)} color={color} />} value={String(totals[key])} label={label} color={color} />
-              ))}
-            </View>
-            <View style={{ marginVertical: h(16) }}>
-              <SectionStrip sections={loaded.sections ?? []} selected={cubit.selectedSection} onSelect={(section) => cubit.selectSection(section)} />
-            </View>
-            <BankScreenGridView categories={cubit.selectedSection?.categories ?? []} />
-            <View style={{ height: h(80) }} />
-          </ScrollView>
+          // Windowed: a section of any number of categories from the server draws only the cards near the screen.
+          <FlatList
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }}
+            showsVerticalScrollIndicator={false}
+            data={cubit.selectedSection?.categories ?? []}
+            keyExtractor={(category, index) => `${index}-${category.id ?? ''}`}
+            renderItem={({ item: category, index }) => <CategoryCard category={category} index={index} />}
+            ItemSeparatorComponent={CategoryGap}
+            ListEmptyComponent={NoCategories}
+            ListHeaderComponent={
+              <>
+                <View style={[styles.stats, { gap: w(8) }]}>
+                  {STATS.map(({ key, label, color, Icon }) => (
+                    <_StatCard key={key} icon={<Icon size={r(22)} color={color} />} value={String(totals[key])} label={label} color={color} />
+                  ))}
+                </View>
+                <View style={{ marginVertical: h(16) }}>
+                  <SectionStrip sections={loaded.sections ?? []} selected={cubit.selectedSection} onSelect={(section) => cubit.selectSection(section)} />
+                </View>
+              </>
+            }
+            ListFooterComponent={<View style={{ height: h(80) }} />}
+          />
         );
       }}
     </LoadedContent>

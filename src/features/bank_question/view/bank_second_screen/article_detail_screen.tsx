@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
@@ -84,26 +84,23 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
 
   const article = cubit.articleDetails ?? cubit.selectedArticle;
   const articleId = cubit.selectedArticle?.id;
+  const questions = cubit.statusOf('articleQuestions', cubit.articleQuestions);
+  const rows = questions.phase === 'loaded' ? questions.data : [];
   // Its own place in the page: a failed questions load offers its retry there, under the passage.
   const questionsPart = (
-    <View style={{ minHeight: h(160) }}>
+    <View style={rows.length === 0 && { minHeight: h(160) }}>
       <LoadedContent
-        status={cubit.statusOf('articleQuestions', cubit.articleQuestions)}
+        status={questions}
         onRetry={async () => {
           if (articleId !== undefined) await cubit.getArticleQuestions(context, articleId);
         }}
         empty={<Text style={[AppTextStyles.w400With14FontSizeWithGrey, styles.centredText]}>لا توجد أسئلة لهذه القطعة</Text>}
       >
-        {(questions) => (
-          <>
-            <View style={[styles.chip, { borderRadius: r(10), paddingHorizontal: w(10), paddingVertical: h(6), marginBottom: h(10), gap: w(6) }]}>
-              <QuizIcon size={r(16)} color={AppColors.mainColor} />
-              <Text style={[styles.chipText, { fontSize: sp(13) }]}>{`${questions.length} سؤال`}</Text>
-            </View>
-            {questions.map((question, index) => (
-              <_QuestionListItem key={`${question.id ?? 'q'}-${index}`} question={question} index={index} onTap={selectQuestion} />
-            ))}
-          </>
+        {(loaded) => (
+          <View style={[styles.chip, { borderRadius: r(10), paddingHorizontal: w(10), paddingVertical: h(6), marginBottom: h(10), gap: w(6) }]}>
+            <QuizIcon size={r(16)} color={AppColors.mainColor} />
+            <Text style={[styles.chipText, { fontSize: sp(13) }]}>{`${loaded.length} سؤال`}</Text>
+          </View>
         )}
       </LoadedContent>
     </View>
@@ -117,28 +114,37 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
         {state.type === 'GetArticleDetailsLoadingState' ? (
           <LoadingWidget />
         ) : (
-          <ScrollView contentContainerStyle={{ padding: w(16) }}>
-            {content ? (
-              <View testID="article-content" style={[styles.card, { borderRadius: r(16), padding: w(14), marginBottom: h(16), gap: h(10) }]}>
-                <View style={[styles.row, { gap: w(8) }]}>
-                  <ArticleIcon size={r(20)} color={AppColors.mainColor} />
-                  <Text style={[styles.heading, { fontSize: sp(15) }]}>نص القطعة</Text>
-                </View>
-                <RichQuestionWidget content={content} fontSize={14} color={AppColors.bankText} textAlign="start" plainPreview maxLines={4} />
-                <Pressable
-                  testID="read-whole-article"
-                  accessibilityRole="button"
-                  onPress={() => void _showArticleContent(context, article?.title ?? '', content)}
-                  style={[styles.readButton, { borderRadius: r(12), height: h(44), gap: w(8) }]}
-                >
-                  <GlyphIcon name="visibility" size={r(18)} color={AppColors.mainColor} />
-                  <Text style={[styles.heading, { fontSize: sp(14) }]}>قراءة القطعة كاملة</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            {article?.imagePath ? <PassagePicture url={article.imagePath} /> : null}
-            {questionsPart}
-          </ScrollView>
+          // Windowed: a passage of any number of questions from the server draws only the rows near the screen.
+          <FlatList
+            contentContainerStyle={{ padding: w(16) }}
+            data={rows}
+            keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
+            renderItem={({ item: question, index }) => <_QuestionListItem question={question} index={index} onTap={selectQuestion} />}
+            ListHeaderComponent={
+              <>
+                {content ? (
+                  <View testID="article-content" style={[styles.card, { borderRadius: r(16), padding: w(14), marginBottom: h(16), gap: h(10) }]}>
+                    <View style={[styles.row, { gap: w(8) }]}>
+                      <ArticleIcon size={r(20)} color={AppColors.mainColor} />
+                      <Text style={[styles.heading, { fontSize: sp(15) }]}>نص القطعة</Text>
+                    </View>
+                    <RichQuestionWidget content={content} fontSize={14} color={AppColors.bankText} textAlign="start" plainPreview maxLines={4} />
+                    <Pressable
+                      testID="read-whole-article"
+                      accessibilityRole="button"
+                      onPress={() => void _showArticleContent(context, article?.title ?? '', content)}
+                      style={[styles.readButton, { borderRadius: r(12), height: h(44), gap: w(8) }]}
+                    >
+                      <GlyphIcon name="visibility" size={r(18)} color={AppColors.mainColor} />
+                      <Text style={[styles.heading, { fontSize: sp(14) }]}>قراءة القطعة كاملة</Text>
+                    </Pressable>
+                  </View>
+                ) : null}
+                {article?.imagePath ? <PassagePicture url={article.imagePath} /> : null}
+                {questionsPart}
+              </>
+            }
+          />
         )}
       </View>
     </CubitProvider>

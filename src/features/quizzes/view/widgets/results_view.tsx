@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
@@ -24,32 +24,39 @@ export function ResultsView({ cubit, context }: { cubit: QuizCubit; context: Bui
   const session = cubit.session!;
   const score = scoreOf(session.scorePercent);
   return (
-    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}>
-      <View style={[styles.centre, { marginVertical: h(12) }]}>
-        <ScoreRing score={score} />
-        <Text style={[AppTextStyles.font16W700WithBlackColor(), { marginTop: h(12) }]}>
-          {score.passes ? 'أحسنت!' : 'تحتاج لمزيد من التدريب'}
-        </Text>
-      </View>
-      <View style={[styles.tiles, { gap: w(10), marginVertical: h(12) }]}>
-        <CountTile count={session.correctCount} label="صحيحة" color={AppColors.successGreen} />
-        <CountTile count={session.incorrectCount} label="خاطئة" color={AppColors.errorRed} />
-        <CountTile count={session.skippedCount} label="متروكة" color={AppColors.grey} />
-      </View>
-      <View style={{ marginVertical: h(12) }}>
-        <TextWidget text="مراجعة الأسئلة" isRaw maxLines={1} textAlign="center" style={AppTextStyles.font16W700WithBlackColor()} />
-      </View>
-      {session.questions.map((question, index) => (
+    // Windowed: a session of any number of questions from the server draws only the cards near the screen.
+    <FlatList
+      contentContainerStyle={{ padding: w(16), paddingBottom: h(32) }}
+      data={session.questions}
+      keyExtractor={(question, index) => `${index}-${question.id ?? ''}`}
+      renderItem={({ item: question, index }) => (
         <ReviewCard
-          key={`${index}-${question.id ?? ''}`}
           number={index + 1}
           question={question}
           aiText={question.id === undefined ? undefined : cubit.aiExplanations.get(question.id)}
           aiPending={question.id !== undefined && cubit.aiPending.has(question.id)}
           onAskAi={(id) => void cubit.getAiExplanation(context, id)}
         />
-      ))}
-    </ScrollView>
+      )}
+      ListHeaderComponent={
+        <>
+          <View style={[styles.centre, { marginVertical: h(12) }]}>
+            <ScoreRing score={score} />
+            <Text style={[AppTextStyles.font16W700WithBlackColor(), { marginTop: h(12) }]}>
+              {score.passes ? 'أحسنت!' : 'تحتاج لمزيد من التدريب'}
+            </Text>
+          </View>
+          <View style={[styles.tiles, { gap: w(10), marginVertical: h(12) }]}>
+            <CountTile count={session.correctCount} label="صحيحة" color={AppColors.successGreen} />
+            <CountTile count={session.incorrectCount} label="خاطئة" color={AppColors.errorRed} />
+            <CountTile count={session.skippedCount} label="متروكة" color={AppColors.grey} />
+          </View>
+          <View style={{ marginVertical: h(12) }}>
+            <TextWidget text="مراجعة الأسئلة" isRaw maxLines={1} textAlign="center" style={AppTextStyles.font16W700WithBlackColor()} />
+          </View>
+        </>
+      }
+    />
   );
 }
 

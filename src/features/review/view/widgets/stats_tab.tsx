@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { type JsonNumber, numberValue } from '@/core/util/json';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
+import { CardList } from '@/core/util/widgets/card_list/card_list';
+import type { CardLook } from '@/core/util/widgets/card_list/card_slice';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { Text } from '@/core/util/widgets/text/text';
-import type { MetricSection, RevisionMetrics } from '@/features/review/model/review_models';
+import type { MetricCategory, MetricSection, RevisionMetrics } from '@/features/review/model/review_models';
 import { reviewNumberText } from '@/features/review/model/review_number';
 import { REVIEW_METRICS, type ReviewCubit } from '@/features/review/view_model/review_cubit';
 
@@ -35,22 +37,32 @@ function ProgressBar({ progress }: { progress: JsonNumber }) {
   );
 }
 
-function SectionCard({ section }: { section: MetricSection }) {
+const sectionLook = (): CardLook => ({
+  backgroundColor: AppColors.white,
+  radius: r(14),
+  padding: w(14),
+  borderWidth: 1,
+  borderColor: withOpacity(AppColors.dividerGrey, 0.4),
+  marginTop: h(12),
+});
+
+function SectionHead({ section }: { section: MetricSection }) {
   return (
-    <View style={[styles.card, { borderRadius: r(14), padding: w(14), marginTop: h(12) }]}>
+    <View style={styles.row}>
+      <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.grow]}>{section.name ?? ''}</Text>
+      <Text style={AppTextStyles.font12W500MainColor()}>{percent(section.progress)}</Text>
+    </View>
+  );
+}
+
+function CategoryRow({ category }: { category: MetricCategory }) {
+  return (
+    <View style={{ marginTop: h(12) }}>
       <View style={styles.row}>
-        <Text style={[AppTextStyles.font14W700WithBlackColor(), styles.grow]}>{section.name ?? ''}</Text>
-        <Text style={AppTextStyles.font12W500MainColor()}>{percent(section.progress)}</Text>
+        <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.grow]}>{category.name ?? ''}</Text>
+        <Text style={AppTextStyles.font10W400WithGreyColor()}>{`${category.answered}/${category.total}`}</Text>
       </View>
-      {section.categories.map((category, index) => (
-        <View key={index} style={{ marginTop: h(12) }}>
-          <View style={styles.row}>
-            <Text style={[AppTextStyles.font12W500WithBlackColor(), styles.grow]}>{category.name ?? ''}</Text>
-            <Text style={AppTextStyles.font10W400WithGreyColor()}>{`${category.answered}/${category.total}`}</Text>
-          </View>
-          <ProgressBar progress={category.progress} />
-        </View>
-      ))}
+      <ProgressBar progress={category.progress} />
     </View>
   );
 }
@@ -63,24 +75,30 @@ export function StatsTab({ cubit }: { cubit: ReviewCubit }) {
 function Stats({ metrics }: { metrics: RevisionMetrics }) {
   const { totals } = metrics;
   return (
-    <ScrollView contentContainerStyle={{ padding: w(16) }}>
-      <View style={[styles.card, { borderRadius: r(14), padding: w(14) }]}>
-        <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.start, { marginBottom: h(12) }]}>ملخّص أدائك</Text>
-        <View style={styles.row}>
-          <Metric label="محلولة" value={String(totals.answered)} color={AppColors.mainColor} />
-          <Metric label="صحيحة" value={String(totals.correct)} color={AppColors.successGreen} />
-          <Metric label="خاطئة" value={String(totals.incorrect)} color={AppColors.errorRed} />
+    // Windowed: sections and categories of any number from the server draw only the rows near the screen.
+    <CardList
+      contentContainerStyle={{ padding: w(16) }}
+      groups={metrics.sections}
+      itemsOf={(section) => section.categories}
+      lookOf={sectionLook}
+      renderHead={(section) => <SectionHead section={section} />}
+      renderItem={(category) => <CategoryRow category={category} />}
+      ListHeaderComponent={
+        <View style={[styles.card, { borderRadius: r(14), padding: w(14) }]}>
+          <Text style={[AppTextStyles.font16W700WithBlackColor(), styles.start, { marginBottom: h(12) }]}>ملخّص أدائك</Text>
+          <View style={styles.row}>
+            <Metric label="محلولة" value={String(totals.answered)} color={AppColors.mainColor} />
+            <Metric label="صحيحة" value={String(totals.correct)} color={AppColors.successGreen} />
+            <Metric label="خاطئة" value={String(totals.incorrect)} color={AppColors.errorRed} />
+          </View>
+          <View style={[styles.row, { marginTop: h(8) }]}>
+            <Metric label="الدقّة" value={percent(totals.accuracy)} color={AppColors.warningAmber} />
+            <Metric label="التقدّم" value={percent(totals.progress)} color={AppColors.accentTeal} />
+            <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color={AppColors.bookmarksPurple} />
+          </View>
         </View>
-        <View style={[styles.row, { marginTop: h(8) }]}>
-          <Metric label="الدقّة" value={percent(totals.accuracy)} color={AppColors.warningAmber} />
-          <Metric label="التقدّم" value={percent(totals.progress)} color={AppColors.accentTeal} />
-          <Metric label="المحفوظات" value={String(metrics.bookmarksCount)} color={AppColors.bookmarksPurple} />
-        </View>
-      </View>
-      {metrics.sections.map((section, index) => (
-        <SectionCard key={index} section={section} />
-      ))}
-    </ScrollView>
+      }
+    />
   );
 }
 
