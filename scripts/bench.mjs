@@ -7,19 +7,21 @@
 //   npm run bench            BENCH_PAIRS (default 15) pairs per profile; BENCH_API_PORT for the fake server
 import { spawnSync } from 'node:child_process';
 import {
-  cpSync, existsSync, lstatSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync,
+  cpSync, existsSync, lstatSync, mkdtempSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import { bankRows } from './bench/bank_bench.mjs';
 import { contentRows } from './bench/content_bench.mjs';
+import { formulaRows } from './bench/formula_bench.mjs';
 import { goalCells, GOALS } from './bench/goals.mjs';
+import { filesUnder, serveBuild } from './bench/page_server.mjs';
 import { texRows } from './bench/tex_bench.mjs';
+import { CPU_4X, LOOPBACK, SLOW_4G, throttle } from './bench/throttle.mjs';
 import { freePort, startFakeServer } from './start_fake_server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -38,9 +40,6 @@ const ANSWER_RUNS = 60;
 const BODY_BYTES = 200 * 1000;
 const BRAND = 'Orvane';
 const PAGE_TIMEOUT_MS = 60_000;
-/** 400 ms round trip, 400 kbit/s each way, the CPU slowed 4× as a mid-range phone's; the server compresses text with gzip. */
-const SLOW_4G = { network: { offline: false, latency: 400, downloadThroughput: 400e3 / 8, uploadThroughput: 400e3 / 8 }, cpu: 4 };
-const LOOPBACK = { network: null, cpu: 1 };
 /** What the first usable screen shows: the onboarding's skip button; signed in, the home's greeting. */
 const ONBOARDING_READY = 'تخطي';
 const HOME_READY = 'مرحباً، أحمد سالم';
@@ -109,12 +108,6 @@ function prepareBaseline(scratch) {
   return dir;
 }
 
-function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, name))
-    .filter((path) => statSync(path).isFile());
-}
-
 /** The scripts the page itself loads: the chunks that only later screens fetch are not among them. */
 function pageScripts(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -155,32 +148,6 @@ function hermesBytes(dir) {
   return sizes;
 }
 
-// ---- a static server as a real one would answer: text compressed, one address per build --------
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json', '.css': 'text/css',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.map': 'application/json',
-};
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
-
-async function serveBuild(dir, port) {
-  const files = new Map();
-  for (const path of filesUnder(dir)) {
-    const body = readFileSync(path);
-    const ext = extname(path);
-    files.set(`/${path.slice(dir.length + 1)}`, { body: COMPRESSED.has(ext) ? gzipSync(body) : body, gzip: COMPRESSED.has(ext), type: TYPES[ext] ?? 'application/octet-stream' });
-  }
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    // Every route of the single-page build is its index.html.
-    const file = files.get(path) ?? files.get('/index.html');
-    res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-store', ...(file.gzip ? { 'Content-Encoding': 'gzip' } : {}) });
-    res.end(file.body);
-  });
-  await new Promise((done) => server.listen(port, '127.0.0.1', done));
-  return { origin: `http://127.0.0.1:${port}`, stop: () => new Promise((done) => server.close(done)) };
-}
-
 // ---- one page load ----------------------------------------------------------------------------
 
 /* global Element, addEventListener, getComputedStyle, document, window, requestAnimationFrame -- the page's own, in functions run there */
@@ -205,16 +172,6 @@ function watchPage({ brand, usable }) {
     if (window.__brandReadable === undefined || window.__usable === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
-
-async function throttle(context, page, profile) {
-  const cdp = await context.newCDPSession(page);
-  if (profile.network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', profile.network);
-  }
-  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  return cdp;
 }
 
 /** One load of the page in `context`, which keeps what the context has stored (a session). */
@@ -306,7 +263,7 @@ async function tapTimes(context, origin) {
   try {
     await page.goto(`${origin}/`);
     await page.getByText(HOME_READY, { exact: false }).first().waitFor({ timeout: PAGE_TIMEOUT_MS });
-    await throttle(context, page, { network: null, cpu: 4 });
+    await throttle(context, page, CPU_4X);
     const times = [];
     for (let round = 0; round < TAP_ROUNDS; round++) {
       for (const [label, shows] of TABS) {
@@ -541,6 +498,8 @@ async function main() {
     if (built.appWeb) {
       const bank = await attempt('bank list and question page', () => bankRows({ webDir: out('app-web'), apiBaseUrl: webEnv.EXPO_PUBLIC_API_BASE_URL }));
       if (bank) bankFigures.push(...bank.rows);
+      const formulas = await attempt('formula rows', () => formulaRows({ webDir: out('app-web'), apiBaseUrl: webEnv.EXPO_PUBLIC_API_BASE_URL }));
+      if (formulas) bankFigures.push(...formulas.rows);
     }
 
     for (const [label, flags] of [['JIT', []], ['node --jitless', ['--jitless']]]) {

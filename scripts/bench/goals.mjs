@@ -24,3 +24,9 @@ export function goalCells(goal, app, blank) {
   if (!Number.isFinite(app) || (needsBlank && !Number.isFinite(blank))) return [goal.text, '–'];
   return [goal.text, goal.holds(app, blank) ? 'yes' : 'no'];
 }
+
+// The formulas' rows (formula_bench, tex_bench).
+GOALS.firstFormulaSlow = { text: '≤ 1 s', holds: (app) => app <= 1000 };
+GOALS.thirtyFormulasFirst = { text: '≤ 1 s', holds: (app) => app <= 1000 };
+GOALS.thirtyFormulasSecond = { text: '≤ 100 ms', holds: (app) => app <= 100 };
+GOALS.texAgainstKatex = { text: '≤ 2.5 × KaTeX', holds: (times) => times <= 2.5 };

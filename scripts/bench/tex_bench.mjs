@@ -1,5 +1,7 @@
 // The TeX rows of `npm run bench`: the seeded 30-formula question typeset cold, warm and from the
-// cache, and what the engine adds to each bundle. Runs the app's own TeX modules under tsx.
+// cache, beside KaTeX writing the same formulas as HTML (a reference only: it draws with HTML and CSS,
+// not the SVG paths react-native-svg draws), and what the engine adds to each bundle. Runs the app's
+// own TeX modules under tsx, with the JIT and without it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +9,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { GOALS } from './goals.mjs';
 
 const SELF = fileURLToPath(import.meta.url);
 const ENGINE = 'src/core/util/widgets/rich_question_widget/math/formula_cache.ts';
@@ -63,7 +67,24 @@ export async function texChild() {
   start = performance.now();
   for (const [source, display] of formulas) cache.typeset(source, display);
   const cached = performance.now() - start;
-  process.stdout.write(JSON.stringify({ count: formulas.length, load, setUp, cold, warm, cached, longest }));
+  const katex = await katexOn(formulas);
+  process.stdout.write(JSON.stringify({ count: formulas.length, load, setUp, cold, warm, cached, longest, katex }));
+}
+
+/** KaTeX on the same formulas: its module load, then each formula written as HTML once. */
+async function katexOn(formulas) {
+  let start = performance.now();
+  const { default: katex } = await import('katex');
+  const load = performance.now() - start;
+  start = performance.now();
+  for (const [source, displayMode] of formulas) katex.renderToString(source, { displayMode, throwOnError: false });
+  return { load, cold: performance.now() - start };
+}
+
+function timeChild(flags) {
+  const result = spawnSync(process.execPath, [...flags, '--import', 'tsx', SELF, '--tex'], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(result.stderr.trim().split('\n').slice(-3).join(' ') || 'the run failed');
+  return JSON.parse(result.stdout);
 }
 
 /** The engine bundled on its own, minified, and compiled to Hermes bytecode as a release build does (its debug information in a separate map), when the compiler is there. */
@@ -92,15 +113,16 @@ function engineSize() {
  * bytecode size when it could be compiled.
  */
 export function texRows() {
-  const notes = [
-    'KaTeX rows: not built; its command-line dependency needs Node 22 and this machine has Node 20, so MathJax is compared with itself (cold, warm, cached).',
-  ];
-  const result = spawnSync(process.execPath, ['--import', 'tsx', SELF, '--tex'], { encoding: 'utf8' });
-  if (result.status !== 0) {
-    notes.push(`TeX timings: ${result.stderr.trim().split('\n').slice(-3).join(' ') || 'the run failed'}`);
+  const notes = [];
+  let t;
+  let jitless;
+  try {
+    t = timeChild([]);
+    jitless = timeChild(['--jitless']);
+  } catch (error) {
+    notes.push(`TeX timings: ${error instanceof Error ? error.message : String(error)}`);
     return { rows: [['TeX, seeded question', 'n/a']], notes, hbcGrowth: undefined };
   }
-  const t = JSON.parse(result.stdout);
   const rows = [
     ['TeX engine module load', ms(t.load)],
     ['TeX engine set-up (first formula)', ms(t.setUp)],
@@ -108,6 +130,14 @@ export function texRows() {
     [`TeX ${t.count} formulas warm (typeset again)`, `${ms(t.warm)} (${(t.cold / t.warm).toFixed(1)}× faster than cold)`],
     [`TeX ${t.count} formulas cached`, ms(t.cached)],
   ];
+  // Load, set-up and the cold run: all a first question of formulas waits for, beside KaTeX's load and run.
+  const node = `Node ${process.versions.node.split('.')[0]}`;
+  for (const [label, run] of [[node, t], [`${node} --jitless`, jitless]]) {
+    const ours = run.load + run.setUp + run.cold;
+    const katex = run.katex.load + run.katex.cold;
+    const times = ours / katex;
+    rows.push([`TeX ${run.count} formulas load + cold beside KaTeX (HTML), ${label}`, `${ms(ours)}, KaTeX ${ms(katex)} (${times.toFixed(2)}×)`, times, GOALS.texAgainstKatex]);
+  }
   let hbcGrowth;
   try {
     const size = engineSize();

@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { useFormulaPrefetch } from '@/core/util/widgets/rich_question_widget/math/use_formula_prefetch';
 import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import { HUB_HISTORY, QuizCubit } from '../view_model/quiz_cubit';
@@ -17,6 +18,7 @@ import { PlayCircleIcon } from './widgets/quiz_icons';
 
 /** The hub of self-made quizzes: resume, build and start, and the earlier sessions. */
 export function QuizzesScreen() {
+  useFormulaPrefetch();
   return (
     <HolderScreen kind={QuizCubit} load={(cubit, context) => cubit.loadHub(context)}>
       <QuizzesView />

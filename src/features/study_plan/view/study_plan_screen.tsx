@@ -10,6 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, w } from '@/core/util/screen_util/screen_util';
 import { CardList } from '@/core/util/widgets/card_list/card_list';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { useFormulaPrefetch } from '@/core/util/widgets/rich_question_widget/math/use_formula_prefetch';
 import { SvgPicture } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
@@ -21,6 +22,7 @@ import { SummaryCard } from './widgets/summary_card';
 import { WeekHead, weekLook } from './widgets/week_head';
 
 export function StudyPlanScreen() {
+  useFormulaPrefetch();
   return (
     <HolderScreen kind={StudyPlanCubit} load={(cubit, context) => cubit.getStudyPlan(context)}>
       <StudyPlanView />

@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
+import { useFormulaPrefetch } from '@/core/util/widgets/rich_question_widget/math/use_formula_prefetch';
 import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { logoAsset } from '@/core/util/widgets/svg_image_widget/svg_assets';
 import { Text } from '@/core/util/widgets/text/text';
@@ -42,6 +43,7 @@ function BankTitleBar({ title }: { title: string }) {
 
 /** The question bank's home: the exam's totals, its sections and the selected section's categories. */
 export function BankQuestionScreen() {
+  useFormulaPrefetch();
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
   useCubitState(cubit);

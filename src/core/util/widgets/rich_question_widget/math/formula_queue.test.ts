@@ -2,11 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 type Queue = typeof import('./formula_queue');
 
-/** A fresh queue whose engine module fails to load `failures` times before it loads. */
-function queueWithEngineFailing(failures: number): Queue {
+/** A fresh queue whose engine module fails to load `failures` times before it loads; `asked` hears every attempt. */
+function queueWithEngineFailing(failures: number, asked: () => void = () => undefined): Queue {
   let left = failures;
   const actual = jest.requireActual<typeof import('./formula_cache')>('./formula_cache');
   jest.doMock('./formula_cache', () => {
+    asked();
     if (left > 0) {
       left -= 1;
       throw new Error('Loading module formula_cache failed');
@@ -66,3 +67,28 @@ test('while the engine has not arrived the queue says so, and asks for it again 
   expect(seen[0]).toBe(true);
   expect(seen.at(-1)).toBe(false);
 }, 15_000);
+
+describe('the engine fetched ahead, at idle', () => {
+  test.each<[string, number]>([
+    ['arrives', 0],
+    ['fails to arrive', 1],
+  ])('when it %s, it was asked for once however often the screens asked; the first formula is drawn and nothing said it was missing', async (_case, failures) => {
+    let asked = 0;
+    const queue = queueWithEngineFailing(failures, () => (asked += 1));
+    const seen: boolean[] = [];
+    queue.subscribeFormulas(() => seen.push(queue.engineUnavailable()));
+    // Three screens opened one after the other, each after the last one's fetch ended.
+    for (let screen = 0; screen < 3; screen++) {
+      queue.prefetchFormulaEngine();
+      await frames();
+    }
+    expect(asked).toBe(1);
+    expect(seen).toEqual([]);
+
+    queue.formulaFor('x^2', false);
+    await queue.formulasSettled();
+    expect(queue.readyFormula('x^2', false)).toMatchObject({ ok: true });
+    expect(asked).toBe(1 + failures);
+    expect(queue.engineUnavailable()).toBe(false);
+  });
+});

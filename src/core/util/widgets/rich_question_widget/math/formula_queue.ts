@@ -18,11 +18,12 @@ let draining = false;
 /** The engine's last fetch failed: until it arrives, views show their formulas' sources. */
 let engineMissing = false;
 let retry: ReturnType<typeof setTimeout> | undefined;
+let prefetched = false;
 const listeners = new Set<() => void>();
 
 /**
- * The TeX engine is fetched and evaluated with the first formula, not at start-up (on web it is a
- * chunk of its own), and outside a render: the queue runs in a timer. A fetch that failed is
+ * The TeX engine is fetched and evaluated with the first formula or ahead of it at idle, not at
+ * start-up (on web it is a chunk of its own), and outside a render: the queue runs in a timer. A fetch that failed is
  * forgotten, so the next formula tries again.
  */
 function loadCache(): Promise<FormulaCache> {
@@ -42,6 +43,24 @@ function loadCache(): Promise<FormulaCache> {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * Fetches and evaluates the engine once the app is idle, the first time a screen that leads to
+ * formulas opens, so the first formula does not wait for the download. A failure says nothing: the
+ * first formula asks again, with its retries.
+ */
+export function prefetchFormulaEngine(): void {
+  if (prefetched) return;
+  prefetched = true;
+  whenIdle(() => {
+    loadCache().catch(() => undefined);
+  });
+}
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
