@@ -205,3 +205,28 @@ for (const viewport of [
     await app.screenshot(`bank-arabic-text-cases-${viewport.width}x${viewport.height}`);
   });
 }
+
+test('the loader row\'s ring rests while it is out of the window and turns again once it is in view', async ({ app, page, fakeApi }) => {
+  await openCategory(app, page, 'تدريبات شاملة');
+  const list = page.getByTestId('questions-list');
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      return page.getByText('تدريب 20:', { exact: false }).count();
+    })
+    .toBeGreaterThan(0);
+  const ring = page.getByTestId('loader-row').getByRole('progressbar').locator(':scope > div');
+  const playState = () => ring.evaluate((element) => getComputedStyle(element).animationPlayState);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect.poll(playState).toBe('paused');
+  // The next page's rows would push the loader row out of the window again at once.
+  await fakeApi.setFault('slow', { path: 'categories/107/questions', delayMs: 5000, times: 1 });
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(page.getByTestId('loader-row')).toBeInViewport();
+  await expect.poll(playState).toBe('running');
+});

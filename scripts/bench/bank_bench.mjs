@@ -1,6 +1,7 @@
 /* global window, document, XMLHttpRequest, requestAnimationFrame -- the probes run inside the page */
 // The question bank's rows of `npm run bench`, in headless Chromium against the fake server: the
-// 500-question category paged to its end, and the question page of 30 formulas opened twice.
+// 500-question category paged to its end and scrolled through, the CPU its list takes while nobody
+// touches it, and the question page of 30 formulas opened twice.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,7 +13,12 @@ import { GOALS } from './goals.mjs';
 const WEB_DIR = 'dist/web';
 const BIG_CATEGORY = 'تدريبات شاملة';
 const PAGES = 50;
+/** Pixels scrolled per frame: a brisk fling, so every frame brings rows in. */
+const SCROLL_STEP = 60;
+const IDLE_MS = 4000;
 const ms = (value) => `${Math.round(value)} ms`;
+const oneDecimalMs = (value) => `${value.toFixed(1)} ms`;
+const percent = (value) => `${value.toFixed(1)} %`;
 
 /** Records, in the page, when each page reply arrived and when its last row was first painted. */
 function installProbes() {
@@ -73,6 +79,111 @@ async function pagedList(page, origin) {
   return { paint, mounted };
 }
 
+/**
+ * The 95th percentile of the frame intervals while `scroller` is scrolled from its top to its end,
+ * `SCROLL_STEP` pixels a frame. A scroller that never reaches its end within 60 s rejects.
+ */
+function scrollFrameP95(scroller, step) {
+  return scroller.evaluate(
+    (element, pixels) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the list did not reach its end within 60 s')), 60000);
+        const intervals = [];
+        let last;
+        const frame = (now) => {
+          if (last !== undefined) intervals.push(now - last);
+          last = now;
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) {
+            clearTimeout(timer);
+            intervals.sort((a, b) => a - b);
+            resolve(intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * 0.95))]);
+          } else {
+            element.scrollTop += pixels;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    step,
+  );
+}
+
+/** Frame p95 scrolling `scroller` top to end, at 1× and at 4× CPU; it starts at its top, settled. */
+async function framesAtRates(cdp, page, scroller) {
+  const p95 = {};
+  for (const rate of [1, 4]) {
+    await scroller.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await settle(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    try {
+      p95[rate] = await scrollFrameP95(scroller, SCROLL_STEP);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  }
+  return p95;
+}
+
+/** Resolves after half a second in which no frame took longer than 20 ms. */
+function settle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let calmSince = performance.now();
+        let last = calmSince;
+        const frame = (now) => {
+          if (now - last > 20) calmSince = now;
+          last = now;
+          if (now - calmSince >= 500) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The reference beside the list's frames: a plain page whose scroller of the list's size holds 500
+ * rows of plain text, scrolled the same way.
+ */
+async function plainPageFrames(context) {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    const rows = Array.from({ length: 500 }, (_, n) => `<div style="height:80px">${n + 1}. سؤال</div>`).join('');
+    await page.setContent(`<div id="scroller" style="height:700px;overflow:auto">${rows}</div>`);
+    return await framesAtRates(cdp, page, page.locator('#scroller'));
+  } finally {
+    await page.close();
+  }
+}
+
+/** The renderer's main-thread busy time over `IDLE_MS` of nobody touching the page, as a % of one core. */
+async function idleCpu(cdp, page) {
+  await settle(page);
+  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const before = await busy();
+  const started = Date.now();
+  // The point of the row: what the page does while nothing happens for this long.
+  await page.waitForTimeout(IDLE_MS);
+  const seconds = (Date.now() - started) / 1000;
+  return ((await busy()) - before) / seconds * 100;
+}
+
+/** Idle CPU of the bank home and of the big category's list with its first page shown. */
+async function idleFigures(cdp, page, origin) {
+  await page.goto(`${origin}/bankQuestion`);
+  await page.getByText(BIG_CATEGORY, { exact: true }).waitFor();
+  const home = await idleCpu(cdp, page);
+  await page.getByText(BIG_CATEGORY, { exact: true }).click();
+  await page.getByTestId('questions-list').waitFor();
+  await page.getByTestId('loader-row').waitFor({ state: 'attached' });
+  const list = await idleCpu(cdp, page);
+  return { home, list };
+}
+
 /** Milliseconds from the tap on the question's row to every formula painted. */
 async function formulaPage(page, origin) {
   await page.goto(`${origin}/bankQuestion`);
@@ -123,13 +234,22 @@ export async function bankRows({ webDir = WEB_DIR, apiBaseUrl = E2E_API_BASE_URL
     await context.addInitScript(installProbes);
     const page = await context.newPage();
     await signIn(page, server.origin);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const { paint, mounted } = await pagedList(page, server.origin);
+    const frames = await framesAtRates(cdp, page, page.getByTestId('questions-list'));
+    const plain = await plainPageFrames(context);
+    const idle = await idleFigures(cdp, page, server.origin);
     const [first, second] = await formulaPage(page, server.origin);
+    const beside = (rate) => `${ms(frames[rate])} (plain page ${oneDecimalMs(plain[rate])})`;
     return {
       rows: [
         ['bank list: page reply → rows painted, page 2', ms(paint[2]), paint[2], GOALS.pagePaint],
         [`bank list: page reply → rows painted, page ${PAGES}`, ms(paint[PAGES]), paint[PAGES], GOALS.pagePaint],
         [`bank list: rows mounted after ${PAGES * 10} loaded`, String(mounted)],
+        [`bank list of ${PAGES * 10} scrolled to its end: frame p95, 1× CPU`, beside(1), frames[1], GOALS.listFrame],
+        [`bank list of ${PAGES * 10} scrolled to its end: frame p95, 4× CPU`, beside(4), frames[4], GOALS.listFrameSlow],
+        ['bank category list left alone: CPU, % of a core', `${percent(idle.list)} (bank home ${percent(idle.home)})`, idle.list, GOALS.idleCpu],
         ['question of 30 formulas: tap → painted, first opening', ms(first)],
         ['question of 30 formulas: tap → painted, second opening', ms(second)],
       ],

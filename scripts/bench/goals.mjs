@@ -12,6 +12,9 @@ export const GOALS = {
   pagePaint: { text: '≤ 16 ms', holds: (app) => app <= 16 },
   androidWithTex: { text: '≤ 3 × blank', holds: (app, blank) => app <= 3 * blank },
   androidWithoutTex: { text: '≤ 2 × blank', holds: (app, blank) => app <= 2 * blank },
+  listFrame: { text: '≤ 33 ms', holds: (app) => app <= 33 },
+  listFrameSlow: { text: '≤ 50 ms', holds: (app) => app <= 50 },
+  idleCpu: { text: '≈ 0 (≤ 1 %)', holds: (app) => app <= 1 },
 };
 
 /** The goal's two cells: its text and "yes", "no", or "–" when a figure is missing. */

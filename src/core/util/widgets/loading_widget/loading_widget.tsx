@@ -1,24 +1,22 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/core/util/constants/app_colors';
 import { w } from '@/core/util/screen_util/screen_util';
-import { useLoopProgress } from '../loop_progress/use_loop_progress';
+import { TurningView } from '../loop_progress/turning_view';
 
 const RING_SIZE = 36;
 const TURN_MS = 1000;
 
 /** The spinning ring a screen shows while it loads; it fills the space it is given. */
 export function LoadingWidget() {
-  const progress = useLoopProgress(TURN_MS);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stroke = w(5);
   const size = RING_SIZE + stroke;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="جارٍ التحميل" testID="loading">
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <TurningView size={size} periodMs={TURN_MS}>
         <Svg width={size} height={size}>
           <Circle cx={size / 2} cy={size / 2} r={radius} stroke={AppColors.spinnerTrack} strokeWidth={stroke} fill="none" />
           <Circle
@@ -32,7 +30,7 @@ export function LoadingWidget() {
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }

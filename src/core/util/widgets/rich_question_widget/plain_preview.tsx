@@ -5,8 +5,12 @@ import { LtrText } from '../ltr_text/ltr_text';
 import { Text } from '../text/text';
 import { plainPreviewRuns, type PlainRun } from './plain_text';
 
-/** The start of the runs that `lines` lines can show at most, so a preview never lays out the whole text. */
-function shownRuns(runs: PlainRun[], lines: number | undefined): PlainRun[] {
+/**
+ * The runs of the preview of `html` in `lines` lines: only their start that those lines can show at
+ * most, so a preview never lays out the whole text. Absent `lines`: all of them.
+ */
+export function previewRuns(html: string, lines?: number): readonly PlainRun[] {
+  const runs = plainPreviewRuns(html);
   if (lines === undefined) return runs;
   let room = previewPrefix(runs.map((run) => run.text).join(''), lines).length;
   const shown: PlainRun[] = [];
@@ -18,9 +22,10 @@ function shownRuns(runs: PlainRun[], lines: number | undefined): PlainRun[] {
   return shown;
 }
 
-type PlainPreviewProps = {
-  /** HTML as the server sends it. */
-  readonly html: string;
+/** HTML as the server sends it, or the runs `previewRuns` gave for it with the same `maxLines`. */
+type PreviewSource = { readonly html: string; readonly runs?: never } | { readonly runs: readonly PlainRun[]; readonly html?: never };
+
+type PlainPreviewProps = PreviewSource & {
   readonly style: StyleProp<TextStyle>;
   /** Absent: the whole text. */
   readonly maxLines?: number;
@@ -31,8 +36,9 @@ type PlainPreviewProps = {
  * HTML as one plain text: words in one style, and each formula's source a left-to-right run
  * isolated from the Arabic around it, so "3(x - 2) = 12" never reads "12 = )x - 2(3".
  */
-export function PlainPreview({ html, style, maxLines, testID }: PlainPreviewProps) {
-  const runs = shownRuns(plainPreviewRuns(html), maxLines);
+export function PlainPreview(props: PlainPreviewProps) {
+  const { style, maxLines, testID } = props;
+  const runs = props.runs !== undefined ? props.runs : previewRuns(props.html, maxLines);
   // Words alone stay one string: only formula sources need runs of their own.
   const children = runs.some((run) => run.formula)
     ? runs.map((run, index) =>

@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import { loadOnce } from '@/core/util/lazy/load_once';
 import { sp } from '@/core/util/screen_util/screen_util';
 import { lazyPiece } from '@/core/util/widgets/error_boundary/lazy_piece';
@@ -29,9 +31,14 @@ export const loadRichText = loadOnce(
 
 const RichText = lazyPiece('The rich text', loadRichText);
 
+/** How a plain preview of `fontSize` design units in `color` looks. */
+export function plainPreviewLook(fontSize: number, color: string): StyleProp<TextStyle> {
+  const size = sp(fontSize);
+  return [plainTextStyle, { fontSize: size, lineHeight: size * 1.5, color }];
+}
+
 /** The view of every question, option, explanation and passage text: a plain preview or the rich text. */
 export function RichQuestionWidget({ content, fontSize, color, plainPreview, maxLines }: RichQuestionWidgetProps) {
   if (!plainPreview) return <RichText content={content} fontSize={fontSize} color={color} />;
-  const size = sp(fontSize);
-  return <PlainPreview html={content} maxLines={maxLines ?? 2} style={[plainTextStyle, { fontSize: size, lineHeight: size * 1.5, color }]} />;
+  return <PlainPreview html={content} maxLines={maxLines ?? 2} style={plainPreviewLook(fontSize, color)} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
@@ -16,6 +16,7 @@ import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget
 import { NetworkPicture } from '@/core/util/widgets/network_picture/network_picture';
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
+import type { QuestionModel } from '@/features/bank_question/model/question_model';
 import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, QuizIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
@@ -79,6 +80,7 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
   useFrontListener(cubit, (next) => {
     if (next.type === 'SelectQuestionState') NavigationHelper.navigateTo(context, '/comparisonScreen');
   });
+  const selectQuestion = useCallback((question: QuestionModel) => cubit.selectQuestion(question), [cubit]);
 
   const article = cubit.articleDetails ?? cubit.selectedArticle;
   const articleId = cubit.selectedArticle?.id;
@@ -117,9 +119,7 @@ export const _ArticleDetailScreen = function ArticleDetailScreen() {
             contentContainerStyle={{ padding: w(16) }}
             data={rows}
             keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
-            renderItem={({ item: question, index }) => (
-              <_QuestionListItem question={question} index={index} onTap={() => cubit.selectQuestion(question)} />
-            )}
+            renderItem={({ item: question, index }) => <_QuestionListItem question={question} index={index} onTap={selectQuestion} />}
             ListHeaderComponent={
               <>
                 {content ? (

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -33,6 +34,11 @@ import { useSearchPause } from './search_pause';
 
 const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
+/** Rows of one page of the category's questions. */
+const PAGE_ROWS = 10;
+
+const questionKey = (question: QuestionModel, index: number) => `${question.id ?? 'q'}-${index}`;
+
 /** The questions tab: a search box over the category's questions, paged at the list's very end. */
 export function CardValueListView() {
   const cubit = sl.get(BankQuestionCubit);
@@ -47,6 +53,13 @@ export function CardValueListView() {
   useFrontListener(cubit, (next) => {
     if (next.type === 'SelectQuestionState') NavigationHelper.navigateTo(context, '/comparisonScreen');
   });
+  // The same functions for every render of the screen (it renders on each of the holder's states),
+  // so a row shown already is not drawn again when a page is appended.
+  const selectQuestion = useCallback((question: QuestionModel) => cubit.selectQuestion(question), [cubit]);
+  const renderQuestion = useCallback<ListRenderItem<QuestionModel>>(
+    ({ item, index }) => <_QuestionListItem question={item} index={index} onTap={selectQuestion} />,
+    [selectQuestion],
+  );
 
   const _onSearchChanged = (next: string) => {
     setText(next);
@@ -90,14 +103,19 @@ export function CardValueListView() {
           <FlatList
             testID="questions-list"
             data={shown}
-            keyExtractor={(question, index) => `${question.id ?? 'q'}-${index}`}
-            renderItem={({ item, index }) => <_QuestionListItem question={item} index={index} onTap={() => cubit.selectQuestion(item)} />}
+            keyExtractor={questionKey}
+            renderItem={renderQuestion}
             contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
             renderScrollComponent={renderKeptPlaceScroll}
             onScroll={searchMode ? undefined : onScroll}
             onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
             onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
             scrollEventThrottle={16}
+            // Two screens of rows on each side: a wider window keeps more rows mounted, and each of
+            // the list's updates draws every mounted cell again. A batch is one page, so an appended
+            // page is laid out at once and the list's end is where its rows end.
+            windowSize={5}
+            maxToRenderPerBatch={PAGE_ROWS}
             ListFooterComponent={
               searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
                 <View testID="loader-row" style={{ height: h(60) }}>
