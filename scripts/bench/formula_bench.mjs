@@ -113,7 +113,7 @@ async function firstFormula(browser, origins, chunk, prefetch) {
 }
 
 /** The question of 30 formulas opened twice from its category, the CPU slowed 4×: tap to every formula drawn. */
-async function thirtyFormulas(browser, origins) {
+async function thirtyFormulas(browser, origins, chunk) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
   try {
     await context.route(`${origins.built}/**`, (route) => {
@@ -123,14 +123,17 @@ async function thirtyFormulas(browser, origins) {
     const page = await context.newPage();
     await signIn(page, origins.app);
     await page.goto(`${origins.app}/bankQuestion`);
+    // The engine fetched at idle on the home has come before the first tap.
+    await page.waitForFunction((name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(name)), chunk, {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    });
     await page.getByText(CATEGORY, { exact: true }).click({ timeout: TIMEOUT_MS });
     await throttle(context, page, CPU_4X);
     const times = [];
     for (let opening = 0; opening < 2; opening++) {
       const row = page.getByTestId('question-row').filter({ visible: true }).first();
       await row.waitFor({ timeout: TIMEOUT_MS });
-      // The engine fetched at idle on the home has come before the first tap.
-      await page.waitForLoadState('networkidle');
       times.push(await tapUntilDrawn(page, row, 30));
       await page.getByTestId('back-arrow').filter({ visible: true }).click();
     }
@@ -163,7 +166,7 @@ export async function formulaRows({ webDir = WEB_DIR, apiBaseUrl = E2E_API_BASE_
       without.push(await firstFormula(browser, origins, chunk, false));
     }
     const openings = [];
-    for (let run = 0; run < RUNS; run++) openings.push(await thirtyFormulas(browser, origins));
+    for (let run = 0; run < RUNS; run++) openings.push(await thirtyFormulas(browser, origins, chunk));
     const first = median(openings.map(([one]) => one));
     const second = median(openings.map(([, two]) => two));
     const prefetched = median(withPrefetch);

@@ -2,26 +2,25 @@ import { useEffect } from 'react';
 
 import { loadOnce } from '@/core/util/lazy/load_once';
 import { whenIdle } from '@/core/util/lazy/when_idle';
+import { prefetchFormulaEngine } from './math/formula_queue';
 
-// Through the rich text's own loader: the engine's queue is part of the rich text's code, which
-// stays out of the first load, and the first question then finds both at hand.
 const loadRichTextCode = loadOnce(
   () => require.unstable_importMaybeSync<typeof import('./rich_text_view')>('./rich_text_view'),
   (module) => module,
 );
 
 /**
- * When the app is next idle: the rich text's code, then the TeX engine (which is asked for once). A
- * failure says nothing: the next such screen or the first formula fetches again.
+ * When the app is next idle: the TeX engine (asked for once) and, beside it rather than before it,
+ * the rich text's code; on a slow link each is much of the first question's wait. The queue is the
+ * engine's only loader, so it stays one fetch however the two arrive. A failure says nothing: the
+ * next such screen or the first formula fetches again.
  */
 function prefetchFormulas(): void {
+  prefetchFormulaEngine();
   whenIdle(() => {
     Promise.resolve()
       .then(loadRichTextCode)
-      .then(
-        (code) => code.prefetchFormulaEngine(),
-        () => undefined,
-      );
+      .catch(() => undefined);
   });
 }
 

@@ -81,4 +81,3 @@ const styles = StyleSheet.create({
   displayMath: { alignItems: 'center', alignSelf: 'stretch' },
   startAligned: { alignItems: 'flex-start' },
 });
-export { prefetchFormulaEngine } from './math/formula_queue';
