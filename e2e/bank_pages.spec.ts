@@ -73,6 +73,18 @@ function pagesAskedFor(page: Page, categoryId: number): string[] {
   return pages;
 }
 
+/** Wheels the questions list down until a row holding `text` is drawn: its pages come as its end is reached. */
+async function scrollUntilShown(page: Page, text: string) {
+  const list = page.getByTestId('questions-list');
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      return page.getByText(text, { exact: false }).count();
+    })
+    .toBeGreaterThan(0);
+}
+
 for (const viewport of [
   { width: 411, height: 960 },
   { width: 390, height: 844 },
@@ -82,14 +94,7 @@ for (const viewport of [
     const pages = pagesAskedFor(page, 107);
     await openCategory(app, page, 'تدريبات شاملة');
     // A first page that leaves the list unfilled asks for the next by itself; scrolling asks for the rest.
-    const list = page.getByTestId('questions-list');
-    await expect
-      .poll(async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2000);
-        return page.getByText('تدريب 30:', { exact: false }).count();
-      })
-      .toBeGreaterThan(0);
+    await scrollUntilShown(page, 'تدريب 30:');
     expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
     expect(new Set(pages).size).toBe(pages.length);
     await app.screenshot(`bank-500-page-3-${viewport.width}x${viewport.height}`);
@@ -208,14 +213,8 @@ for (const viewport of [
 
 test('the loader row\'s ring rests while it is out of the window and turns again once it is in view', async ({ app, page, fakeApi }) => {
   await openCategory(app, page, 'تدريبات شاملة');
+  await scrollUntilShown(page, 'تدريب 20:');
   const list = page.getByTestId('questions-list');
-  await expect
-    .poll(async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 2000);
-      return page.getByText('تدريب 20:', { exact: false }).count();
-    })
-    .toBeGreaterThan(0);
   const ring = page.getByTestId('loader-row').getByRole('progressbar').locator(':scope > div');
   const playState = () => ring.evaluate((element) => getComputedStyle(element).animationPlayState);
   await list.evaluate((element) => {

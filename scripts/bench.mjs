@@ -19,6 +19,7 @@ import { bankRows } from './bench/bank_bench.mjs';
 import { contentRows } from './bench/content_bench.mjs';
 import { formulaRows } from './bench/formula_bench.mjs';
 import { goalCells, GOALS } from './bench/goals.mjs';
+import { median } from './bench/median.mjs';
 import { filesUnder, serveBuild } from './bench/page_server.mjs';
 import { texRows } from './bench/tex_bench.mjs';
 import { CPU_4X, LOOPBACK, SLOW_4G, throttle } from './bench/throttle.mjs';
@@ -57,12 +58,6 @@ const HOME_PAIRS = 5;
 const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
 
 // ---- helpers ---------------------------------------------------------------------------------
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en')} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -10,6 +10,7 @@ import { chromiumLaunchOptions } from '../../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from '../e2e_env.mjs';
 import { freePort, startFakeServer } from '../start_fake_server.mjs';
 import { GOALS } from './goals.mjs';
+import { median } from './median.mjs';
 import { filesUnder, serveBuild } from './page_server.mjs';
 import { CPU_4X, SLOW_4G, throttle } from './throttle.mjs';
 
@@ -20,12 +21,6 @@ const TIMEOUT_MS = 120_000;
 const IDLE_MS = 1000;
 const RUNS = 3;
 const ms = (value) => `${Math.round(value)} ms`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** The address of the engine's own chunk in the export: the one file that holds its failure text. */
 function engineChunk(webDir) {
