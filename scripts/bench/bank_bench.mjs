@@ -9,6 +9,7 @@ import { chromiumLaunchOptions } from '../../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from '../e2e_env.mjs';
 import { startFakeServer } from '../start_fake_server.mjs';
 import { GOALS } from './goals.mjs';
+import { signIn } from './sign_in.mjs';
 
 const WEB_DIR = 'dist/web';
 const BIG_CATEGORY = 'تدريبات شاملة';
@@ -29,15 +30,6 @@ function installProbes() {
     if (page) this.addEventListener('load', () => (window.__pageReplies[page] = performance.now()));
     return open.call(this, method, url, ...rest);
   };
-}
-
-async function signIn(page, origin) {
-  await page.goto(`${origin}/login`);
-  await page.getByPlaceholder('اسم المستخدم').fill('ahmed.salem');
-  await page.getByRole('button', { name: 'التالي', exact: true }).click();
-  await page.getByPlaceholder('كلمة المرور').fill('Student#2024');
-  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/login'));
 }
 
 /** Milliseconds from the reply of `pageNumber` to the frame that first shows its last row. */

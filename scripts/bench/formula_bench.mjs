@@ -12,6 +12,7 @@ import { freePort, startFakeServer } from '../start_fake_server.mjs';
 import { GOALS } from './goals.mjs';
 import { median } from './median.mjs';
 import { filesUnder, serveBuild } from './page_server.mjs';
+import { signIn } from './sign_in.mjs';
 import { CPU_4X, SLOW_4G, throttle } from './throttle.mjs';
 
 const WEB_DIR = 'dist/web';
@@ -27,15 +28,6 @@ function engineChunk(webDir) {
   const chunk = filesUnder(webDir).find((path) => path.endsWith('.js') && readFileSync(path, 'utf8').includes('Source too long'));
   if (!chunk) throw new Error(`no TeX engine chunk in ${webDir}`);
   return `/${chunk.slice(webDir.length + 1).replaceAll('\\', '/')}`;
-}
-
-async function signIn(page, origin) {
-  await page.goto(`${origin}/login`);
-  await page.getByPlaceholder('اسم المستخدم').fill('ahmed.salem');
-  await page.getByRole('button', { name: 'التالي', exact: true }).click();
-  await page.getByPlaceholder('كلمة المرور').fill('Student#2024');
-  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: TIMEOUT_MS });
 }
 
 /** Runs in the page: from the next pointer-down to the first frame with `count` formulas drawn and none waiting. */
@@ -77,7 +69,7 @@ async function firstFormula(browser, origins, chunk, prefetch) {
       return route.continue({ url: `${origins.api}${url.pathname}${url.search}` });
     });
     const setUp = await context.newPage();
-    await signIn(setUp, origins.app);
+    await signIn(setUp, origins.app, TIMEOUT_MS);
     await setUp.close();
 
     const page = await context.newPage();
@@ -116,7 +108,7 @@ async function thirtyFormulas(browser, origins, chunk) {
       return route.continue({ url: `${origins.api}${url.pathname}${url.search}` });
     });
     const page = await context.newPage();
-    await signIn(page, origins.app);
+    await signIn(page, origins.app, TIMEOUT_MS);
     await page.goto(`${origins.app}/bankQuestion`);
     // The engine fetched at idle on the home has come before the first tap.
     await page.waitForFunction((name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(name)), chunk, {
