@@ -261,6 +261,12 @@ describe('a question and its verdict', () => {
     expect(cubit.questionWithAnswers?.question?.id).toBe(3);
   });
 
+  test('selecting a question from a list forgets the one shown last, so its page opens on the loader', async () => {
+    const cubit = await opened(2);
+    cubit.selectQuestion(new QuestionModel({ id: 3 }));
+    expect([cubit.selectedQuestion?.id, cubit.questionWithAnswers]).toEqual([3, undefined]);
+  });
+
   test('a question payload without "question" is no question: the failed-load view, not a page left spinning', async () => {
     answerOnce('get', 'questions/2', { data: { answers: [{ id: 1 }] } });
     const cubit = await opened(2);

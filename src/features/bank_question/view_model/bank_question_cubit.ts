@@ -163,8 +163,10 @@ export class BankQuestionCubit extends Cubit<BankQuestionState> {
     this.publish('ClearSearchState');
   }
 
+  /** The question page opens on its loader, never on the question it showed last. */
   selectQuestion(question: QuestionModel): void {
     this.selectedQuestion = question;
+    this.questionWithAnswers = undefined;
     this.publish('SelectQuestionState');
   }
 

@@ -2,6 +2,8 @@
 import { formulaKey } from './formula_key';
 import { TexError, texToSvg, type TypesetFormula } from './tex_to_svg';
 
+export { ENGINE_SET_UP } from './tex_to_svg';
+
 export type FormulaResult = { readonly ok: true; readonly formula: TypesetFormula } | { readonly ok: false };
 
 /**

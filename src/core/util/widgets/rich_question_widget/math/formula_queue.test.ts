@@ -92,3 +92,111 @@ describe('the engine fetched ahead, at idle', () => {
     expect(queue.engineUnavailable()).toBe(false);
   });
 });
+
+type FakeEngine = { readonly cache: Pick<import('./formula_cache').FormulaCache, 'keepShown' | 'peek' | 'typeset'>; readonly steps: (() => unknown)[] };
+
+/**
+ * A fresh queue over a stand-in engine: each formula takes `costMs` of a clock that only typesetting
+ * moves, and idle moments come only when `idle` is run.
+ */
+function queueOverClock(costMs: number, steps: (() => unknown)[] = []) {
+  let now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const typeset = new Map<string, import('./formula_cache').FormulaResult>();
+  const key = (source: string, display: boolean) => `${display}:${source}`;
+  const engine: FakeEngine = {
+    cache: {
+      keepShown: () => undefined,
+      peek: (source, display) => typeset.get(key(source, display)),
+      typeset: (source, display) => {
+        now += costMs;
+        const result = { ok: true, formula: { svg: '<svg></svg>', width: 1, height: 1, depth: 0 } } as const;
+        typeset.set(key(source, display), result);
+        return result;
+      },
+    },
+    steps,
+  };
+  jest.doMock('./formula_cache', () => ({ formulaCache: engine.cache, ENGINE_SET_UP: engine.steps }));
+  const idle: (() => void)[] = [];
+  jest.doMock('@/core/util/lazy/when_idle', () => ({ whenIdle: (run: () => void) => idle.push(run) }));
+  let queue: Queue | undefined;
+  jest.isolateModules(() => {
+    queue = jest.requireActual<Queue>('./formula_queue');
+  });
+  return { queue: queue!, idle };
+}
+
+describe('the pace of typesetting', () => {
+  afterEach(() => {
+    jest.dontMock('@/core/util/lazy/when_idle');
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, number, number, number[]]>([
+    ['one formula', 12, 1, [1]],
+    ['30 quick formulas (a desktop): the first slice, then all', 3, 30, [3, 30]],
+    ['30 formulas of 12 ms (a phone): the first, then every ~100 ms, then once done', 12, 30, [1, 10, 19, 28, 30]],
+    ['10 formulas of 40 ms: each slice holds one, told after the first, then every third', 40, 10, [1, 4, 7, 10]],
+  ])('%s (%i ms each, %i in all): the views hear of them when this many are ready: %j', async (_case, costMs, count, told) => {
+    const { queue } = queueOverClock(costMs);
+    const sources = Array.from({ length: count }, (_, n) => `x_{${n}}`);
+    const heard: number[] = [];
+    queue.subscribeFormulas(() => heard.push(sources.filter((source) => queue.readyFormula(source, false)).length));
+    for (const source of sources) queue.formulaFor(source, false);
+    await queue.formulasSettled();
+    expect(heard).toEqual(told);
+  });
+
+  test('a slice typesets what begins within its 8 ms, and the timers turn between slices', async () => {
+    const { queue } = queueOverClock(3);
+    const sources = Array.from({ length: 30 }, (_, n) => `y_{${n}}`);
+    for (const source of sources) queue.formulaFor(source, false);
+    const ready = () => sources.filter((source) => queue.readyFormula(source, false)).length;
+    const perTurn: number[] = [];
+    for (let done = 0; done < sources.length; ) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (ready() > done) perTurn.push(ready() - done);
+      done = ready();
+    }
+    // Formulas begin at 0, 3 and 6 ms of each slice.
+    expect(perTurn).toEqual(Array(10).fill(3));
+  });
+});
+
+describe('the engine set up ahead of the first formula', () => {
+  afterEach(() => {
+    jest.dontMock('@/core/util/lazy/when_idle');
+    jest.restoreAllMocks();
+  });
+
+  const drainIdle = async (idle: (() => void)[], ran: string[]) => {
+    const perMoment: string[][] = [];
+    for (let turn = 0; turn < 20; turn++) {
+      const before = ran.length;
+      idle.shift()?.();
+      await frames();
+      if (ran.length > before) perMoment.push(ran.slice(before));
+    }
+    return perMoment;
+  };
+
+  test('once fetched, its set-up runs one step per idle moment, each step once', async () => {
+    const ran: string[] = [];
+    const { queue, idle } = queueOverClock(1, ['input', 'output', 'document'].map((step) => () => ran.push(step)));
+    queue.prefetchFormulaEngine();
+    queue.prefetchFormulaEngine();
+    expect(await drainIdle(idle, ran)).toEqual([['input'], ['output'], ['document']]);
+  });
+
+  test('a formula asked for during the set-up is typeset without waiting for the idle moments', async () => {
+    const ran: string[] = [];
+    const { queue, idle } = queueOverClock(1, [() => ran.push('input')]);
+    queue.prefetchFormulaEngine();
+    idle.shift()?.();
+    queue.formulaFor('z^2', true);
+    await queue.formulasSettled();
+    expect(queue.readyFormula('z^2', true)).toMatchObject({ ok: true });
+    expect(ran).toEqual([]);
+  });
+});

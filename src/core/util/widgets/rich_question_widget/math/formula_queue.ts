@@ -2,15 +2,23 @@ import { whenIdle } from '@/core/util/lazy/when_idle';
 import type { FormulaCache, FormulaResult } from './formula_cache';
 import { formulaKey } from './formula_key';
 
+type Engine = typeof import('./formula_cache');
+
 /** The longest stretch of typesetting between two frames. */
 const SLICE_MS = 8;
+/**
+ * While more formulas are coming, views are told of the ones typeset after the first slice and then
+ * at most this often: each telling draws them and lays the page out again, which at a phone's speed
+ * costs more than the typesetting, so formulas appear a few at a time, several times a second.
+ */
+const SHOW_EVERY_MS = 100;
 /** After the engine failed to arrive, the formulas still waiting ask for it again this much later. */
 const RETRY_MS = 3000;
 
 type Job = { readonly source: string; readonly display: boolean };
 
 let cache: FormulaCache | undefined;
-let loading: Promise<FormulaCache> | undefined;
+let loading: Promise<Engine> | undefined;
 const queue: Job[] = [];
 const queued = new Set<string>();
 /** How many views show each formula, by `formulaKey`: the cache keeps these. */
@@ -27,13 +35,14 @@ const listeners = new Set<() => void>();
  * start-up (on web it is a chunk of its own), and outside a render: the queue runs in a timer. A fetch that failed is
  * forgotten, so the next formula tries again.
  */
-function loadCache(): Promise<FormulaCache> {
+function loadEngine(): Promise<Engine> {
   loading ??= nextFrame()
     .then(() => import('./formula_cache'))
     .then(
       (engine) => {
         engine.formulaCache.keepShown((key) => shown.has(key));
-        return (cache = engine.formulaCache);
+        cache = engine.formulaCache;
+        return engine;
       },
       (error: unknown) => {
         loading = undefined;
@@ -46,15 +55,29 @@ function loadCache(): Promise<FormulaCache> {
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Fetches and evaluates the engine once the app is idle, the first time a screen that leads to
- * formulas opens, so the first formula does not wait for the download. A failure says nothing: the
- * first formula asks again, with its retries.
+ * Fetches the engine once the app is idle, the first time a screen that leads to formulas opens,
+ * and then sets it up, one step per idle moment, so the first formula waits neither for the
+ * download nor for the set-up, and no frame is held for long. A failure says nothing: the first
+ * formula asks again, with its retries.
  */
 export function prefetchFormulaEngine(): void {
   if (prefetched) return;
   prefetched = true;
   whenIdle(() => {
-    loadCache().catch(() => undefined);
+    loadEngine().then(
+      (engine) => setUpAtIdle(engine.ENGINE_SET_UP),
+      () => undefined,
+    );
+  });
+}
+
+/** A formula asked for meanwhile finishes the set-up itself: each step is done once. */
+function setUpAtIdle(steps: readonly (() => unknown)[]): void {
+  const [step, ...rest] = steps;
+  if (step === undefined) return;
+  whenIdle(() => {
+    step();
+    setUpAtIdle(rest);
   });
 }
 
@@ -62,12 +85,18 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Typesets the queue in slices, so a question of many formulas never holds a frame for long. */
+/**
+ * Typesets the queue in slices, so a question of many formulas never holds a frame for long; the
+ * views are told after the first slice, once the queue is empty, and every `SHOW_EVERY_MS` between.
+ */
 async function drain(): Promise<void> {
   if (draining) return;
   draining = true;
   try {
-    const formulas = await loadCache().catch(() => null);
+    const formulas = await loadEngine().then(
+      (engine) => engine.formulaCache,
+      () => null,
+    );
     // The queued formulas wait for the next ask, or the retry, which fetches the engine again.
     if (formulas === null) {
       engineMissing = true;
@@ -79,6 +108,8 @@ async function drain(): Promise<void> {
       return;
     }
     engineMissing = false;
+    // The first slice's formulas are shown at once: the page's first formulas wait for no others.
+    let shownAt = -Infinity;
     while (queue.length > 0) {
       const started = Date.now();
       while (queue.length > 0 && Date.now() - started < SLICE_MS) {
@@ -86,7 +117,10 @@ async function drain(): Promise<void> {
         queued.delete(formulaKey(job.source, job.display));
         formulas.typeset(job.source, job.display);
       }
-      notify();
+      if (queue.length === 0 || Date.now() - shownAt >= SHOW_EVERY_MS) {
+        notify();
+        shownAt = Date.now();
+      }
       if (queue.length > 0) await nextFrame();
     }
   } finally {
@@ -138,7 +172,7 @@ export function subscribeFormulas(listener: () => void): () => void {
 /** Resolves once every queued formula is typeset (tests and the benchmark wait on it). */
 export async function formulasSettled(): Promise<void> {
   while (draining || queue.length > 0) {
-    await loadCache();
+    await loadEngine();
     await nextFrame();
   }
 }

@@ -1,12 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 import { keyboardScrollerProps } from '@/core/util/accessibility/scroller_props';
 import { LtrText } from '@/core/util/widgets/ltr_text/ltr_text';
+import { FormulaDrawing } from './formula_drawing';
+import { BLEED } from './formula_markup';
 import { engineUnavailable, formulaFor, readyFormula, showFormula, subscribeFormulas } from './formula_queue';
 import { spokenTex } from './spoken_tex';
-import type { TypesetFormula } from './tex_to_svg';
 
 export type MathFormulaProps = {
   readonly source: string;
@@ -15,36 +15,6 @@ export type MathFormulaProps = {
   /** Already scaled, in logical pixels. */
   readonly size: number;
 };
-
-const trees = new WeakMap<TypesetFormula, JsxAST | null>();
-
-/**
- * Room around the drawing, in 1/1000 em: the engine's box is the glyphs' metrics, and the curves of
- * some glyphs ("a", "2") reach past its bottom, which the drawing's edge would cut off.
- */
-const BLEED = 80;
-
-/** The root's viewBox widened by the bleed on every side. */
-function bled(root: string): string {
-  return root.replace(/\sviewBox="([^"]*)"/, (_attribute, box: string) => {
-    const [x = 0, y = 0, width = 0, height = 0] = box.trim().split(/[\s,]+/).map(Number);
-    return ` viewBox="${x - BLEED} ${y - BLEED} ${width + 2 * BLEED} ${height + 2 * BLEED}"`;
-  });
-}
-
-/** The drawing's markup without what only a browser page uses; parsed once per typeset formula. */
-function treeOf(formula: TypesetFormula): JsxAST | null {
-  let tree = trees.get(formula);
-  if (tree === undefined) {
-    const markup = formula.svg
-      .replace(/^<svg[^>]*>/, (root) => bled(root.replace(/\s(style|width|height|role|focusable|aria-hidden)="[^"]*"/g, '')))
-      .replace(/\s(data-[a-z-]+|aria-hidden)="[^"]*"/g, '');
-    tree = parse(markup);
-    trees.set(formula, tree);
-  }
-  return tree;
-}
-
 
 /** A formula reads left to right: its scroller starts at the formula's left end. */
 const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
@@ -82,7 +52,7 @@ export function MathFormula({ source, color, inline, size }: MathFormulaProps) {
   const seat = inline ? { transform: [{ translateY: (formula.depth + BLEED) * em }] } : undefined;
   // The bleed at the sides (and above and below a display formula) is taken back, so the text's spacing stays.
   const bleed = { marginHorizontal: -BLEED * em, marginVertical: inline ? 0 : -BLEED * em };
-  const drawing = <SvgAst ast={treeOf(formula)} override={{ width, height, color }} />;
+  const drawing = <FormulaDrawing formula={formula} width={width} height={height} color={color} />;
   // Read as its source, so that a formula is never announced as only the letters beside it.
   const spoken = spokenTex(source);
   // A formula wider than the text's column scrolls in a box of the column's width, from its left end.

@@ -30,30 +30,44 @@ export type TypesetFormula = {
 
 export class TexError extends Error {}
 
-type Engine = { adaptor: LiteAdaptor; document: MathDocument<LiteNode, LiteText, LiteDocument> };
-
-let engine: Engine | undefined;
-
-/** One adaptor, one input/output pair and one document, built on the first formula and reused. */
-function getEngine(): Engine {
-  if (engine) return engine;
-  const adaptor = liteAdaptor();
-  RegisterHTMLHandler(adaptor);
-  const tex = new TeX<LiteNode, LiteText, LiteDocument>({
-    packages: ['base', 'ams', 'newcommand', 'boldsymbol', 'color', 'cancel'],
-    // A formula that does not parse must fail the typesetting, not draw an error box.
-    formatError: (_jax: unknown, error: { message: string }) => {
-      throw new TexError(error.message);
-    },
-    // Looping macros end in an error instead of hanging the frame.
-    maxMacros: 1000,
-    maxBuffer: 5 * 1024,
-  });
-  const svg = new SVG<LiteNode, LiteText, LiteDocument>({ fontCache: 'none' });
-  const document = mathjax.document('', { InputJax: tex, OutputJax: svg }) as MathDocument<LiteNode, LiteText, LiteDocument>;
-  engine = { adaptor, document };
-  return engine;
+/** A value worked out on its first use and kept. */
+function kept<T>(make: () => T): () => T {
+  let value: { readonly is: T } | undefined;
+  return () => (value ??= { is: make() }).is;
 }
+
+// One adaptor, one input/output pair and one document, built once and reused. Each is a step of
+// its own: at a phone's speed the input's and the output's set-up each take a frame or more.
+const adaptor = kept((): LiteAdaptor => {
+  const made = liteAdaptor();
+  RegisterHTMLHandler(made);
+  return made;
+});
+const input = kept(
+  () =>
+    new TeX<LiteNode, LiteText, LiteDocument>({
+      packages: ['base', 'ams', 'newcommand', 'boldsymbol', 'color', 'cancel'],
+      // A formula that does not parse must fail the typesetting, not draw an error box.
+      formatError: (_jax: unknown, error: { message: string }) => {
+        throw new TexError(error.message);
+      },
+      // Looping macros end in an error instead of hanging the frame.
+      maxMacros: 1000,
+      maxBuffer: 5 * 1024,
+    }),
+);
+const output = kept(() => new SVG<LiteNode, LiteText, LiteDocument>({ fontCache: 'none' }));
+/** The document reads through the adaptor's handler, which must be registered before it is made. */
+const mathDocument = kept(() => {
+  adaptor();
+  return mathjax.document('', { InputJax: input(), OutputJax: output() }) as MathDocument<LiteNode, LiteText, LiteDocument>;
+});
+
+/**
+ * The engine's set-up, in steps that can each run in an idle moment ahead of the first formula. The
+ * last typesets one small formula: the first conversion builds the parser's and the font's tables.
+ */
+export const ENGINE_SET_UP: readonly (() => unknown)[] = [adaptor, input, output, mathDocument, kept(() => texToSvg('x^2', false))];
 
 function numbers(viewBox: string | undefined): number[] {
   return (viewBox ?? '').trim().split(/[\s,]+/).map(Number);
@@ -82,18 +96,19 @@ function innerMarkup(svg: string): string {
  */
 export function texToSvg(source: string, display: boolean): TypesetFormula {
   if (source.length > MAX_SOURCE_LENGTH) throw new TexError('Source too long');
-  const { adaptor, document } = getEngine();
+  const document = mathDocument();
   let node: LiteElement;
   try {
     node = document.convert(source, { display }) as LiteElement;
   } catch (error) {
     throw error instanceof TexError ? error : new TexError(error instanceof Error ? error.message : String(error));
   }
-  const svg = adaptor.firstChild(node) as LiteElement;
-  const [, y = 0, width = 0, height = 0] = numbers(adaptor.getAttribute(svg, 'viewBox'));
-  if (adaptor.kind(svg) !== 'svg' || !(width > 0) || !(height > 0)) throw new TexError('No drawing');
+  const lite = adaptor();
+  const svg = lite.firstChild(node) as LiteElement;
+  const [, y = 0, width = 0, height = 0] = numbers(lite.getAttribute(svg, 'viewBox'));
+  if (lite.kind(svg) !== 'svg' || !(width > 0) || !(height > 0)) throw new TexError('No drawing');
   if (width > MAX_DRAWN_WIDTH_EM * 1000 || height > MAX_DRAWN_HEIGHT_EM * 1000) throw new TexError('Drawing too large');
-  const markup = adaptor.outerHTML(svg);
+  const markup = lite.outerHTML(svg);
   if (UNSAFE_MARKUP.test(innerMarkup(markup))) throw new TexError('Unsafe drawing');
   return { svg: joinArabicText(markup), width, height, depth: y + height };
 }
