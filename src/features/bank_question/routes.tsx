@@ -1,5 +1,5 @@
 import { heldSelection, instanceOf, text } from '@/core/helper/router/argument_kinds';
-import { lazyScreen } from '@/core/helper/router/lazy_screen';
+import { FetchingAhead, lazyScreen } from '@/core/helper/router/lazy_screen';
 import { route } from '@/core/helper/router/route_entry';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { together } from '@/core/util/lazy/load_once';
@@ -47,7 +47,12 @@ export const bankQuestionRoutes = {
   '/bankQuesSecondScreen': route({
     argument: categorySelected,
     access: 'session',
-    screen: () => <BankQuetionSecondScreen />,
+    // Its questions and passages open the question page.
+    screen: () => (
+      <FetchingAhead leadsTo={ComparisonScreen}>
+        <BankQuetionSecondScreen />
+      </FetchingAhead>
+    ),
   }),
   '/categoryQuestionsScreen': route({
     argument: categorySelected,

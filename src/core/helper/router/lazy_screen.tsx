@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { loadOnce, type MaybeSync } from '@/core/util/lazy/load_once';
+import { whenIdle } from '@/core/util/lazy/when_idle';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 
 type Shown<P> =
@@ -22,7 +23,7 @@ const FAILED = { kind: 'failed' } as const;
 export function lazyScreen<M, P extends object>(
   load: () => MaybeSync<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyScreen<P> {
   const screenNow = loadOnce(load, pick);
 
   function LazyScreen(props: P) {
@@ -52,5 +53,28 @@ export function lazyScreen<M, P extends object>(
         return null;
     }
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    fetchAhead: () => {
+      Promise.resolve()
+        .then(screenNow)
+        .catch(() => undefined);
+    },
+  });
+}
+
+/** A screen of `lazyScreen`, whose code can also be fetched ahead of its first visit. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code without drawing it; a failure says nothing: the visit fetches again. */
+  readonly fetchAhead: () => void;
+};
+
+/**
+ * Draws `children` and, once the app is idle, fetches the code of the screen they lead to, so that
+ * its first visit waits only for its own requests (on a slow link the code is much of the wait).
+ */
+export function FetchingAhead({ leadsTo, children }: { readonly leadsTo: Pick<LazyScreen<never>, 'fetchAhead'>; readonly children: ReactNode }) {
+  useEffect(() => {
+    whenIdle(leadsTo.fetchAhead);
+  }, [leadsTo]);
+  return children;
 }
