@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import axios, { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -124,14 +124,17 @@ describe('a body that cannot be read', () => {
     expect(!get.ok && typeof get.error.message).toBe('string');
   });
 
-  test('nothing throws past the helper, even without a client', async () => {
-    const dio = DioHelper.dio;
-    DioHelper.dio = null;
+  test('nothing throws past the helper, even when no client can be made', async () => {
+    const create = jest.spyOn(axios, 'create').mockImplementation(() => {
+      throw new Error('Loading module failed');
+    });
+    DioHelper.init();
     try {
       await expect(ApiHelper.getData(context, 'exams')).resolves.toMatchObject({ ok: false });
       await expect(ApiHelper.postData(context, 'exams')).resolves.toMatchObject({ ok: false });
     } finally {
-      DioHelper.dio = dio;
+      create.mockRestore();
+      DioHelper.init();
     }
   });
 });

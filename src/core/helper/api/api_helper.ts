@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -67,12 +67,17 @@ function showFailure(context: BuildContext | null, error: ErrorResponseModel): v
 function isConnectionError(error: AxiosError): boolean {
   if (error.response) return false;
   const code = error.code ?? '';
-  return code === AxiosError.ERR_NETWORK || !code.startsWith('ERR_');
+  return code === 'ERR_NETWORK' || !code.startsWith('ERR_');
+}
+
+/** The client marks its own errors; its package is fetched with the first request (DioHelper), so it is not asked here. */
+function isClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** A failure of the HTTP client itself, or null when the error came from elsewhere. */
 function transportFailure(context: BuildContext | null, error: unknown): ApiResult | null {
-  if (!isAxiosError(error)) return null;
+  if (!isClientError(error)) return null;
   if (isConnectionError(error)) AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
   else developerLog(`Errorrr: ${error.message}`);
   return failure(new ErrorResponseModel({ message: error.message }));

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import ar from '@assets/lang/ar.json';
 
@@ -12,7 +11,7 @@ let ready: Promise<unknown> | null = null;
  * separates anything, and a key without a text shows as itself.
  */
 export function initTranslations(): Promise<unknown> {
-  ready ??= i18next.use(initReactI18next).init({
+  ready ??= i18next.init({
     resources: { ar: { translation: ar } },
     lng: SUPPORTED_LOCALE,
     fallbackLng: SUPPORTED_LOCALE,
