@@ -29,8 +29,8 @@ function sessionHeaders(token: string | null | undefined) {
  * screens (the splash, the onboarding) never need.
  */
 const axiosPackage = loadOnce(
-  () => require.unstable_importMaybeSync<typeof import('axios')>('axios'),
-  (module) => module.default,
+  () => require.unstable_importMaybeSync<typeof import('./axios_package')>('./axios_package'),
+  (module) => module.axios,
 );
 
 function createClient(axios: AxiosStatic, baseURL: string): AxiosInstance {
