@@ -8,7 +8,7 @@ import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_ho
 import { addHandlers } from '@jest-support/add_handlers';
 import { type FaultKind, setFault } from '@mock-api';
 import { CachedService } from '../cach/cached_service';
-import { DioHelper } from '../dio/dio_helper';
+import { DioHelper, HttpClientUnavailableError } from '../dio/dio_helper';
 import { ApiHelper, type ApiResult } from './api_helper';
 
 const context: BuildContext = { mounted: true };
@@ -171,6 +171,14 @@ describe('other failures of the HTTP client', () => {
   ])('a socket error (%s) is a connection failure', async (_case, code) => {
     jest.spyOn(DioHelper, 'getData').mockRejectedValue(new AxiosError('socket', code));
     expect((await call('GET')).ok).toBe(false);
+    expect(toasts()).toEqual([`error:${CONNECTION_TIMEOUT}`]);
+  });
+
+  test.each<Method>(['GET', 'POST'])('the client\'s code that could not be fetched is a connection failure too (%s)', async (method) => {
+    const error = new HttpClientUnavailableError(new Error('Loading module failed'));
+    jest.spyOn(DioHelper, method === 'GET' ? 'getData' : 'postData').mockRejectedValue(error);
+    const result = await call(method);
+    expect(!result.ok && result.error.message).toBe('The HTTP client could not be loaded: Loading module failed');
     expect(toasts()).toEqual([`error:${CONNECTION_TIMEOUT}`]);
   });
 });

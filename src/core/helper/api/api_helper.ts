@@ -14,7 +14,7 @@ import {
 } from '@/core/util/json';
 import { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { CachedService } from '../cach/cached_service';
-import { DioHelper, type QueryParameters } from '../dio/dio_helper';
+import { DioHelper, HttpClientUnavailableError, type QueryParameters } from '../dio/dio_helper';
 import { responseText } from '../dio/response_text';
 import { developerLog } from './developer_log';
 import { readAnswer } from './read_answer';
@@ -77,6 +77,10 @@ function isClientError(error: unknown): error is AxiosError {
 
 /** A failure of the HTTP client itself, or null when the error came from elsewhere. */
 function transportFailure(context: BuildContext | null, error: unknown): ApiResult | null {
+  if (error instanceof HttpClientUnavailableError) {
+    AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
+    return failure(new ErrorResponseModel({ message: error.message }));
+  }
   if (!isClientError(error)) return null;
   if (isConnectionError(error)) AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
   else developerLog(`Errorrr: ${error.message}`);

@@ -33,6 +33,14 @@ const axiosPackage = loadOnce(
   (module) => module.axios,
 );
 
+/** The client's own code could not be fetched: on web the server's origin was out of reach as well. */
+export class HttpClientUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`The HTTP client could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'HttpClientUnavailableError';
+  }
+}
+
 function createClient(axios: AxiosStatic, baseURL: string): AxiosInstance {
   const dio = axios.create({
     baseURL,
@@ -73,15 +81,19 @@ export class DioHelper {
   private static client(): Promise<AxiosInstance> {
     const baseURL = DioHelper.baseURL;
     if (baseURL === null) return Promise.reject(new Error('DioHelper.init has not run'));
-    // A package that failed to come is fetched again by the next request.
-    DioHelper.made ??= Promise.resolve(axiosPackage()).then(
+    if (DioHelper.made) return DioHelper.made;
+    const made = new Promise<AxiosStatic>((resolve) => resolve(axiosPackage())).then(
       (axios) => createClient(axios, baseURL),
       (error: unknown) => {
-        DioHelper.made = null;
-        throw error;
+        throw new HttpClientUnavailableError(error);
       },
     );
-    return DioHelper.made;
+    // A client that could not be had is tried again by the next request.
+    made.catch(() => {
+      if (DioHelper.made === made) DioHelper.made = null;
+    });
+    DioHelper.made = made;
+    return made;
   }
 
   static async getData(
