@@ -1,5 +1,5 @@
 import { heldSelection, instanceOf, text } from '@/core/helper/router/argument_kinds';
-import { FetchingAhead, lazyScreen } from '@/core/helper/router/lazy_screen';
+import { lazyScreen } from '@/core/helper/router/lazy_screen';
 import { route } from '@/core/helper/router/route_entry';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { together } from '@/core/util/lazy/load_once';
@@ -47,19 +47,14 @@ export const bankQuestionRoutes = {
   '/bankQuesSecondScreen': route({
     argument: categorySelected,
     access: 'session',
-    // Its questions and passages open the question page.
-    screen: () => (
-      <FetchingAhead leadsTo={ComparisonScreen}>
-        <BankQuetionSecondScreen />
-      </FetchingAhead>
-    ),
+    screen: () => <BankQuetionSecondScreen />,
   }),
   '/categoryQuestionsScreen': route({
     argument: categorySelected,
     access: 'session',
     screen: () => <CategoryQuestionsScreen />,
   }),
-  '/comparisonScreen': route({ argument: questionSelected, access: 'session', screen: () => <ComparisonScreen /> }),
+  '/comparisonScreen': route({ argument: questionSelected, access: 'session', screen: () => <ComparisonScreen />, prepare: ComparisonScreen.prepare }),
   '/video': route({ argument: text, access: 'session', screen: (url) => <VideoScreen url={url} /> }),
   '/answerExplanationScreen': route({
     argument: instanceOf(QuestionAnswersModel),

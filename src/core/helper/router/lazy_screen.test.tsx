@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
-import { FetchingAhead, lazyScreen } from './lazy_screen';
+import { lazyScreen } from './lazy_screen';
 
 function Lesson({ lessonId }: { lessonId: number }) {
   return <Text>{`الدرس ${lessonId}`}</Text>;
@@ -83,45 +83,5 @@ describe('lazyScreen', () => {
     render(<LazyLesson lessonId={32} />);
     await act(async () => call(1).resolve(Lesson));
     expect(screen.getByText('الدرس 32')).toBeOnTheScreen();
-  });
-});
-
-describe('a screen fetched ahead by the screen before it', () => {
-  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-  test('its code is asked for once the app is idle, not while the screen before it is drawn; its first visit draws at once', async () => {
-    const { load, call } = manualLoad();
-    const LazyLesson = lazyScreen(load, (module) => module);
-    render(
-      <FetchingAhead leadsTo={LazyLesson}>
-        <Text>الدروس</Text>
-      </FetchingAhead>,
-    );
-    expect(screen.getByText('الدروس')).toBeOnTheScreen();
-    expect(load).not.toHaveBeenCalled();
-    await idle();
-    await act(async () => call(0).resolve(Lesson));
-
-    render(<LazyLesson lessonId={4} />);
-    expect(screen.getByText('الدرس 4')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  test('a failed fetch ahead says nothing, and the visit fetches again', async () => {
-    const { load, call } = manualLoad();
-    const LazyLesson = lazyScreen(load, (module) => module);
-    render(
-      <FetchingAhead leadsTo={LazyLesson}>
-        <Text>الدروس</Text>
-      </FetchingAhead>,
-    );
-    await idle();
-    await act(async () => call(0).reject(new Error('offline')));
-    expect(screen.queryByTestId('failed-load')).toBeNull();
-
-    render(<LazyLesson lessonId={5} />);
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => call(1).resolve(Lesson));
-    expect(screen.getByText('الدرس 5')).toBeOnTheScreen();
   });
 });

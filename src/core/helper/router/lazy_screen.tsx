@@ -1,13 +1,15 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadOnce, type MaybeSync } from '@/core/util/lazy/load_once';
-import { whenIdle } from '@/core/util/lazy/when_idle';
 import { FailedLoadWidget } from '@/core/util/widgets/failed_load_widget/failed_load_widget';
 
 type Shown<P> =
   | { readonly kind: 'pending' }
   | { readonly kind: 'failed' }
   | { readonly kind: 'ready'; readonly Screen: ComponentType<P> };
+
+/** A screen whose code may come later, and the fetch of that code ahead of its first visit. */
+export type LazyScreen<P> = ComponentType<P> & { readonly prepare: () => Promise<void> };
 
 const PENDING = { kind: 'pending' } as const;
 const FAILED = { kind: 'failed' } as const;
@@ -18,7 +20,8 @@ const FAILED = { kind: 'failed' } as const;
  * on web it is a chunk of its own, fetched on the first visit. Until it has come the screen shows
  * nothing; a fetch that failed shows the failed-load view, whose retry fetches it again. Once
  * loaded, every later visit draws it at once. What the screen draws from chunks of their own comes
- * with it when `load` fetches them `together`.
+ * with it when `load` fetches them `together`. `prepare` fetches it ahead of the visit (the screen
+ * likely opened next); a failed fetch is left to the visit, which fetches again.
  */
 export function lazyScreen<M, P extends object>(
   load: () => MaybeSync<M>,
@@ -54,27 +57,9 @@ export function lazyScreen<M, P extends object>(
     }
   }
   return Object.assign(LazyScreen, {
-    fetchAhead: () => {
-      Promise.resolve()
-        .then(screenNow)
-        .catch(() => undefined);
-    },
+    prepare: () => Promise.resolve(screenNow()).then(
+      () => undefined,
+      () => undefined,
+    ),
   });
-}
-
-/** A screen of `lazyScreen`, whose code can also be fetched ahead of its first visit. */
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Fetches the screen's code without drawing it; a failure says nothing: the visit fetches again. */
-  readonly fetchAhead: () => void;
-};
-
-/**
- * Draws `children` and, once the app is idle, fetches the code of the screen they lead to, so that
- * its first visit waits only for its own requests (on a slow link the code is much of the wait).
- */
-export function FetchingAhead({ leadsTo, children }: { readonly leadsTo: Pick<LazyScreen<never>, 'fetchAhead'>; readonly children: ReactNode }) {
-  useEffect(() => {
-    whenIdle(leadsTo.fetchAhead);
-  }, [leadsTo]);
-  return children;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { usePreparedRoute } from '@/core/helper/router/prepare_route';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { TabPage } from '@/core/util/accessibility/tab_page';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -32,6 +33,8 @@ export function BankQuetionSecondScreen() {
   const [withPassages] = useState(() => hasPassages(cubit.selectedCategory));
   const [tab, setTab] = useState(0);
   const pages = useRef<RtlPagesHandle>(null);
+  // Its questions and passages open the question page: its code comes while the list is read.
+  usePreparedRoute('/comparisonScreen');
 
   useEffect(() => {
     cubit.currentPage = 1;
