@@ -6,7 +6,7 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamic_import_plugin.js')] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|msw|@mswjs/.*|@open-draft/.*|rettime|until-async|strict-event-emitter|outvariant|headers-polyfill|@bundled-es-modules/.*|lossless-json|i18next|react-i18next|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|gifted-charts-core|msw|@mswjs/.*|@open-draft/.*|rettime|until-async|strict-event-emitter|outvariant|headers-polyfill|@bundled-es-modules/.*|lossless-json|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: {

@@ -3,7 +3,6 @@ import { act, configure } from '@testing-library/react-native';
 import { clearFaults, resetDb } from '../mock-api';
 import { mockServer, TEST_API_BASE_URL } from '../mock-api/test_server';
 import { DioHelper } from '../src/core/helper/dio/dio_helper';
-import { initTranslations } from '../src/core/util/translation/i18n';
 import { closeAllOverlays } from '../src/core/util/widgets/overlay_host/overlay_store';
 import { clearToastsForTests } from '../src/core/util/widgets/toast_host/toast_store';
 import { closeHttpParsers } from './http_parsers';
@@ -42,7 +41,6 @@ DioHelper.init();
 
 beforeAll(() => {
   mockServer.listen({ onUnhandledRequest: 'error' });
-  return initTranslations();
 });
 afterEach(() => {
   // No toast or sheet of one test is left for the next; the screen of the test may still be drawn.

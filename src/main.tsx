@@ -13,7 +13,6 @@ import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_p
 import { AppColors } from './core/util/constants/app_colors';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
 import { apiBaseUrl } from './core/util/settings/api_settings';
-import { initTranslations } from './core/util/translation/i18n';
 import { ErrorBoundary } from './core/util/widgets/error_boundary/error_boundary';
 import { Text } from './core/util/widgets/text/text';
 
@@ -21,7 +20,6 @@ import { Text } from './core/util/widgets/text/text';
 export async function main(): Promise<void> {
   // The toolkit's part: in the app its fonts are ready before the first view; a browser swaps them in.
   await loadAppFonts();
-  await initTranslations();
   DioHelper.init();
   limitConnectionsTo(apiBaseUrl());
   await CacheHelper.init();

@@ -1,9 +1,11 @@
 // The TeX rows of `npm run bench`: the seeded 30-formula question typeset cold, warm and from the
 // cache, beside KaTeX writing the same formulas as HTML (a reference only: it draws with HTML and CSS,
-// not the SVG paths react-native-svg draws), and what the engine adds to each bundle. Runs the app's
-// own TeX modules under tsx, with the JIT and without it.
+// not the SVG paths react-native-svg draws), and what the engine adds to each bundle. The engine is
+// timed as the app ships it, the app's own TeX modules bundled into one minified file (KaTeX is one
+// file too), under plain Node with the JIT and without it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -13,7 +15,8 @@ import { gzipSync } from 'node:zlib';
 import { GOALS } from './goals.mjs';
 
 const SELF = fileURLToPath(import.meta.url);
-const ENGINE = 'src/core/util/widgets/rich_question_widget/math/formula_cache.ts';
+const MATH = 'src/core/util/widgets/rich_question_widget/math';
+const ENGINE = `${MATH}/formula_cache.ts`;
 const HERMESC = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -41,12 +44,11 @@ async function seededFormulas() {
     .reduce((most, formulas) => (formulas.length > most.length ? formulas : most), []);
 }
 
-/** Child process: times the engine on the seeded question. */
-export async function texChild() {
-  const formulas = await seededFormulas();
+/** Child process: times the bundled engine at `bundle` on the formulas in `formulasFile`. */
+export async function texChild(bundle, formulasFile) {
+  const formulas = JSON.parse(readFileSync(formulasFile, 'utf8'));
   let start = performance.now();
-  const { FormulaCache } = await import(`../../${ENGINE}`);
-  const { texToSvg } = await import('../../src/core/util/widgets/rich_question_widget/math/tex_to_svg.ts');
+  const { FormulaCache, texToSvg } = createRequire(import.meta.url)(bundle);
   const load = performance.now() - start;
   start = performance.now();
   texToSvg('x', false);
@@ -81,21 +83,44 @@ async function katexOn(formulas) {
   return { load, cold: performance.now() - start };
 }
 
-function timeChild(flags) {
-  const result = spawnSync(process.execPath, [...flags, '--import', 'tsx', SELF, '--tex'], { encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(result.stderr.trim().split('\n').slice(-3).join(' ') || 'the run failed');
-  return JSON.parse(result.stdout);
+function child(args, what) {
+  const result = spawnSync(process.execPath, [...args], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${what}: ${result.stderr.trim().split('\n').slice(-3).join(' ') || 'the run failed'}`);
+  return result.stdout;
+}
+
+/** Minified into one file as the app's chunk is; `format` iife for the bytecode, cjs to load under Node. */
+function bundle(entry, out, format) {
+  const built = spawnSync('npx', ['esbuild', entry, '--bundle', '--minify', `--format=${format}`, '--platform=neutral', `--outfile=${out}`], {
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) throw new Error(built.stderr.trim().split('\n').slice(-2).join(' '));
+  return out;
+}
+
+/** Both timing children, with and without the JIT, on one bundle of the engine and the seeded formulas. */
+function timings() {
+  const dir = mkdtempSync(join(tmpdir(), 'tex-time-'));
+  try {
+    const formulas = join(dir, 'formulas.json');
+    // The seed and the HTML walk are TypeScript: read once under tsx, outside what is timed.
+    writeFileSync(formulas, child(['--import', 'tsx', SELF, '--formulas'], 'the seeded formulas'));
+    const entry = join(dir, 'entry.ts');
+    const root = fileURLToPath(new URL('../../', import.meta.url));
+    writeFileSync(entry, `export { FormulaCache } from '${root}${ENGINE}';\nexport { texToSvg } from '${root}${MATH}/tex_to_svg.ts';\n`);
+    const engine = bundle(entry, join(dir, 'engine.cjs'), 'cjs');
+    const time = (flags) => JSON.parse(child([...flags, SELF, '--tex', engine, formulas], 'TeX timings'));
+    return { t: time([]), jitless: time(['--jitless']) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** The engine bundled on its own, minified, and compiled to Hermes bytecode as a release build does (its debug information in a separate map), when the compiler is there. */
 function engineSize() {
   const dir = mkdtempSync(join(tmpdir(), 'tex-bench-'));
   try {
-    const out = join(dir, 'engine.js');
-    const built = spawnSync('npx', ['esbuild', ENGINE, '--bundle', '--minify', '--format=iife', '--platform=neutral', `--outfile=${out}`], {
-      encoding: 'utf8',
-    });
-    if (built.status !== 0) throw new Error(built.stderr.trim().split('\n').slice(-2).join(' '));
+    const out = bundle(ENGINE, join(dir, 'engine.js'), 'iife');
     const js = readFileSync(out);
     const sizes = { js: js.length, gzip: gzipSync(js, { level: 9 }).length, hbc: undefined };
     const hbc = join(dir, 'engine.hbc');
@@ -117,10 +142,9 @@ export function texRows() {
   let t;
   let jitless;
   try {
-    t = timeChild([]);
-    jitless = timeChild(['--jitless']);
+    ({ t, jitless } = timings());
   } catch (error) {
-    notes.push(`TeX timings: ${error instanceof Error ? error.message : String(error)}`);
+    notes.push(error instanceof Error ? error.message : String(error));
     return { rows: [['TeX, seeded question', 'n/a']], notes, hbcGrowth: undefined };
   }
   const rows = [
@@ -152,7 +176,8 @@ export function texRows() {
   return { rows, notes, hbcGrowth };
 }
 
-if (process.argv[1] === SELF && process.argv.includes('--tex')) await texChild();
+if (process.argv[1] === SELF && process.argv[2] === '--formulas') process.stdout.write(JSON.stringify(await seededFormulas()));
+else if (process.argv[1] === SELF && process.argv[2] === '--tex') await texChild(process.argv[3], process.argv[4]);
 else if (process.argv[1] === SELF) {
   const { rows, notes } = texRows();
   for (const [name, value] of rows) console.log(`${name}: ${value}`);

@@ -1,34 +1,21 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import ar from '@assets/lang/ar.json';
 
-export const SUPPORTED_LOCALE = 'ar';
-
-let ready: Promise<unknown> | null = null;
-
 /**
- * Keys are literal "section.key" texts (some end or start with "."), so neither "." nor ":"
- * separates anything, and a key without a text shows as itself.
+ * The app is Arabic only, and its texts are a flat table: keys are literal "section.key" texts (some
+ * start with "."), so neither "." nor ":" separates anything. A few lines of lookup do what a
+ * translation library did here at a hundred kilobytes of the Android bundle.
  */
-export function initTranslations(): Promise<unknown> {
-  ready ??= i18next.use(initReactI18next).init({
-    resources: { ar: { translation: ar } },
-    lng: SUPPORTED_LOCALE,
-    fallbackLng: SUPPORTED_LOCALE,
-    supportedLngs: [SUPPORTED_LOCALE],
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: false,
-    interpolation: { escapeValue: false },
-  });
-  return ready;
+const texts = new Map<string, string>(Object.entries(ar));
+
+const PLACE = /{{\s*(\w+)\s*}}/g;
+
+/** A key without a text, or with an empty one, shows as itself; `values` fill the text's "{{name}}" places, and a place without a value stays as written. */
+export function translate(key: string, values: Readonly<Record<string, string | number>> = {}): string {
+  const text = texts.get(key) || key;
+  return text.replace(PLACE, (place, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : place));
 }
 
-/** `values` fill the text's "{{name}}" places. */
-export function translate(key: string, values: Record<string, string | number> = {}): string {
-  return i18next.t(key, { ...values, defaultValue: key });
+/** Texts beyond the app's own table: tests that check how keys of every shape are looked up. */
+export function addTranslations(more: Readonly<Record<string, string>>): void {
+  for (const [key, text] of Object.entries(more)) texts.set(key, text);
 }
-
-export { i18next };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { pushRouteAndClear } from '@/core/helper/router/app_navigation';
@@ -9,8 +9,6 @@ import { historyNames, renderApp, settle } from '@jest-support/navigation_test_h
 import { recordRequestsInEachTest } from '@jest-support/request_recorder';
 import { signedIn } from '@jest-support/session';
 import { LoginCubit } from '../view_model/login_cubit';
-
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
 // The auth screens are real; every other route stands in as its name.
 jest.mock('@/core/helper/router/app_router', () => {
@@ -44,7 +42,7 @@ function renderAuth(route: RouteName, argument: unknown = null) {
 
 const recorder = recordRequestsInEachTest();
 beforeEach(() => {
-  jest.mocked(Linking.openURL).mockClear();
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL;

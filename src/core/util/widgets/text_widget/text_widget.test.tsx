@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setScreenSizeForTests } from '@/core/util/screen_util/screen_util';
-import { i18next } from '@/core/util/translation/i18n';
+import { addTranslations } from '@/core/util/translation/i18n';
 import { TextWidget, type TextWidgetProps } from './text_widget';
 
 beforeAll(() => {
-  i18next.addResources('ar', 'translation', {
+  addTranslations({
     'greetings.hello': 'أهلاً بك',
     'greetings.': 'يا صديقي',
     '.hello': 'مرحباً بالجميع',

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 /**
  * Schools register through the support chat, opened outside the app. Without the setting, or when
