@@ -151,6 +151,25 @@ const houseImports = [
     forbid: ['expo-image'],
     message: 'A picture from an address is a NetworkPicture, whose component comes with the first picture shown',
   },
+  {
+    files: ['src/'],
+    except: ['src/core/helper/dio/axios_package'],
+    forbid: ['axios', 'src/core/helper/dio/axios_package'],
+    typesPass: true,
+    message: 'The HTTP client\'s package comes with the first request, through DioHelper\'s loader: elsewhere import its types only',
+  },
+  {
+    files: ['src/'],
+    except: ['src/features/main/view/'],
+    forbid: [
+      'src/features/onboarding/view/onboarding_screen',
+      'src/features/auth/view/login_screen',
+      'src/features/main/view/',
+      'src/features/bottom_nav_bar/view/bottom_nav_bar_screen',
+      'src/features/parent/view/parent_home_screen',
+    ],
+    message: 'The onboarding, the sign-in and the homes are chunks fetched while the screen before them is shown: reach them through their routes',
+  },
 ];
 
 export default tseslint.config(

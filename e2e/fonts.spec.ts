@@ -6,9 +6,9 @@ import { expect, test } from './fixtures';
 const fontReady = (page: Page, family: string, text: string) =>
   page.evaluate(([name, sample]) => document.fonts.check(`16px "${name}"`, sample), [family, text] as const);
 
-/** The weights of later screens, fetched once the first screen has painted. */
+/** Every weight in full, fetched once the first screen after the splash is drawn. */
 async function laterWeightsReady(page: Page): Promise<void> {
-  for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold', 'Inter_400Regular']) {
+  for (const family of ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold', 'Roboto_800ExtraBold', 'Inter_400Regular']) {
     await expect.poll(() => fontReady(page, family, 'Aa1')).toBe(true);
   }
 }
@@ -30,7 +30,7 @@ test('the splash and the sign-in draw their Latin texts in the app fonts, fetche
   // Taken once the entrance is over and before the splash leaves, 3 seconds after it started.
   await page.waitForTimeout(1600);
   await app.screenshot('fonts-splash');
-  // The weights of later screens follow once the first screen has painted, before they are opened.
+  // Every weight in full follows once the splash has handed over to the first screen.
   await laterWeightsReady(page);
 
   await app.open('/login');
@@ -38,5 +38,7 @@ test('the splash and the sign-in draw their Latin texts in the app fonts, fetche
   await laterWeightsReady(page);
   await app.screenshot('fonts-sign-in');
   expect(fontFiles.filter((path) => /roboto|inter/i.test(path)).every((path) => path.endsWith('.woff2'))).toBe(true);
+  // The page's first paint has the brand's own letters; the whole weight comes later.
+  expect(fontFiles.indexOf('/fonts/roboto_800_brand.woff2')).toBe(0);
   expect(fontFiles).toContain('/fonts/roboto_800.woff2');
 });

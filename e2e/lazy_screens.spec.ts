@@ -106,3 +106,52 @@ test('a picture whose component could not be fetched shows its failure, not a pi
   await expect(page.getByTestId('tappable-image-loading')).toHaveCount(0);
   await expect(page.getByTestId('tappable-image-picture')).toHaveCount(0);
 });
+
+/** The chunks of the screens the splash opens, and of the HTTP client's package. */
+const FIRST_SCREENS_CHUNK = /\/(onboarding_screen|login_screen|homes|axios_package)-[0-9a-f]+\.js$/;
+
+/** The names of the first screens' chunks the page has asked for, in order. */
+function firstScreensChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const match = FIRST_SCREENS_CHUNK.exec(new URL(request.url()).pathname);
+    if (match) fetched.push(match[1]!);
+  });
+  return fetched;
+}
+
+test('the splash fetches the screen it opens while it is shown, the onboarding the sign-in, the sign-in the home', async ({ app, page }) => {
+  const fetched = firstScreensChunks(page);
+  await app.open('/');
+  await expect.poll(() => fetched).toEqual(['onboarding_screen']);
+  // Fetched, not shown: the splash keeps its 3 seconds.
+  await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+  await expect(page.getByText('تخطي', { exact: true })).toHaveCount(0);
+
+  await expect(page.getByText('تخطي', { exact: true })).toBeVisible({ timeout: 10_000 });
+  // Once the onboarding is drawn: the sign-in's code, and the HTTP client for the sign-in's requests.
+  await expect.poll(() => [...fetched].sort()).toEqual(['axios_package', 'login_screen', 'onboarding_screen']);
+  await page.getByText('تخطي', { exact: true }).click();
+  await expect(page.getByPlaceholder('اسم المستخدم')).toBeVisible();
+  await expect.poll(() => fetched).toContain('homes');
+
+  await page.getByPlaceholder('اسم المستخدم').fill('ahmed.salem');
+  await page.getByRole('button', { name: 'التالي', exact: true }).click();
+  await page.getByPlaceholder('كلمة المرور').fill('Student#2024');
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await expect(page.getByText('ابدأ الآن', { exact: true })).toBeVisible();
+  expect([...fetched].sort()).toEqual(['axios_package', 'homes', 'login_screen', 'onboarding_screen']);
+});
+
+test('signed in, the splash fetches the homes while it is shown, and no onboarding or sign-in', async ({ app, page }) => {
+  await app.open('/onBoarding');
+  await page.getByText('تخطي', { exact: true }).click();
+  await expect(page.getByPlaceholder('اسم المستخدم')).toBeVisible();
+  await app.signIn();
+  const fetched = firstScreensChunks(page);
+  await app.open('/');
+  await expect.poll(() => fetched).toEqual(['homes']);
+  await expect(page.getByText('ابدأ الآن', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('ابدأ الآن', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => fetched).toEqual(['homes', 'axios_package']);
+});

@@ -17,6 +17,9 @@ const WEB_FONTS = [
   { family: 'Roboto_700Bold', file: 'roboto_700.woff2', source: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf' },
   { family: 'Roboto_800ExtraBold', file: 'roboto_800.woff2', source: '@expo-google-fonts/roboto/800ExtraBold/Roboto_800ExtraBold.ttf' },
   { family: 'Inter_400Regular', file: 'inter_400.woff2', source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf' },
+  // The splash's brand, the one text of the first paint, from a file of its own letters that the page
+  // preloads; written after its weight's full face, so it is the face the browser takes for them.
+  { family: 'Roboto_800ExtraBold', file: 'roboto_800_brand.woff2', source: '@expo-google-fonts/roboto/800ExtraBold/Roboto_800ExtraBold.ttf', text: 'Orvane' },
 ];
 
 // Latin letters with their accents, digits, punctuation, the euro and a few signs.
@@ -27,16 +30,19 @@ const RANGES = [
 
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
 const unicodeRange = RANGES.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+/** The code points of `text`, each once, in order. */
+const rangeOf = (text) => [...new Set(text)].map((char) => `U+${hex(char.codePointAt(0))}`).join(', ');
 const characters = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
 async function main() {
   const rules = [];
-  for (const { family, file, source } of WEB_FONTS) {
-    const woff2 = await subsetFont(readFileSync(require.resolve(source)), characters, { targetFormat: 'woff2' });
+  for (const { family, file, source, text } of WEB_FONTS) {
+    const woff2 = await subsetFont(readFileSync(require.resolve(source)), text ?? characters, { targetFormat: 'woff2' });
     writeFileSync(`public/fonts/${file}`, woff2);
     console.log(`${file}: ${(woff2.length / 1000).toFixed(1)} kB`);
+    const range = text ? rangeOf(text) : unicodeRange;
     rules.push(
-      `      @font-face { font-family: '${family}'; src: url('/fonts/${file}') format('woff2'); font-display: swap; unicode-range: ${unicodeRange}; }`,
+      `      @font-face { font-family: '${family}'; src: url('/fonts/${file}') format('woff2'); font-display: swap; unicode-range: ${range}; }`,
     );
   }
   const page = readFileSync('public/index.html', 'utf8');

@@ -115,6 +115,39 @@ const cases: [string, string, Probe, Probe][] = [
     },
   ],
   [
+    'the HTTP client\'s package only through its loader; its types anywhere',
+    'house/import-limits',
+    { file: 'src/core/helper/api/probe.ts', code: "import { isAxiosError } from 'axios';\nexport const probe = isAxiosError;\n" },
+    { file: 'src/core/helper/api/probe.ts', code: "import type { AxiosError } from 'axios';\nexport type Probe = AxiosError;\n" },
+  ],
+  [
+    'an import of types and values together is no import of types',
+    'house/import-limits',
+    { file: 'src/core/helper/dio/probe.ts', code: "import axios, { type AxiosInstance } from 'axios';\nexport const probe: AxiosInstance = axios.create();\n" },
+    { file: 'src/core/helper/dio/probe.ts', code: "import { type AxiosInstance, type AxiosStatic } from 'axios';\nexport type Probe = [AxiosInstance, AxiosStatic];\n" },
+  ],
+  [
+    'the client\'s package module only through the loader',
+    'house/import-limits',
+    { file: 'src/core/helper/dio/probe.ts', code: "import { axios } from './axios_package';\nexport const probe = axios;\n" },
+    {
+      file: 'src/core/helper/dio/probe.ts',
+      code: "export const probe = () => require.unstable_importMaybeSync<typeof import('./axios_package')>('./axios_package');\n",
+    },
+  ],
+  [
+    'the onboarding, the sign-in and the homes only through their routes',
+    'house/import-limits',
+    { file: 'src/features/main/routes.tsx', code: "import { MainScreen } from './view/main_screen';\nexport const probe = MainScreen;\n" },
+    { file: 'src/features/main/view/homes.ts', code: "export { ParentHomeScreen } from '@/features/parent/view/parent_home_screen';\n" },
+  ],
+  [
+    'the sign-in screen is no import of another screen',
+    'house/import-limits',
+    { file: 'src/features/auth/view/probe.tsx', code: "import { LoginScreen } from './login_screen';\nexport const probe = LoginScreen;\n" },
+    { file: 'src/features/auth/view/probe.tsx', code: "import { LoginCubit } from '../view_model/login_cubit';\nexport const probe = LoginCubit;\n" },
+  ],
+  [
     'colour literals only in the constants',
     'house/no-colour-literals',
     { file: 'src/features/points/view/probe.ts', code: "export const probe = { borderColor: '#E0E0E0' };\n" },

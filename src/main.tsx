@@ -9,6 +9,7 @@ import { CacheHelper } from './core/helper/cach/cache_helper';
 import { CachedService } from './core/helper/cach/cached_service';
 import { setCubitObserver } from './core/helper/cubit/cubit';
 import { DioHelper } from './core/helper/dio/dio_helper';
+import { prepareRoute } from './core/helper/router/prepare_route';
 import { SingleTonePattern } from './core/helper/singletone_pattern/singletone_pattern';
 import { AppColors } from './core/util/constants/app_colors';
 import { loadAppFonts } from './core/util/constants/load_app_fonts';
@@ -36,7 +37,11 @@ export function Main() {
   useEffect(() => {
     started ??= main();
     started.then(
-      () => setPhase('ready'),
+      () => {
+        // The screen the splash will open is fetched from here on, while the first render is still to come.
+        void prepareRoute('/');
+        setPhase('ready');
+      },
       (error: unknown) => {
         console.error('Start-up failed', error instanceof Error ? error.message : String(error));
         setPhase('failed');

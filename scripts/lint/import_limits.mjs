@@ -4,7 +4,8 @@ import path from 'node:path';
  * What the files of one place may import, as a list of limits: each names its files (folders or file
  * stems under the repository, with exceptions), what they must not import (folders of the repository
  * or packages) or that they import nothing of the repository outside their own folder, and the
- * message that says why. Import paths are resolved (aliases and relative paths alike) first.
+ * message that says why. Import paths are resolved (aliases and relative paths alike) first. With
+ * `typesPass`, an import of types alone is let through: it brings no code.
  */
 
 const ALIASES = [
@@ -53,6 +54,7 @@ export const importLimits = {
                 except: { type: 'array', items: { type: 'string' } },
                 forbid: { type: 'array', items: { type: 'string' } },
                 ownFolderOnly: { type: 'boolean' },
+                typesPass: { type: 'boolean' },
                 message: { type: 'string' },
               },
               required: ['files', 'message'],
@@ -82,10 +84,18 @@ export const importLimits = {
       return limit.ownFolderOnly === true && inRepository !== null && !limit.files.some((own) => file.startsWith(own) && target.startsWith(own));
     }
 
+    /** `import type { A }` or `import { type A, type B }`: nothing of the module is left once compiled. */
+    function typesOnly(node) {
+      if (node.importKind === 'type' || node.exportKind === 'type') return true;
+      const specifiers = node.specifiers ?? [];
+      return specifiers.length > 0 && specifiers.every((specifier) => specifier.importKind === 'type' || specifier.exportKind === 'type');
+    }
+
     function check(node) {
       const source = node.source?.value;
       if (typeof source !== 'string') return;
       for (const limit of limits) {
+        if (limit.typesPass && typesOnly(node)) continue;
         if (breaks(limit, source)) {
           context.report({ node: node.source, messageId: 'limited', data: { message: limit.message, source } });
         }

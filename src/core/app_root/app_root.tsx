@@ -6,9 +6,11 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { ForgetPasswordCubit } from '@/features/auth/view_model/forget_password_cubit';
 import { LoginCubit } from '@/features/auth/view_model/login_cubit';
 import { CubitProvider } from '../helper/cubit/cubit_provider';
+import { DioHelper } from '../helper/dio/dio_helper';
 import { AppNavigator } from '../helper/router/app_navigator';
 import { ScreenDrawnContext } from '../helper/router/screen_drawn';
 import { AppThemes } from '../util/constants/app_themes';
+import { loadLaterFonts } from '../util/constants/load_app_fonts';
 import { OverlayHost } from '../util/widgets/overlay_host/overlay_host';
 import { SessionEndContext } from '../util/widgets/session_expired_dialog_box_widget/session_end';
 import { ToastHost } from '../util/widgets/toast_host/toast_host';
@@ -20,6 +22,18 @@ import { removeStaticSplash } from './static_splash';
 
 /** Only a view's `dir` flips start and end on web; native layouts are right-to-left already. */
 const rtlRoot = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
+
+/**
+ * The first screen drawn takes the page's splash away. Once the splash has handed over (the first
+ * route, "/", is the splash), what the first screens do not need is fetched: the font weights of
+ * later screens and the HTTP client; on a slow line they would share it with that screen's own code.
+ */
+function onScreenDrawn(route: string): void {
+  removeStaticSplash();
+  if (route === '/') return;
+  loadLaterFonts();
+  DioHelper.prepare();
+}
 
 export type AppTreeProps = {
   /** The sign-in holder; without one it is created on its first lookup, as in the app. */
@@ -40,7 +54,7 @@ export function AppTree({ loginCubit, safeAreaMetrics = initialWindowMetrics }: 
   const tree = (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <View style={styles.root} {...rtlRoot} onTouchStart={dismissKeyboardOnTapOutside}>
-        <ScreenDrawnContext.Provider value={removeStaticSplash}>
+        <ScreenDrawnContext.Provider value={onScreenDrawn}>
           <AppNavigator theme={AppThemes.navigationTheme()} />
         </ScreenDrawnContext.Provider>
         <SessionEndContext.Provider value={endSession}>

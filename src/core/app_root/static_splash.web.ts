@@ -5,13 +5,13 @@ const STATIC_SPLASH_ID = 'static-splash';
 /**
  * Milliseconds since the page's splash began its entrance. Read from the animation's start, not its
  * current time: a finished entrance holds its current time at its end, and the splash's wait counts
- * on past it.
+ * on past it. Now is the clock's, not the timeline's: the timeline stands still through a long task
+ * (the app's code starting), and the wait would end that much late.
  */
 export function staticSplashElapsed(): number {
   const entrance = document.querySelector(`#${STATIC_SPLASH_ID} .group`)?.getAnimations()[0];
   const start = entrance?.startTime;
-  const now = document.timeline.currentTime;
-  return typeof start === 'number' && typeof now === 'number' ? Math.max(now - start, 0) : 0;
+  return typeof start === 'number' ? Math.max(performance.now() - start, 0) : 0;
 }
 
 export function removeStaticSplash(): void {

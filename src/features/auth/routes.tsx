@@ -1,8 +1,12 @@
 import { text } from '@/core/helper/router/argument_kinds';
 import { lazyScreen } from '@/core/helper/router/lazy_screen';
 import { route } from '@/core/helper/router/route_entry';
-import { LoginScreen } from './view/login_screen';
 
+// The sign-in comes after the splash or the onboarding, which fetch it while they are shown.
+const LoginScreen = lazyScreen(
+  () => require.unstable_importMaybeSync<typeof import('./view/login_screen')>('./view/login_screen'),
+  (module) => module.LoginScreen,
+);
 const ConfirmUserNameScreen = lazyScreen(
   () => require.unstable_importMaybeSync<typeof import('./view/confirm_user_name_screen')>('./view/confirm_user_name_screen'),
   (module) => module.ConfirmUserNameScreen,
@@ -33,7 +37,7 @@ const LoginOtpVerifyScreen = lazyScreen(
 );
 
 export const authRoutes = {
-  '/login': route({ access: 'open', screen: () => <LoginScreen /> }),
+  '/login': route({ access: 'open', screen: () => <LoginScreen />, prepare: LoginScreen.prepare }),
   '/confirmUserName': route({
     argument: text,
     access: 'session',

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/core/helper/router/lazy_screen';
 import { route } from '@/core/helper/router/route_entry';
-import { ParentHomeScreen } from './view/parent_home_screen';
 
 const AddChildScreen = lazyScreen(
   () => require.unstable_importMaybeSync<typeof import('./view/add_child_screen')>('./view/add_child_screen'),
@@ -32,7 +31,6 @@ const SubscriptionScreen = lazyScreen(
 );
 
 export const parentRoutes = {
-  '/parentHome': route({ access: 'session', screen: () => <ParentHomeScreen /> }),
   '/addChild': route({ access: 'session', screen: () => <AddChildScreen /> }),
   '/addChildForm': route({ access: 'session', screen: () => <AddChildFormScreen /> }),
   '/addChildren': route({ access: 'session', screen: () => <AddChildrenScreen /> }),

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import axios, { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import type { BuildContext } from '@/core/util/constants/build_context';
@@ -8,7 +8,7 @@ import { clearToastsForTests, currentToasts } from '@/core/util/widgets/toast_ho
 import { addHandlers } from '@jest-support/add_handlers';
 import { type FaultKind, setFault } from '@mock-api';
 import { CachedService } from '../cach/cached_service';
-import { DioHelper } from '../dio/dio_helper';
+import { DioHelper, HttpClientUnavailableError } from '../dio/dio_helper';
 import { ApiHelper, type ApiResult } from './api_helper';
 
 const context: BuildContext = { mounted: true };
@@ -124,14 +124,17 @@ describe('a body that cannot be read', () => {
     expect(!get.ok && typeof get.error.message).toBe('string');
   });
 
-  test('nothing throws past the helper, even without a client', async () => {
-    const dio = DioHelper.dio;
-    DioHelper.dio = null;
+  test('nothing throws past the helper, even when no client can be made', async () => {
+    const create = jest.spyOn(axios, 'create').mockImplementation(() => {
+      throw new Error('Loading module failed');
+    });
+    DioHelper.init();
     try {
       await expect(ApiHelper.getData(context, 'exams')).resolves.toMatchObject({ ok: false });
       await expect(ApiHelper.postData(context, 'exams')).resolves.toMatchObject({ ok: false });
     } finally {
-      DioHelper.dio = dio;
+      create.mockRestore();
+      DioHelper.init();
     }
   });
 });
@@ -168,6 +171,14 @@ describe('other failures of the HTTP client', () => {
   ])('a socket error (%s) is a connection failure', async (_case, code) => {
     jest.spyOn(DioHelper, 'getData').mockRejectedValue(new AxiosError('socket', code));
     expect((await call('GET')).ok).toBe(false);
+    expect(toasts()).toEqual([`error:${CONNECTION_TIMEOUT}`]);
+  });
+
+  test.each<Method>(['GET', 'POST'])('the client\'s code that could not be fetched is a connection failure too (%s)', async (method) => {
+    const error = new HttpClientUnavailableError(new Error('Loading module failed'));
+    jest.spyOn(DioHelper, method === 'GET' ? 'getData' : 'postData').mockRejectedValue(error);
+    const result = await call(method);
+    expect(!result.ok && result.error.message).toBe('The HTTP client could not be loaded: Loading module failed');
     expect(toasts()).toEqual([`error:${CONNECTION_TIMEOUT}`]);
   });
 });

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { AppAlert } from '@/core/util/constants/app_alert';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -14,7 +14,7 @@ import {
 } from '@/core/util/json';
 import { ErrorResponseModel } from '@/core/util/models/error_response_model';
 import { CachedService } from '../cach/cached_service';
-import { DioHelper, type QueryParameters } from '../dio/dio_helper';
+import { DioHelper, HttpClientUnavailableError, type QueryParameters } from '../dio/dio_helper';
 import { responseText } from '../dio/response_text';
 import { developerLog } from './developer_log';
 import { readAnswer } from './read_answer';
@@ -67,12 +67,21 @@ function showFailure(context: BuildContext | null, error: ErrorResponseModel): v
 function isConnectionError(error: AxiosError): boolean {
   if (error.response) return false;
   const code = error.code ?? '';
-  return code === AxiosError.ERR_NETWORK || !code.startsWith('ERR_');
+  return code === 'ERR_NETWORK' || !code.startsWith('ERR_');
+}
+
+/** The client marks its own errors; its package is fetched with the first request (DioHelper), so it is not asked here. */
+function isClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** A failure of the HTTP client itself, or null when the error came from elsewhere. */
 function transportFailure(context: BuildContext | null, error: unknown): ApiResult | null {
-  if (!isAxiosError(error)) return null;
+  if (error instanceof HttpClientUnavailableError) {
+    AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
+    return failure(new ErrorResponseModel({ message: error.message }));
+  }
+  if (!isClientError(error)) return null;
   if (isConnectionError(error)) AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
   else developerLog(`Errorrr: ${error.message}`);
   return failure(new ErrorResponseModel({ message: error.message }));

@@ -121,3 +121,27 @@ describe('requests', () => {
     expect(isAxiosError(error) && error.response === undefined).toBe(true);
   });
 });
+
+describe('the client\'s package', () => {
+  test('one that could not come fails the request as unavailable, and the next request fetches it again', async () => {
+    let attempts = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./axios_package', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('Loading module failed');
+        return jest.requireActual('./axios_package');
+      });
+      const isolated = await import('./dio_helper');
+      isolated.DioHelper.init();
+      const seen = capture('get', 'exams');
+      const failed: unknown = await isolated.DioHelper.getData('exams').catch((error: unknown) => error);
+      expect(failed).toBeInstanceOf(isolated.HttpClientUnavailableError);
+      expect(seen).toHaveLength(0);
+
+      const response = await isolated.DioHelper.getData('exams');
+      expect(response.status).toBe(200);
+      expect(seen).toHaveLength(1);
+      expect(attempts).toBe(2);
+    });
+  });
+});

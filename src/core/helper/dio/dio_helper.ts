@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import { encodeJson, type JsonObject } from '@/core/util/json';
+import { loadOnce } from '@/core/util/lazy/load_once';
 import { apiBaseUrl } from '@/core/util/settings/api_settings';
 import { developerLog } from '../api/developer_log';
 import { CachedService } from '../cach/cached_service';
@@ -23,32 +24,76 @@ function sessionHeaders(token: string | null | undefined) {
   };
 }
 
+/**
+ * The client's package: in the one bundle of the app, a chunk of its own on web, which the first
+ * screens (the splash, the onboarding) never need.
+ */
+const axiosPackage = loadOnce(
+  () => require.unstable_importMaybeSync<typeof import('./axios_package')>('./axios_package'),
+  (module) => module.axios,
+);
+
+/** The client's own code could not be fetched: on web the server's origin was out of reach as well. */
+export class HttpClientUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`The HTTP client could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'HttpClientUnavailableError';
+  }
+}
+
+function createClient(axios: AxiosStatic, baseURL: string): AxiosInstance {
+  const dio = axios.create({
+    baseURL,
+    // Every path is relative to the base, so the bearer token never goes to another host.
+    allowAbsoluteUrls: false,
+    // The body's own "status" decides success, whatever the HTTP status.
+    validateStatus: () => true,
+    timeout: 0,
+    responseType: 'text',
+    transformRequest: [identity],
+    transformResponse: [identity],
+  });
+  // axios' shared defaults would put their own Accept first and break the header order.
+  dio.defaults.headers.common = {};
+  installRequestLogger(dio, { write: consoleWriter, logBodies: true });
+  return dio;
+}
+
 /** The one HTTP client; every request carries the session's headers as they are at that moment. */
 export class DioHelper {
-  static dio: AxiosInstance | null = null;
+  private static baseURL: string | null = null;
+  private static made: Promise<AxiosInstance> | null = null;
 
-  /** Throws ApiConfigurationError when the build has no usable API setting. */
+  /**
+   * Throws ApiConfigurationError when the build has no usable API setting. The client itself is
+   * made on the first request, or ahead of it by `prepare`.
+   */
   static init(): void {
-    const dio = axios.create({
-      baseURL: apiBaseUrl(),
-      // Every path is relative to the base, so the bearer token never goes to another host.
-      allowAbsoluteUrls: false,
-      // The body's own "status" decides success, whatever the HTTP status.
-      validateStatus: () => true,
-      timeout: 0,
-      responseType: 'text',
-      transformRequest: [identity],
-      transformResponse: [identity],
-    });
-    // axios' shared defaults would put their own Accept first and break the header order.
-    dio.defaults.headers.common = {};
-    installRequestLogger(dio, { write: consoleWriter, logBodies: true });
-    DioHelper.dio = dio;
+    DioHelper.baseURL = apiBaseUrl();
+    DioHelper.made = null;
   }
 
-  private static client(): AxiosInstance {
-    if (!DioHelper.dio) throw new Error('DioHelper.init has not run');
-    return DioHelper.dio;
+  /** Makes the client ahead of the first request; a failure is left to that request. */
+  static prepare(): void {
+    DioHelper.client().catch(() => undefined);
+  }
+
+  private static client(): Promise<AxiosInstance> {
+    const baseURL = DioHelper.baseURL;
+    if (baseURL === null) return Promise.reject(new Error('DioHelper.init has not run'));
+    if (DioHelper.made) return DioHelper.made;
+    const made = new Promise<AxiosStatic>((resolve) => resolve(axiosPackage())).then(
+      (axios) => createClient(axios, baseURL),
+      (error: unknown) => {
+        throw new HttpClientUnavailableError(error);
+      },
+    );
+    // A client that could not be had is tried again by the next request.
+    made.catch(() => {
+      if (DioHelper.made === made) DioHelper.made = null;
+    });
+    DioHelper.made = made;
+    return made;
   }
 
   static async getData(
@@ -58,7 +103,8 @@ export class DioHelper {
   ): Promise<AxiosResponse<string>> {
     const h = sessionHeaders(token);
     try {
-      return await DioHelper.client().get<string>(url, {
+      const client = await DioHelper.client();
+      return await client.get<string>(url, {
         params: query ?? undefined,
         headers: {
           Authorization: h.authorization,
@@ -76,10 +122,11 @@ export class DioHelper {
     }
   }
 
-  static postData(url: string, data?: JsonObject | null, token?: string | null): Promise<AxiosResponse<string>> {
+  static async postData(url: string, data?: JsonObject | null, token?: string | null): Promise<AxiosResponse<string>> {
     const h = sessionHeaders(token);
+    const client = await DioHelper.client();
     // An absent body is sent as {} so that every POST is the JSON its Content-Type declares.
-    return DioHelper.client().post<string>(url, encodeJson(data ?? {}), {
+    return client.post<string>(url, encodeJson(data ?? {}), {
       headers: {
         Authorization: h.authorization,
         Accept: 'application/json',

@@ -30,7 +30,7 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<NavigatorPara
     }),
   );
   useWindowDimensions();
-  useScreenDrawn();
+  useScreenDrawn(route.name);
   return <GuardedScreen screen={screen} navigation={navigation} />;
 }
 
@@ -41,7 +41,7 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<NavigatorParam
     return typeof build === 'function' ? (build as () => ReactElement)() : <MissingArgumentPage />;
   });
   useWindowDimensions();
-  useScreenDrawn();
+  useScreenDrawn(route.name);
   return <GuardedScreen screen={screen} navigation={navigation} />;
 }
 

@@ -1,7 +1,6 @@
 import { authRoutes } from '@/features/auth/routes';
 import { bankQuestionRoutes } from '@/features/bank_question/routes';
 import { bookmarksRoutes } from '@/features/bookmarks/routes';
-import { bottomNavBarRoutes } from '@/features/bottom_nav_bar/routes';
 import { challengesRoutes } from '@/features/challenges/routes';
 import { commerceRoutes } from '@/features/commerce/routes';
 import { devicesRoutes } from '@/features/devices/routes';
@@ -30,7 +29,6 @@ const features = {
   authRoutes,
   bankQuestionRoutes,
   bookmarksRoutes,
-  bottomNavBarRoutes,
   challengesRoutes,
   commerceRoutes,
   devicesRoutes,

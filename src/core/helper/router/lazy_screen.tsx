@@ -8,6 +8,9 @@ type Shown<P> =
   | { readonly kind: 'failed' }
   | { readonly kind: 'ready'; readonly Screen: ComponentType<P> };
 
+/** A screen whose code may come later, and the fetch of that code ahead of its first visit. */
+export type LazyScreen<P> = ComponentType<P> & { readonly prepare: () => Promise<void> };
+
 const PENDING = { kind: 'pending' } as const;
 const FAILED = { kind: 'failed' } as const;
 
@@ -17,12 +20,13 @@ const FAILED = { kind: 'failed' } as const;
  * on web it is a chunk of its own, fetched on the first visit. Until it has come the screen shows
  * nothing; a fetch that failed shows the failed-load view, whose retry fetches it again. Once
  * loaded, every later visit draws it at once. What the screen draws from chunks of their own comes
- * with it when `load` fetches them `together`.
+ * with it when `load` fetches them `together`. `prepare` fetches it ahead of the visit (the screen
+ * likely opened next); a failed fetch is left to the visit, which fetches again.
  */
 export function lazyScreen<M, P extends object>(
   load: () => MaybeSync<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyScreen<P> {
   const screenNow = loadOnce(load, pick);
 
   function LazyScreen(props: P) {
@@ -52,5 +56,10 @@ export function lazyScreen<M, P extends object>(
         return null;
     }
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    prepare: () => Promise.resolve(screenNow()).then(
+      () => undefined,
+      () => undefined,
+    ),
+  });
 }

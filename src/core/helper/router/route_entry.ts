@@ -11,6 +11,8 @@ export type RouteEntry<A> = {
   readonly access: RouteAccess;
   // A method, so a table of entries with different arguments is one type.
   screen(argument: A): ReactElement;
+  /** Fetches the screen's code ahead of its visit, where it comes in a chunk of its own. */
+  readonly prepare?: () => Promise<void>;
 };
 
 export type RouteTable = { readonly [name: string]: RouteEntry<unknown> };
@@ -18,13 +20,19 @@ export type RouteTable = { readonly [name: string]: RouteEntry<unknown> };
 type EntryOptions<A> = {
   readonly access: RouteAccess;
   readonly screen: (argument: A) => ReactElement;
+  readonly prepare?: () => Promise<void>;
 };
 
 /** A route whose argument `argument` checks; without one it takes none. */
 export function route<A = undefined>(
   options: EntryOptions<A> & { readonly argument?: ArgumentKind<A> },
 ): RouteEntry<A> {
-  return { argument: options.argument ?? (none as ArgumentKind<A>), access: options.access, screen: options.screen };
+  return {
+    argument: options.argument ?? (none as ArgumentKind<A>),
+    access: options.access,
+    screen: options.screen,
+    ...(options.prepare ? { prepare: options.prepare } : {}),
+  };
 }
 
 type UnionToIntersection<U> = (U extends unknown ? (union: U) => void : never) extends (union: infer I) => void ? I : never;

@@ -29,3 +29,6 @@ export function loadAppFonts(): Promise<void> {
   });
   return loading;
 }
+
+/** In the app every weight is loaded before the first view. */
+export function loadLaterFonts(): void {}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { usePreparedRoute } from '@/core/helper/router/prepare_route';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -19,6 +20,8 @@ import { useOpenHomeAfterSignIn } from './use_open_home_after_sign_in';
 
 export function LoginScreen() {
   const context = useBuildContext();
+  // A sign-in opens the home: its code comes while the form is filled in.
+  usePreparedRoute('/main');
   const cubit = useCubit(LoginCubit);
   const { top, bottom } = useSafeInsets();
   useCubitListener(cubit, (state) => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { CachedService } from '@/core/helper/cach/cached_service';
+import { usePreparedRoute } from '@/core/helper/router/prepare_route';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { useBuildContext } from '@/core/util/constants/build_context';
@@ -19,6 +20,8 @@ const pages = onboardingPages.map((data) => <OnboardingPage key={data.title} dat
 /** The introduction shown until it is finished or skipped once. */
 export function OnboardingScreen() {
   const context = useBuildContext();
+  // Skipping or finishing opens the sign-in: its code comes while the pages are read.
+  usePreparedRoute('/login');
   const insets = useSafeInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<RtlPagesHandle>(null);

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import * as staticSplash from '@/core/app_root/static_splash';
 import { CachedService } from '@/core/helper/cach/cached_service';
+import * as preparing from '@/core/helper/router/prepare_route';
 import { AppFunctions } from '@/core/util/constants/app_functions';
 import { SplashScreen } from './splash_screen';
 
@@ -55,6 +56,44 @@ describe('SplashScreen', () => {
       expect(finishTo).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), '/onBoarding');
     } finally {
       pageSplash.mockRestore();
+    }
+  });
+
+  test('the time between its first build and its wait being set counts toward the wait', async () => {
+    const pageSplash = jest.spyOn(staticSplash, 'staticSplashElapsed').mockReturnValue(1200);
+    // The screen's own first render and commit, which on a phone take tens of milliseconds.
+    const prepare = jest.spyOn(preparing, 'prepareRoute').mockImplementation(() => {
+      jest.setSystemTime(Date.now() + 100);
+      return Promise.resolve();
+    });
+    try {
+      await CachedService.writeSession({ onBoard: null });
+      render(<SplashScreen />);
+      act(() => jest.advanceTimersByTime(1699));
+      expect(finishTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(finishTo).toHaveBeenCalledTimes(1);
+    } finally {
+      pageSplash.mockRestore();
+      prepare.mockRestore();
+    }
+  });
+
+  test.each([
+    { session: 'no onboarding marker', onBoard: null, token: null, route: '/onBoarding' },
+    { session: 'no token', onBoard: 'true', token: null, route: '/login' },
+    { session: 'a token', onBoard: 'true', token: 'abc', route: '/main' },
+  ])('with $session it fetches the code of $route while it is shown, and opens it only after 3 seconds', async ({ onBoard, token, route }) => {
+    const prepare = jest.spyOn(preparing, 'prepareRoute');
+    try {
+      await CachedService.writeSession({ onBoard, token });
+      render(<SplashScreen />);
+      expect(prepare.mock.calls).toEqual([[route]]);
+      expect(finishTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(finishTo).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), route);
+    } finally {
+      prepare.mockRestore();
     }
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { staticSplashElapsed } from '@/core/app_root/static_splash';
+import { prepareRoute } from '@/core/helper/router/prepare_route';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -26,7 +27,9 @@ const FADE: Timing = { from: 0, to: 1, duration: ENTRANCE_MS * 0.6, easing: ease
 export function SplashScreen() {
   const context = useBuildContext();
   // In the browser the page has drawn this splash already and begun its entrance: it goes on from there.
+  // Read as the screen is first built: the page's splash is taken away once this screen is drawn.
   const [elapsed] = useState(staticSplashElapsed);
+  const [builtAt] = useState(Date.now);
   const scale = useRef(new Animated.Value(timingValueAt(SCALE, elapsed))).current;
   const opacity = useRef(new Animated.Value(timingValueAt(FADE, elapsed))).current;
 
@@ -37,19 +40,25 @@ export function SplashScreen() {
       resumedTiming(opacity, FADE, elapsed, useNativeDriver),
     ]);
     entrance.start();
+    // The screen the decision will most likely open is fetched while the splash is shown (start-up
+    // asked for it already on the first visit), so it draws the moment the wait ends; the decision
+    // itself is still made then, from the session of that time.
+    void prepareRoute(splashDestination());
     // The wait counts from the page's splash, which the user has been watching while the code
-    // loaded; leaving the splash cancels the decision: it is only made while the splash is shown.
+    // loaded, and on through this screen's first render and commit up to this moment; leaving the
+    // splash cancels the decision: it is only made while the splash is shown.
+    const waited = elapsed + Date.now() - builtAt;
     const decision = setTimeout(
       () => {
         void AppFunctions.namedNavigateAndFinishTo(context, splashDestination());
       },
-      Math.max(DECISION_DELAY_MS - elapsed, 0),
+      Math.max(DECISION_DELAY_MS - waited, 0),
     );
     return () => {
       clearTimeout(decision);
       entrance.stop();
     };
-  }, [context, scale, opacity, elapsed]);
+  }, [context, scale, opacity, elapsed, builtAt]);
 
   return (
     <View style={styles.page}>
