@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CachedService } from '@/core/helper/cach/cached_service';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
-import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
-import { r, w } from '@/core/util/screen_util/screen_util';
+import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { HubPage } from '@/core/util/widgets/hub_page/hub_page';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
 import { TextWidget } from '@/core/util/widgets/text_widget/text_widget';
@@ -44,8 +43,12 @@ export function HomeScreen() {
             style={[AppTextStyles.font20W700WithBlackColor(), { color: AppColors.white }]}
             maxLines={1}
           />
-          {AppSpacing.verticalSpace(6)}
-          <TextWidget text="جاهز لمواصلة التفوق اليوم؟" isRaw style={AppTextStyles.font14W400WithWhiteColor()} maxLines={2} />
+          <TextWidget
+            text="جاهز لمواصلة التفوق اليوم؟"
+            isRaw
+            style={[AppTextStyles.font14W400WithWhiteColor(), { marginTop: h(6) }]}
+            maxLines={2}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -16,13 +16,21 @@ const ICON_BOX = 38;
 /** A group heading. */
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <View style={{ paddingHorizontal: w(4), marginBottom: h(8) }}>
-      <TextWidget text={title} isRaw isHeading style={AppTextStyles.font14W500WithGreyColor()} maxLines={1} />
-    </View>
+    <TextWidget
+      text={title}
+      isRaw
+      isHeading
+      style={[AppTextStyles.font14W500WithGreyColor(), { paddingHorizontal: w(4), marginBottom: h(8) }]}
+      maxLines={1}
+    />
   );
 }
 
-/** One tappable row: the tinted icon, the title, and a forward arrow (to the left, the layout being right-to-left). */
+/**
+ * One tappable row: the tinted icon, the title, and a forward arrow (to the left, the layout being
+ * right-to-left). The texts here and in the heading carry their own boxes: the account page mounts
+ * afresh on every visit, and each view less is less to mount.
+ */
 function SettingsRow({ icon, title, color, onTap }: { icon: ReactNode; title: string; color: string; onTap: () => void }) {
   return (
     <Pressable
@@ -39,9 +47,7 @@ function SettingsRow({ icon, title, color, onTap }: { icon: ReactNode; title: st
       >
         {icon}
       </View>
-      <View style={styles.title}>
-        <TextWidget text={title} isRaw style={AppTextStyles.font14W500WithBlackColor()} maxLines={1} />
-      </View>
+      <TextWidget text={title} isRaw style={[AppTextStyles.font14W500WithBlackColor(), styles.title]} maxLines={1} />
       <GlyphIcon name="chevron-left" size={r(22)} color={AppColors.lightGrey} />
     </Pressable>
   );

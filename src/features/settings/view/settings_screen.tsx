@@ -4,7 +4,6 @@ import { CachedService } from '@/core/helper/cach/cached_service';
 import { useCubit, useCubitListener, useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
-import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
@@ -83,8 +82,12 @@ export function SettingsScreen() {
       </Pressable>
       <View style={styles.footer}>
         <SVGImageWidget path={LOGO_PATH} width={40} />
-        {AppSpacing.verticalSpace(6)}
-        <TextWidget text="Orvane v1.0.0" isRaw style={{ ...AppTextStyles.w400With12FontSize(), color: AppColors.lightGrey }} maxLines={1} />
+        <TextWidget
+          text="Orvane v1.0.0"
+          isRaw
+          style={{ ...AppTextStyles.w400With12FontSize(), color: AppColors.lightGrey, marginTop: h(6) }}
+          maxLines={1}
+        />
       </View>
     </HubPage>
   );
@@ -98,8 +101,12 @@ function AccountHeader({ onEdit }: { onEdit: () => void }) {
       <InitialAvatar name={name} size={r(56)} radius={r(16)} fontSize={22} />
       <View style={styles.who}>
         <TextWidget text={name === '' ? 'المستخدم' : name} isRaw style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
-        {AppSpacing.verticalSpace(4)}
-        <TextWidget text={roleLabel(CachedService.userType)} isRaw style={AppTextStyles.font12W500WithGreyColor()} maxLines={1} />
+        <TextWidget
+          text={roleLabel(CachedService.userType)}
+          isRaw
+          style={[AppTextStyles.font12W500WithGreyColor(), { marginTop: h(4) }]}
+          maxLines={1}
+        />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="تعديل الملف الشخصي" onPress={onEdit} hitSlop={8}>
         <GlyphIcon name="edit" size={r(22)} color={AppColors.mainColor} />

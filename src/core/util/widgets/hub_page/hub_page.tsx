@@ -44,10 +44,8 @@ export function HubPage({ title, children }: HubPageProps) {
   }
   return (
     <View style={styles.page}>
-      <View style={[styles.titleBar, { paddingTop: top }]}>
-        <View style={[styles.titleRow, { height: h(56) }]}>
-          <TextWidget text={title} isRaw isHeading textAlign="center" style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
-        </View>
+      <View style={[styles.titleBar, { paddingTop: top, height: h(56) + top }]}>
+        <TextWidget text={title} isRaw isHeading textAlign="center" style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
       </View>
       {content}
     </View>
@@ -57,6 +55,5 @@ export function HubPage({ title, children }: HubPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   list: { flex: 1 },
-  titleBar: { backgroundColor: AppColors.white },
-  titleRow: { alignItems: 'center', justifyContent: 'center' },
+  titleBar: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
 });

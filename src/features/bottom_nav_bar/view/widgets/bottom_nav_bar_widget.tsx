@@ -38,14 +38,13 @@ export function BottomNavBarWidget() {
 type NavBarItemProps = { item: NavItem; index: number; isSelected: boolean; onSelect: (index: number) => void };
 
 /**
- * One tab. A tab change draws again only the two tabs whose selection changed; a window of another
- * size draws them all again, scaled anew.
+ * One tab. A tab change draws again only the two tabs whose selection changed, and of them only what
+ * reads the selection itself: the label and the indicator follow their values without being drawn
+ * again, so their animated nodes are not rebuilt on every tap.
  */
 const NavBarItem = memo(function NavBarItem({ item, index, isSelected, onSelect }: NavBarItemProps) {
-  useWindowDimensions();
   const label = useSelectionAnimation(isSelected, 250, Easing.linear);
   const indicator = useSelectionAnimation(isSelected, 300, easeOut);
-  const labelStyle = AppTextStyles.w600With12FontSize();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -55,31 +54,46 @@ const NavBarItem = memo(function NavBarItem({ item, index, isSelected, onSelect 
       style={styles.item}
     >
       <NavBarItemWidget icon={item.icon} isSelected={isSelected} />
-      <AnimatedText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[
-          labelStyle,
-          styles.label,
-          {
-            marginTop: h(4),
-            fontSize: label.interpolate({ inputRange: [0, 1], outputRange: [sp(10), sp(11)] }),
-            color: label.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navUnselected, AppColors.mainColor] }),
-          },
-        ]}
-      >
-        {item.label}
-      </AnimatedText>
-      <Animated.View
-        style={{
-          marginTop: h(4),
-          height: h(3),
-          borderRadius: h(1.5),
-          backgroundColor: AppColors.mainColor,
-          width: indicator.interpolate({ inputRange: [0, 1], outputRange: [0, w(20)] }),
-        }}
-      />
+      <TabLabel text={item.label} selection={label} />
+      <TabIndicator selection={indicator} />
     </Pressable>
+  );
+});
+
+/** A window of another size draws it again, scaled anew. */
+const TabLabel = memo(function TabLabel({ text, selection }: { text: string; selection: Animated.Value }) {
+  useWindowDimensions();
+  return (
+    <AnimatedText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        AppTextStyles.w600With12FontSize(),
+        styles.label,
+        {
+          marginTop: h(4),
+          fontSize: selection.interpolate({ inputRange: [0, 1], outputRange: [sp(10), sp(11)] }),
+          color: selection.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navUnselected, AppColors.mainColor] }),
+        },
+      ]}
+    >
+      {text}
+    </AnimatedText>
+  );
+});
+
+const TabIndicator = memo(function TabIndicator({ selection }: { selection: Animated.Value }) {
+  useWindowDimensions();
+  return (
+    <Animated.View
+      style={{
+        marginTop: h(4),
+        height: h(3),
+        borderRadius: h(1.5),
+        backgroundColor: AppColors.mainColor,
+        width: selection.interpolate({ inputRange: [0, 1], outputRange: [0, w(20)] }),
+      }}
+    />
   );
 });
 

@@ -2,7 +2,6 @@ import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
-import { AppSpacing } from '@/core/util/constants/app_spacing';
 import { AppTextStyles } from '@/core/util/constants/app_text_styles';
 import { h, r, w } from '@/core/util/screen_util/screen_util';
 import { SVGImageWidget } from '@/core/util/widgets/svg_image_widget/svg_image_widget';
@@ -16,17 +15,18 @@ export type HubTileProps = {
   onTap: () => void;
 };
 
-/** One entry of a hub: opens a feature. */
+/**
+ * One entry of a hub: opens a feature. Its gaps are margins, not views of their own: a tab page
+ * mounts afresh on every visit, and each view less is less to mount.
+ */
 export function HubTile({ icon, title, subtitle, color, onTap }: HubTileProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={[styles.tile, tileStyle()]}>
       <View style={[styles.iconBox, iconBoxStyle(color)]}>
         <SVGImageWidget path={icon} width={22} color={color} />
       </View>
-      {AppSpacing.verticalSpace(10)}
-      <TextWidget text={title} isRaw style={AppTextStyles.font14W700WithBlackColor()} maxLines={1} />
-      {AppSpacing.verticalSpace(2)}
-      <TextWidget text={subtitle} isRaw style={AppTextStyles.font10W400WithGreyColor()} maxLines={2} />
+      <TextWidget text={title} isRaw style={[AppTextStyles.font14W700WithBlackColor(), { marginTop: h(10) }]} maxLines={1} />
+      <TextWidget text={subtitle} isRaw style={[AppTextStyles.font10W400WithGreyColor(), { marginTop: h(2) }]} maxLines={2} />
     </Pressable>
   );
 }
@@ -47,8 +47,7 @@ export function HubSection({ title, tiles }: HubSectionProps) {
   return (
     <View style={styles.section}>
       <TextWidget text={title} isRaw isHeading style={AppTextStyles.font16W700WithBlackColor()} maxLines={1} />
-      {AppSpacing.verticalSpace(12)}
-      <View style={{ gap: h(12) }}>
+      <View style={{ gap: h(12), marginTop: h(12) }}>
         {rows.map((row, index) => (
           <View key={index} style={[styles.row, gap]}>
             {Array.from({ length: COLUMNS }, (_, column) => (
