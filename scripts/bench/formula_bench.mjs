@@ -56,6 +56,14 @@ async function tapUntilDrawn(page, target, count) {
   return page.evaluate(() => window.__formulasDrawn);
 }
 
+/** The export names the API's address it was built with; the context's requests to it go to the fake server. */
+function toFakeServer(context, origins) {
+  return context.route(`${origins.built}/**`, (route) => {
+    const url = new URL(route.request().url());
+    return route.continue({ url: `${origins.api}${url.pathname}${url.search}` });
+  });
+}
+
 /**
  * One first visit on slow 4G in a context signed in before: the bank's home, idle, the category, idle,
  * then the tap on the question of 30 formulas, timed to its first formula drawn. With `prefetch` false
@@ -64,10 +72,7 @@ async function tapUntilDrawn(page, target, count) {
 async function firstFormula(browser, origins, chunk, prefetch) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
   try {
-    await context.route(`${origins.built}/**`, (route) => {
-      const url = new URL(route.request().url());
-      return route.continue({ url: `${origins.api}${url.pathname}${url.search}` });
-    });
+    await toFakeServer(context, origins);
     const setUp = await context.newPage();
     await signIn(setUp, origins.app, TIMEOUT_MS);
     await setUp.close();
@@ -103,10 +108,7 @@ async function firstFormula(browser, origins, chunk, prefetch) {
 async function thirtyFormulas(browser, origins, chunk) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
   try {
-    await context.route(`${origins.built}/**`, (route) => {
-      const url = new URL(route.request().url());
-      return route.continue({ url: `${origins.api}${url.pathname}${url.search}` });
-    });
+    await toFakeServer(context, origins);
     const page = await context.newPage();
     await signIn(page, origins.app, TIMEOUT_MS);
     await page.goto(`${origins.app}/bankQuestion`);
