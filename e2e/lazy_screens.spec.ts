@@ -41,11 +41,11 @@ const LATER_CHUNK = /\/(rich_text_view|gesture_views|picture_component)-[0-9a-f]
 const RICH_TEXT_CHUNK = /\/rich_text_view-[0-9a-f]+\.js$/;
 const PICTURE_CHUNK = /\/picture_component-[0-9a-f]+\.js$/;
 
-/** The names of the later chunks the page has asked for, in order. */
-function laterChunks(page: Page): string[] {
+/** The names of the chunks `pattern` picks out (its first group) that the page has asked for, in order. */
+function chunksFetched(page: Page, pattern: RegExp): string[] {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    const match = LATER_CHUNK.exec(new URL(request.url()).pathname);
+    const match = pattern.exec(new URL(request.url()).pathname);
     if (match) fetched.push(match[1]!);
   });
   return fetched;
@@ -62,7 +62,7 @@ test('the onboarding, the sign-in and the home fetch no rich text, gestures or p
   app,
   page,
 }) => {
-  const fetched = laterChunks(page);
+  const fetched = chunksFetched(page, LATER_CHUNK);
   await app.open('/onBoarding');
   await expect(page.getByText('بنك الأسئلة', { exact: true })).toBeVisible();
   await app.signIn();
@@ -110,18 +110,8 @@ test('a picture whose component could not be fetched shows its failure, not a pi
 /** The chunks of the screens the splash opens, and of the HTTP client's package. */
 const FIRST_SCREENS_CHUNK = /\/(onboarding_screen|login_screen|homes|axios_package)-[0-9a-f]+\.js$/;
 
-/** The names of the first screens' chunks the page has asked for, in order. */
-function firstScreensChunks(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    const match = FIRST_SCREENS_CHUNK.exec(new URL(request.url()).pathname);
-    if (match) fetched.push(match[1]!);
-  });
-  return fetched;
-}
-
 test('the splash fetches the screen it opens while it is shown, the onboarding the sign-in, the sign-in the home', async ({ app, page }) => {
-  const fetched = firstScreensChunks(page);
+  const fetched = chunksFetched(page, FIRST_SCREENS_CHUNK);
   await app.open('/');
   await expect.poll(() => fetched).toEqual(['onboarding_screen']);
   // Fetched, not shown: the splash keeps its 3 seconds.
@@ -148,7 +138,7 @@ test('signed in, the splash fetches the homes while it is shown, and no onboardi
   await page.getByText('تخطي', { exact: true }).click();
   await expect(page.getByPlaceholder('اسم المستخدم')).toBeVisible();
   await app.signIn();
-  const fetched = firstScreensChunks(page);
+  const fetched = chunksFetched(page, FIRST_SCREENS_CHUNK);
   await app.open('/');
   await expect.poll(() => fetched).toEqual(['homes']);
   await expect(page.getByText('ابدأ الآن', { exact: true })).toHaveCount(0);
