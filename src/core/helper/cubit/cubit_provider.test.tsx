@@ -86,6 +86,30 @@ test('views rebuild on every emit and listeners see intermediate states', () => 
   expect(seen).toEqual(['Loading', 'Done', 'Done']);
 });
 
+test('a held view draws none of the emits meanwhile, listeners still hear them, and the end of the hold draws the latest', () => {
+  const shared = new CountCubit();
+  const seen: string[] = [];
+  let renders = 0;
+  function HeldReader({ held }: { held: boolean }) {
+    renders += 1;
+    const state = useCubitState(shared, held);
+    useCubitListener(shared, (s) => seen.push(s.type));
+    return <Text>{`${state.type} ${shared.count}`}</Text>;
+  }
+  const view = render(<HeldReader held />);
+  renders = 0;
+  act(() => shared.bump());
+  act(() => shared.bump());
+  expect(renders).toBe(0);
+  expect(screen.getByText('Idle 0')).toBeTruthy();
+  expect(seen).toEqual(['Loading', 'Done', 'Loading', 'Done']);
+
+  view.rerender(<HeldReader held={false} />);
+  expect(screen.getByText('Done 2')).toBeTruthy();
+  act(() => shared.bump());
+  expect(screen.getByText('Done 3')).toBeTruthy();
+});
+
 test('a lookup without a provider fails loudly', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Reader seen={[]} />)).toThrow('No provider above this view holds CountCubit');

@@ -69,10 +69,12 @@ export function useCubit<C extends AnyCubit>(kind: CubitClass<C>): C {
 
 /**
  * The holder's current state; the caller re-renders on every emit, also when the same state
- * object is emitted again, since views read the holder's fields as well.
+ * object is emitted again, since views read the holder's fields as well. While `held`, emits are
+ * only counted: the caller draws none of them, and the render that ends the hold reads the latest.
  */
-export function useCubitState<S extends StateBase>(cubit: Cubit<S>): S {
+export function useCubitState<S extends StateBase>(cubit: Cubit<S>, held = false): S {
   const version = useRef(0);
+  const drawn = useRef(0);
   useSyncExternalStore(
     useCallback(
       (onChange: () => void) =>
@@ -82,7 +84,10 @@ export function useCubitState<S extends StateBase>(cubit: Cubit<S>): S {
         }),
       [cubit],
     ),
-    () => version.current,
+    () => {
+      if (!held) drawn.current = version.current;
+      return drawn.current;
+    },
   );
   return cubit.state;
 }

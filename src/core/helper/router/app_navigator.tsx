@@ -1,7 +1,7 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cloneElement, type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { cloneElement, memo, type ReactElement, useEffect, useMemo, useState } from 'react';
+import { Platform, type ScaledSize, useWindowDimensions } from 'react-native';
 
 import { ErrorBoundary } from '@/core/util/widgets/error_boundary/error_boundary';
 import { type ScreenBack, ScreenBackContext } from '@/core/util/widgets/screen_back/screen_back';
@@ -29,9 +29,7 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<NavigatorPara
       arguments: requestArgument(route.params?.requestId),
     }),
   );
-  useWindowDimensions();
-  useScreenDrawn(route.name);
-  return <GuardedScreen screen={screen} navigation={navigation} />;
+  return useDrawnScreen(screen, route.name, navigation);
 }
 
 /** A page pushed as a component; without its builder (an address loaded afresh) it is the missing-argument page. */
@@ -40,18 +38,29 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<NavigatorParam
     const build = requestArgument(route.params?.requestId);
     return typeof build === 'function' ? (build as () => ReactElement)() : <MissingArgumentPage />;
   });
-  useWindowDimensions();
-  useScreenDrawn(route.name);
-  return <GuardedScreen screen={screen} navigation={navigation} />;
+  return useDrawnScreen(screen, route.name, navigation);
 }
 
-type GuardedScreenProps = { screen: ReactElement; navigation: NativeStackScreenProps<NavigatorParams>['navigation'] };
+type ScreenNavigation = NativeStackScreenProps<NavigatorParams>['navigation'];
+
+function useDrawnScreen(screen: ReactElement, name: string, navigation: ScreenNavigation): ReactElement {
+  const window = useWindowDimensions();
+  useScreenDrawn(name);
+  return <GuardedScreen screen={screen} navigation={navigation} window={window} />;
+}
+
+type GuardedScreenProps = {
+  screen: ReactElement;
+  navigation: ScreenNavigation;
+  /** Only a window of another size draws the screen again: the navigator draws its whole stack on each push and pop. */
+  window: ScaledSize;
+};
 
 /**
  * A screen that fails to draw shows the failed-load view in its place; the other screens stay. Its
  * widgets go back through `ScreenBackContext`: the pop closes what is on top, as a view's pop does.
  */
-function GuardedScreen({ screen, navigation }: GuardedScreenProps) {
+const GuardedScreen = memo(function GuardedScreen({ screen, navigation }: GuardedScreenProps) {
   const back = useMemo<ScreenBack>(() => ({ canGoBack: () => navigation.canGoBack(), goBack: () => popRoute() }), [navigation]);
   return (
     <ScreenBackContext.Provider value={back}>
@@ -61,7 +70,7 @@ function GuardedScreen({ screen, navigation }: GuardedScreenProps) {
       </ErrorBoundary>
     </ScreenBackContext.Provider>
   );
-}
+});
 
 const documentTitle = { formatter: () => 'Orvane' };
 

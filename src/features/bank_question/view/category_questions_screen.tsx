@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
 import { robotoFamily } from '@/core/util/constants/app_fonts';
@@ -15,6 +14,7 @@ import { Text } from '@/core/util/widgets/text/text';
 import { TitleBarWidget } from '@/core/util/widgets/title_bar_widget/title_bar_widget';
 import type { CategoryQuestion } from '../model/category_questions_model';
 import { BankQuestionCubit } from '../view_model/bank_question_cubit';
+import { useFrontState } from './use_front_listener';
 import { QuestionCard } from './widgets/question_card';
 
 const TABS = ['الأسئلة', 'القطع'];
@@ -22,7 +22,7 @@ const TABS = ['الأسئلة', 'القطع'];
 /** All questions of the selected category as practice cards; nothing is sent for a pick. */
 export function CategoryQuestionsScreen() {
   const cubit = sl.get(BankQuestionCubit);
-  useCubitState(cubit);
+  useFrontState(cubit);
   const context = useBuildContext();
   const [tab, setTab] = useState(0);
 

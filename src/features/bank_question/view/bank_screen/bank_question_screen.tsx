@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors } from '@/core/util/constants/app_colors';
 import { AppFunctions } from '@/core/util/constants/app_functions';
@@ -14,7 +14,7 @@ import { useSafeInsets } from '@/core/util/widgets/safe_area/use_safe_insets';
 import { logoAsset } from '@/core/util/widgets/svg_image_widget/svg_assets';
 import { Text } from '@/core/util/widgets/text/text';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
-import { useFrontListener } from '../use_front_listener';
+import { useFrontListener, useFrontState } from '../use_front_listener';
 import { ArticleIcon, CategoryIcon, LayersIcon, QuizIcon } from '../widgets/bank_icons';
 import { bankTotals } from './bank_totals';
 import { CategoryCard, CategoryGap, NoCategories } from './widgets/bank_screen_grid_view';
@@ -46,7 +46,7 @@ export function BankQuestionScreen() {
   useFormulaPrefetch();
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  useCubitState(cubit);
+  useFrontState(cubit);
   useEffect(() => {
     void cubit.getBankQuestion(context);
   }, [cubit, context]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors, withOpacity } from '@/core/util/constants/app_colors';
@@ -17,7 +17,7 @@ import { NetworkPicture } from '@/core/util/widgets/network_picture/network_pict
 import { RichQuestionWidget } from '@/core/util/widgets/rich_question_widget/rich_question_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
-import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
+import { useFrontListener, useFrontState } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, QuizIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { BANK_SHEET_HEIGHT_RATIO, showBankSheet } from './components/bank_sheet';
@@ -70,7 +70,7 @@ export function PassagePicture({ url }: { url: string }) {
 export const _ArticleDetailScreen = function ArticleDetailScreen() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  const state = useCubitState(cubit);
+  const state = useFrontState(cubit);
   useEffect(() => {
     const id = cubit.selectedArticle?.id;
     if (id === undefined) return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { usePreparedRoute } from '@/core/helper/router/prepare_route';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { TabPage } from '@/core/util/accessibility/tab_page';
@@ -10,6 +10,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { r } from '@/core/util/screen_util/screen_util';
 import { RtlPages, type RtlPagesHandle } from '@/core/util/widgets/rtl_pages/rtl_pages';
 import { SegmentedTabBar } from '@/core/util/widgets/segmented_tab_bar/segmented_tab_bar';
+import { useFrontState } from '@/features/bank_question/view/use_front_listener';
 import { InfoIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { _ArticlesTab } from './components/articles_tab';
@@ -28,7 +29,7 @@ function _QuestionsTab() {
 export function BankQuetionSecondScreen() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  useCubitState(cubit);
+  useFrontState(cubit);
   // Decided once, at start-up, from the category the bank home selected.
   const [withPassages] = useState(() => hasPassages(cubit.selectedCategory));
   const [tab, setTab] = useState(0);

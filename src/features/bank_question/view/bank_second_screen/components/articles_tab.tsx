@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { navigateToPage } from '@/core/helper/router/named_navigation';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors, bankCardColor, withOpacity } from '@/core/util/constants/app_colors';
@@ -11,7 +10,7 @@ import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { Text } from '@/core/util/widgets/text/text';
 import type { ArticleModel } from '@/features/bank_question/model/article_model';
-import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
+import { useFrontListener, useFrontState } from '@/features/bank_question/view/use_front_listener';
 import { ArticleIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { _ArticleDetailScreen } from '../article_detail_screen';
@@ -47,7 +46,7 @@ export function _ArticleCard({ article, index, onTap }: { article: ArticleModel;
 export const _ArticlesTab = function ArticlesTab() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  useCubitState(cubit);
+  useFrontState(cubit);
   useFrontListener(cubit, (next) => {
     if (next.type === 'SelectArticleState') void navigateToPage(context, () => <_ArticleDetailScreen />);
   });

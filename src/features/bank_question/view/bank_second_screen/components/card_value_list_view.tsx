@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { useCubitState } from '@/core/helper/cubit/cubit_provider';
 import { NavigationHelper } from '@/core/helper/router/navigation_helper';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -24,7 +23,7 @@ import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
-import { useFrontListener } from '@/features/bank_question/view/use_front_listener';
+import { useFrontListener, useFrontState } from '@/features/bank_question/view/use_front_listener';
 import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { type ListExtent, wantsNextPage } from '@/features/bank_question/view_model/next_page_rule';
@@ -43,7 +42,7 @@ const questionKey = (question: QuestionModel, index: number) => `${question.id ?
 export function CardValueListView() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  useCubitState(cubit);
+  useFrontState(cubit);
   const [text, setText] = useState('');
   const extent = useRef<ListExtent>({ offset: 0, viewport: 0, content: 0 });
   const pause = useSearchPause((typed) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CubitProvider, useCubitState } from '@/core/helper/cubit/cubit_provider';
+import { CubitProvider } from '@/core/helper/cubit/cubit_provider';
 import { sl } from '@/core/helper/singletone_pattern/singletone_pattern';
 import { stateProps } from '@/core/util/accessibility/state_props';
 import { AppColors } from '@/core/util/constants/app_colors';
@@ -16,6 +16,7 @@ import { ScaffoldWidget } from '@/core/util/widgets/scaffold_widget/scaffold_wid
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionAnswersModel } from '@/features/bank_question/model/bank_question_answers_model';
+import { useFrontState } from '@/features/bank_question/view/use_front_listener';
 import { BackChevronIcon, ForwardArrowIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
 import { _ActionChip } from '../components/action_chip';
@@ -56,7 +57,7 @@ function StepButton({ label, enabled, forward, onPress }: { label: string; enabl
 export function ComparisonScreen() {
   const cubit = sl.get(BankQuestionCubit);
   const context = useBuildContext();
-  useCubitState(cubit);
+  useFrontState(cubit);
   const [pickedAnswerId, setPickedAnswerId] = useState<number | undefined>();
   // Until the reply the options and the button take no taps, so the verdict paints the option that was checked.
   const checking = cubit.isCheckingAnswer;
