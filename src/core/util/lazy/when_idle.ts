@@ -1,5 +1,8 @@
-/** Runs `run` once the page has nothing else to do (where the platform can tell), else on the next turn. */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
+/**
+ * Runs `run` once the page has nothing else to do (where the platform can tell), else on the next
+ * turn. `idleMs` is how long the platform expects to stay idle, undefined where it cannot tell.
+ */
+export function whenIdle(run: (idleMs?: number) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => run(deadline.timeRemaining()));
+  else setTimeout(() => run(), 0);
 }

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { ViewToken } from 'react-native';
 
 import { loadOnce } from '@/core/util/lazy/load_once';
 import { whenIdle } from '@/core/util/lazy/when_idle';
-import { prefetchFormulaEngine } from './math/formula_queue';
+import { prefetchFormulaEngine, warmFormulas } from './math/formula_queue';
 
 const loadRichTextCode = loadOnce(
   () => require.unstable_importMaybeSync<typeof import('./rich_text_view')>('./rich_text_view'),
@@ -27,4 +28,37 @@ function prefetchFormulas(): void {
 /** For a screen that leads to formulas (the bank's home, the quiz hub, the study plan): the engine comes while the reader looks. */
 export function useFormulaPrefetch(): void {
   useEffect(prefetchFormulas, []);
+}
+
+/** The rich texts of the rows last in view; one idle moment reads the latest of them. */
+let rowsInView: readonly string[] = [];
+let readScheduled = false;
+
+function warmRows(htmls: readonly string[]): void {
+  rowsInView = htmls;
+  if (readScheduled) return;
+  readScheduled = true;
+  whenIdle(() => {
+    readScheduled = false;
+    Promise.resolve()
+      .then(loadRichTextCode)
+      .then((code) => warmFormulas(rowsInView.flatMap((html) => code.formulaSources(html))))
+      .catch(() => undefined);
+  });
+}
+
+const viewabilityConfig = { itemVisiblePercentThreshold: 1 };
+
+/**
+ * For a list whose rows open questions: the formulas of the rows in view are typeset while the
+ * student reads the list, so the question they tap opens on drawings already made. `html` gives a
+ * row's rich text; spread the result on the list.
+ */
+export function useFormulaWarming<T>(html: (row: T) => string | undefined) {
+  const read = useRef(html);
+  read.current = html;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: readonly ViewToken<T>[] }) =>
+    warmRows(viewableItems.map((token) => read.current(token.item) ?? '').filter((text) => text !== '')),
+  ).current;
+  return { viewabilityConfig, onViewableItemsChanged };
 }

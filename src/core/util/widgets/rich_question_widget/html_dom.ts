@@ -16,7 +16,7 @@ export function parseHtml(html: string): AnyNode[] {
  * The nodes below `root` in document order. A loop over an explicit stack, not a recursion: content
  * may nest thousands of levels deep.
  */
-function* descendants(root: AnyNode): Generator<AnyNode> {
+export function* descendants(root: AnyNode): Generator<AnyNode> {
   const stack: AnyNode[] = isTag(root) ? [...root.children].reverse() : [];
   for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
     yield node;

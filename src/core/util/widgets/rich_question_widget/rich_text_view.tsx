@@ -12,6 +12,8 @@ import { _stripToPlainText } from './plain_text';
 import { _preprocessHtml } from './preprocess_html';
 import { _TappableImage } from './tappable_image';
 
+export { formulaSources } from './math/formula_sources';
+
 export type RichTextProps = {
   /** The HTML as the server sends it; "" for a missing text. */
   readonly content: string;

@@ -118,8 +118,8 @@ function queueOverClock(costMs: number, steps: (() => unknown)[] = []) {
     steps,
   };
   jest.doMock('./formula_cache', () => ({ formulaCache: engine.cache, ENGINE_SET_UP: engine.steps }));
-  const idle: (() => void)[] = [];
-  jest.doMock('@/core/util/lazy/when_idle', () => ({ whenIdle: (run: () => void) => idle.push(run) }));
+  const idle: ((idleMs?: number) => void)[] = [];
+  jest.doMock('@/core/util/lazy/when_idle', () => ({ whenIdle: (run: (idleMs?: number) => void) => idle.push(run) }));
   let queue: Queue | undefined;
   jest.isolateModules(() => {
     queue = jest.requireActual<Queue>('./formula_queue');
@@ -170,7 +170,7 @@ describe('the engine set up ahead of the first formula', () => {
     jest.restoreAllMocks();
   });
 
-  const drainIdle = async (idle: (() => void)[], ran: string[]) => {
+  const drainIdle = async (idle: ((idleMs?: number) => void)[], ran: string[]) => {
     const perMoment: string[][] = [];
     for (let turn = 0; turn < 20; turn++) {
       const before = ran.length;
@@ -198,5 +198,67 @@ describe('the engine set up ahead of the first formula', () => {
     await queue.formulasSettled();
     expect(queue.readyFormula('z^2', true)).toMatchObject({ ok: true });
     expect(ran).toEqual([]);
+  });
+});
+
+describe('formulas typeset ahead of the question that holds them', () => {
+  afterEach(() => {
+    jest.dontMock('@/core/util/lazy/when_idle');
+    jest.restoreAllMocks();
+  });
+
+  const jobs = (count: number, name = 'w') => Array.from({ length: count }, (_, n) => ({ source: `${name}_{${n}}`, display: n % 2 === 0 }));
+
+  /** Runs the idle moments one by one, each said to last `idleMs`; the counts of formulas ready after each. */
+  async function readyPerMoment(queue: Queue, idle: ((idleMs?: number) => void)[], all: readonly { source: string; display: boolean }[], idleMs?: number) {
+    const counts: number[] = [];
+    for (let turn = 0; turn < 40 && idle.length > 0; turn++) {
+      idle.shift()!(idleMs);
+      await frames();
+      counts.push(all.filter(({ source, display }) => queue.readyFormula(source, display)).length);
+    }
+    return counts;
+  }
+
+  test.each<[string, number | undefined, number[]]>([
+    ['an idle moment of unknown length: one 8 ms slice each', undefined, [0, 3, 6, 9, 10]],
+    ['a short idle moment still gets a slice', 2, [0, 3, 6, 9, 10]],
+    ['a long idle moment: at most 24 ms', 50, [0, 8, 10]],
+  ])('%s (3 ms a formula, 10 of them)', async (_case, idleMs, counts) => {
+    const { queue, idle } = queueOverClock(3);
+    const all = jobs(10);
+    queue.warmFormulas(all);
+    // The first moment only waits for the engine.
+    expect(await readyPerMoment(queue, idle, all, idleMs)).toEqual(counts);
+  });
+
+  test('while a view waits for formulas nothing is typeset ahead, and afterwards the rest is', async () => {
+    const { queue, idle } = queueOverClock(3);
+    const ahead = jobs(6);
+    queue.warmFormulas(ahead);
+    idle.shift()!();
+    await frames();
+    queue.formulaFor('v^2', false);
+    idle.shift()?.();
+    expect(ahead.filter(({ source, display }) => queue.readyFormula(source, display))).toEqual([]);
+    await queue.formulasSettled();
+    expect(queue.readyFormula('v^2', false)).toBeDefined();
+    await readyPerMoment(queue, idle, ahead);
+    expect(ahead.filter(({ source, display }) => queue.readyFormula(source, display))).toEqual(ahead);
+  });
+
+  test('a newer set replaces what is left of the last, and at most 100 are taken', async () => {
+    const { queue, idle } = queueOverClock(1);
+    const first = jobs(20, 'a');
+    const second = jobs(150, 'b');
+    queue.warmFormulas(first);
+    idle.shift()!();
+    await frames();
+    idle.shift()!();
+    const early = first.filter(({ source, display }) => queue.readyFormula(source, display)).length;
+    queue.warmFormulas(second);
+    await readyPerMoment(queue, idle, second);
+    expect(first.filter(({ source, display }) => queue.readyFormula(source, display)).length).toBe(early);
+    expect(second.filter(({ source, display }) => queue.readyFormula(source, display)).length).toBe(100);
   });
 });

@@ -15,11 +15,16 @@ const SHOW_EVERY_MS = 100;
 /** After the engine failed to arrive, the formulas still waiting ask for it again this much later. */
 const RETRY_MS = 3000;
 
-type Job = { readonly source: string; readonly display: boolean };
+export type FormulaJob = { readonly source: string; readonly display: boolean };
+
+/** The longest stretch of typesetting ahead of need: a tap meanwhile waits for it. */
+const WARM_SLICE_MS = 24;
+/** The most formulas typeset ahead of a question's opening, however many its rows hold. */
+const WARM_LIMIT = 100;
 
 let cache: FormulaCache | undefined;
 let loading: Promise<Engine> | undefined;
-const queue: Job[] = [];
+const queue: FormulaJob[] = [];
 const queued = new Set<string>();
 /** How many views show each formula, by `formulaKey`: the cache keeps these. */
 const shown = new Map<string, number>();
@@ -28,6 +33,9 @@ let draining = false;
 let engineMissing = false;
 let retry: ReturnType<typeof setTimeout> | undefined;
 let prefetched = false;
+/** Formulas of what the student may open next, typeset only when nothing else waits. */
+let warming: readonly FormulaJob[] = [];
+let warmScheduled = false;
 const listeners = new Set<() => void>();
 
 /**
@@ -126,6 +134,44 @@ async function drain(): Promise<void> {
   } finally {
     draining = false;
   }
+}
+
+/**
+ * Typesets these formulas ahead of need, in idle moments and only while no view waits for one, so
+ * the question they belong to opens on drawings already made. A newer set replaces what is left of
+ * the last: only what the student can open now is worth the time. Nothing is told to any view.
+ */
+export function warmFormulas(jobs: readonly FormulaJob[]): void {
+  warming = jobs.slice(0, WARM_LIMIT);
+  if (warming.length === 0 || warmScheduled) return;
+  warmScheduled = true;
+  whenIdle(warmSlice);
+}
+
+/** Typesets ahead for as long as the platform expects to stay idle, within one short slice's bounds. */
+function warmSlice(idleMs?: number): void {
+  warmScheduled = false;
+  if (warming.length === 0) return;
+  const formulas = cache;
+  if (formulas === undefined) {
+    // Waiting for the engine is the prefetch's part; a failed fetch leaves the formulas for their views.
+    loadEngine().then(
+      () => warmFormulas(warming),
+      () => undefined,
+    );
+    return;
+  }
+  if (!draining && queue.length === 0) {
+    const started = Date.now();
+    const budget = Math.min(Math.max(idleMs ?? SLICE_MS, SLICE_MS), WARM_SLICE_MS);
+    let next = 0;
+    while (next < warming.length && Date.now() - started < budget) {
+      const job = warming[next++]!;
+      formulas.typeset(job.source, job.display);
+    }
+    warming = warming.slice(next);
+  }
+  warmFormulas(warming);
 }
 
 /** The typeset formula when it is ready; otherwise undefined, and it is queued. */

@@ -20,6 +20,7 @@ import { useBuildContext } from '@/core/util/constants/build_context';
 import { h, r, sp, w } from '@/core/util/screen_util/screen_util';
 import { LoadedContent } from '@/core/util/widgets/loaded_content/loaded_content';
 import { LoadingWidget } from '@/core/util/widgets/loading_widget/loading_widget';
+import { useFormulaWarming } from '@/core/util/widgets/rich_question_widget/formula_prefetch';
 import { ShrinkSizedBoxWidget } from '@/core/util/widgets/shrink_sized_box_widget/shrink_sized_box_widget';
 import { Text } from '@/core/util/widgets/text/text';
 import type { QuestionModel } from '@/features/bank_question/model/question_model';
@@ -37,6 +38,7 @@ const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 const PAGE_ROWS = 10;
 
 const questionKey = (question: QuestionModel, index: number) => `${question.id ?? 'q'}-${index}`;
+const questionText = (question: QuestionModel) => question.text;
 
 /** The questions tab: a search box over the category's questions, paged at the list's very end. */
 export function CardValueListView() {
@@ -55,6 +57,7 @@ export function CardValueListView() {
   // The same functions for every render of the screen (it renders on each of the holder's states),
   // so a row shown already is not drawn again when a page is appended.
   const selectQuestion = useCallback((question: QuestionModel) => cubit.selectQuestion(question), [cubit]);
+  const formulaWarming = useFormulaWarming(questionText);
   const renderQuestion = useCallback<ListRenderItem<QuestionModel>>(
     ({ item, index }) => <_QuestionListItem question={item} index={index} onTap={selectQuestion} />,
     [selectQuestion],
@@ -104,6 +107,7 @@ export function CardValueListView() {
             data={shown}
             keyExtractor={questionKey}
             renderItem={renderQuestion}
+            {...formulaWarming}
             contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(4) }}
             renderScrollComponent={renderKeptPlaceScroll}
             onScroll={searchMode ? undefined : onScroll}
