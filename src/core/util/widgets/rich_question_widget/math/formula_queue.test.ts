@@ -227,14 +227,16 @@ describe('formulas typeset ahead of the question that holds them', () => {
   ])('%s (3 ms a formula, 10 of them)', async (_case, idleMs, counts) => {
     const { queue, idle } = queueOverClock(3);
     const all = jobs(10);
+    queue.prefetchFormulaEngine();
     queue.warmFormulas(all);
-    // The first moment only waits for the engine.
+    // The first moment fetches the engine.
     expect(await readyPerMoment(queue, idle, all, idleMs)).toEqual(counts);
   });
 
   test('while a view waits for formulas nothing is typeset ahead, and afterwards the rest is', async () => {
     const { queue, idle } = queueOverClock(3);
     const ahead = jobs(6);
+    queue.prefetchFormulaEngine();
     queue.warmFormulas(ahead);
     idle.shift()!();
     await frames();
@@ -247,10 +249,20 @@ describe('formulas typeset ahead of the question that holds them', () => {
     expect(ahead.filter(({ source, display }) => queue.readyFormula(source, display))).toEqual(ahead);
   });
 
+  test('without an engine on its way nothing is fetched for them: they wait for their views', async () => {
+    const asked: string[] = [];
+    const queue = queueWithEngineFailing(0, () => asked.push('engine'));
+    queue.warmFormulas(jobs(3));
+    await frames();
+    expect(asked).toEqual([]);
+    expect(queue.readyFormula('w_{0}', true)).toBeUndefined();
+  });
+
   test('a newer set replaces what is left of the last, and at most 100 are taken', async () => {
     const { queue, idle } = queueOverClock(1);
     const first = jobs(20, 'a');
     const second = jobs(150, 'b');
+    queue.prefetchFormulaEngine();
     queue.warmFormulas(first);
     idle.shift()!();
     await frames();

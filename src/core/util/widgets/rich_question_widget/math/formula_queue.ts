@@ -154,8 +154,8 @@ function warmSlice(idleMs?: number): void {
   if (warming.length === 0) return;
   const formulas = cache;
   if (formulas === undefined) {
-    // Waiting for the engine is the prefetch's part; a failed fetch leaves the formulas for their views.
-    loadEngine().then(
+    // Only an engine on its way is waited for: fetching it is the prefetch's part and the views'.
+    loading?.then(
       () => warmFormulas(warming),
       () => undefined,
     );
