@@ -77,12 +77,10 @@ function isClientError(error: unknown): error is AxiosError {
 
 /** A failure of the HTTP client itself, or null when the error came from elsewhere. */
 function transportFailure(context: BuildContext | null, error: unknown): ApiResult | null {
-  if (error instanceof HttpClientUnavailableError) {
-    AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
-    return failure(new ErrorResponseModel({ message: error.message }));
-  }
-  if (!isClientError(error)) return null;
-  if (isConnectionError(error)) AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
+  // A client whose code could not be fetched is a connection that could not be made.
+  const unavailable = error instanceof HttpClientUnavailableError;
+  if (!unavailable && !isClientError(error)) return null;
+  if (unavailable || isConnectionError(error)) AppAlert.error(context, 'connectionTimeout', { isTranslated: true });
   else developerLog(`Errorrr: ${error.message}`);
   return failure(new ErrorResponseModel({ message: error.message }));
 }
