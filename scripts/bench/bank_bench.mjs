@@ -9,11 +9,15 @@ import { chromiumLaunchOptions } from '../../e2e/chromium.mjs';
 import { E2E_API_BASE_URL } from '../e2e_env.mjs';
 import { startFakeServer } from '../start_fake_server.mjs';
 import { GOALS } from './goals.mjs';
+import { median } from './median.mjs';
 import { signIn } from './sign_in.mjs';
 
 const WEB_DIR = 'dist/web';
 const BIG_CATEGORY = 'تدريبات شاملة';
 const PAGES = 50;
+/** A single page's or pass's figure swings by a frame or more from run to run: each row is a median. */
+const PAGE_SAMPLES = 3;
+const SCROLL_PASSES = 3;
 /** Pixels scrolled per frame: a brisk fling, so every frame brings rows in. */
 const SCROLL_STEP = 60;
 const IDLE_MS = 4000;
@@ -51,6 +55,11 @@ function paintAfterReply(page, pageNumber) {
       }),
     pageNumber,
   );
+}
+
+/** The figures of `PAGE_SAMPLES` pages in a row from page `first`. */
+function pageRange(paint, first) {
+  return Array.from({ length: PAGE_SAMPLES }, (_, n) => paint[first + n]);
 }
 
 async function pagedList(page, origin) {
@@ -100,22 +109,30 @@ function scrollFrameP95(scroller, step) {
   );
 }
 
-/** Frame p95 scrolling `scroller` top to end, at 1× and at 4× CPU; it starts at its top, settled. */
+/**
+ * Frame p95 scrolling `scroller` top to end, at 1× and at 4× CPU: the median of `SCROLL_PASSES`
+ * passes, each started at the top, settled. Also each rate's passes, in the order run.
+ */
 async function framesAtRates(cdp, page, scroller) {
   const p95 = {};
+  const passes = {};
   for (const rate of [1, 4]) {
-    await scroller.evaluate((element) => {
-      element.scrollTop = 0;
-    });
-    await settle(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    try {
-      p95[rate] = await scrollFrameP95(scroller, SCROLL_STEP);
-    } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    passes[rate] = [];
+    for (let pass = 0; pass < SCROLL_PASSES; pass++) {
+      await scroller.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      await settle(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      try {
+        passes[rate].push(await scrollFrameP95(scroller, SCROLL_STEP));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
     }
+    p95[rate] = median(passes[rate]);
   }
-  return p95;
+  return { p95, passes };
 }
 
 /** Resolves after half a second in which no frame took longer than 20 ms. */
@@ -229,15 +246,17 @@ export async function bankRows({ webDir = WEB_DIR, apiBaseUrl = E2E_API_BASE_URL
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const { paint, mounted } = await pagedList(page, server.origin);
-    const frames = await framesAtRates(cdp, page, page.getByTestId('questions-list'));
-    const plain = await plainPageFrames(context);
+    const { p95: frames, passes } = await framesAtRates(cdp, page, page.getByTestId('questions-list'));
+    const { p95: plain } = await plainPageFrames(context);
     const idle = await idleFigures(cdp, page, server.origin);
     const [first, second] = await formulaPage(page, server.origin);
-    const beside = (rate) => `${ms(frames[rate])} (plain page ${oneDecimalMs(plain[rate])})`;
+    const beside = (rate) => `${ms(frames[rate])} (passes ${passes[rate].map(Math.round).join(' / ')}; plain page ${oneDecimalMs(plain[rate])})`;
+    const early = median(pageRange(paint, 2));
+    const late = median(pageRange(paint, PAGES - PAGE_SAMPLES + 1));
     return {
       rows: [
-        ['bank list: page reply → rows painted, page 2', ms(paint[2]), paint[2], GOALS.pagePaint],
-        [`bank list: page reply → rows painted, page ${PAGES}`, ms(paint[PAGES]), paint[PAGES], GOALS.pagePaint],
+        [`bank list: page reply → rows painted, pages 2–${1 + PAGE_SAMPLES} (median)`, ms(early), early, GOALS.pagePaint],
+        [`bank list: page reply → rows painted, pages ${PAGES - PAGE_SAMPLES + 1}–${PAGES} (median)`, ms(late), late, GOALS.pagePaint],
         [`bank list: rows mounted after ${PAGES * 10} loaded`, String(mounted)],
         [`bank list of ${PAGES * 10} scrolled to its end: frame p95, 1× CPU`, beside(1), frames[1], GOALS.listFrame],
         [`bank list of ${PAGES * 10} scrolled to its end: frame p95, 4× CPU`, beside(4), frames[4], GOALS.listFrameSlow],
