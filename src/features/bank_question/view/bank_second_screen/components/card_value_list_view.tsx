@@ -37,6 +37,15 @@ const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 /** Rows of one page of the category's questions. */
 const PAGE_ROWS = 10;
 
+/**
+ * Screens of rows the list keeps mounted, the one in view included. Each of the list's updates draws
+ * every mounted cell again, and in the browser those updates, the layout and the scrolling share
+ * one thread: one screen on each side keeps a brisk scroll's frames short and still has the rows
+ * ready. On Android the fling runs on its own thread, ahead of the list's code: two screens on each
+ * side keep rows ready for it.
+ */
+const WINDOW_SCREENS = Platform.OS === 'web' ? 3 : 5;
+
 const questionKey = (question: QuestionModel, index: number) => `${question.id ?? 'q'}-${index}`;
 const questionText = (question: QuestionModel) => question.text;
 
@@ -114,10 +123,9 @@ export function CardValueListView() {
             onLayout={searchMode ? undefined : (event) => askIfWanted({ viewport: event.nativeEvent.layout.height })}
             onContentSizeChange={searchMode ? undefined : (_width, height) => askIfWanted({ content: height })}
             scrollEventThrottle={16}
-            // Two screens of rows on each side: a wider window keeps more rows mounted, and each of
-            // the list's updates draws every mounted cell again. A batch is one page, so an appended
-            // page is laid out at once and the list's end is where its rows end.
-            windowSize={5}
+            // A batch is one page, so an appended page is laid out at once and the list's end is
+            // where its rows end.
+            windowSize={WINDOW_SCREENS}
             maxToRenderPerBatch={PAGE_ROWS}
             ListFooterComponent={
               searchMode ? null : cubit.currentPage < (cubit.lastPageNumber ?? 0) ? (
