@@ -101,6 +101,24 @@ for (const viewport of [
   });
 }
 
+test('at 411 × 960 a second page lost on the way is asked for again by the list its first page leaves unfilled', async ({ app, page }) => {
+  await page.setViewportSize({ width: 411, height: 960 });
+  const pages = pagesAskedFor(page, 107);
+  let lost = false;
+  await page.route(/\/categories\/107\/questions\?page=2$/, (route) => {
+    if (lost) return route.fallback();
+    lost = true;
+    return route.abort();
+  });
+  await openCategory(app, page, 'تدريبات شاملة');
+  await expect(page.getByText('تعذّر الاتصال بالخادم، تحقّق من اتصالك بالإنترنت', exact)).toBeVisible();
+  await app.screenshot('bank-500-page-2-lost-411x960');
+  // No scroll can happen in an unfilled list: it asks again by itself, after a pause.
+  await expect(page.getByText('تدريب 11:', { exact: false })).toBeVisible({ timeout: 10000 });
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+  await app.screenshot('bank-500-page-2-again-411x960');
+});
+
 test('a question opened while the next page loads: back on the list, its rows show where the student left', async ({ app, page, fakeApi }) => {
   // Ten pages are fetched one after another before row 100 exists; on a busy machine that outlasts
   // the usual limits.

@@ -105,6 +105,38 @@ describe('the category screen', () => {
     expect((await recorder.to('categories/107/questions')).map((r) => r.query.page)).toEqual(expected);
   });
 
+  // No scroll can bring an unfilled list back to its end, so it asks again by itself after a pause.
+  test.each<[string, number, string[]]>([
+    ['rows that leave the list unfilled', 600, ['1', '2', '2']],
+    ['rows that overflow the list', 1500, ['1', '2']],
+  ])('a failed second page with %s (%i px in an 822 px list) leads to the pages %j', async (_case, rowsHeight, expected) => {
+    jest.useFakeTimers();
+    try {
+      const cubit = sl.get(BankQuestionCubit);
+      await cubit.getBankQuestion(null);
+      cubit.selectedCategory = cubit.examTree?.sections?.flatMap((s) => s.categories ?? []).find((c) => c.id === 107);
+      await open('/bankQuesSecondScreen', 'question-row');
+      const pages = async () => (await recorder.to('categories/107/questions')).map((r) => r.query.page);
+      setFault('server', { path: 'categories/107/questions', times: 1 });
+      const list = screen.getByTestId('questions-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 822 } } });
+      fireEvent(list, 'contentSizeChange', 390, rowsHeight);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: Math.max(0, rowsHeight - 822) }, contentSize: { width: 390, height: rowsHeight }, layoutMeasurement: { width: 390, height: 822 } },
+      });
+      await waitFor(async () => expect(await pages()).toEqual(['1', '2']));
+      await settle();
+      expect(cubit.pagedQuestions).toHaveLength(10);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2500);
+      });
+      await waitFor(async () => expect(await pages()).toEqual(expected));
+      expect(cubit.pagedQuestions).toHaveLength(expected.length === 3 ? 20 : 10);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the next page is asked for when a scroll leaves the list at its very end, and again after it failed', async () => {
     const cubit = sl.get(BankQuestionCubit);
     await cubit.getBankQuestion(null);

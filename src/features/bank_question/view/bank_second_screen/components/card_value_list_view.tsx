@@ -27,10 +27,11 @@ import type { QuestionModel } from '@/features/bank_question/model/question_mode
 import { useFrontListener, useFrontState } from '@/features/bank_question/view/use_front_listener';
 import { CloseSmallIcon, InboxIcon, SearchIcon, SearchOffIcon } from '@/features/bank_question/view/widgets/bank_icons';
 import { BankQuestionCubit } from '@/features/bank_question/view_model/bank_question_cubit';
-import { type ListExtent, wantsNextPage } from '@/features/bank_question/view_model/next_page_rule';
+import { type ListExtent, rowsFitList, wantsNextPage } from '@/features/bank_question/view_model/next_page_rule';
 import { renderKeptPlaceScroll } from './kept_place_scroll';
 import { _QuestionListItem } from './question_list_item';
 import { useSearchPause } from './search_pause';
+import { useUnfilledRetry } from './unfilled_retry';
 
 const web = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
@@ -60,8 +61,12 @@ export function CardValueListView() {
     if (typed.trim() !== '') void cubit.searchQuestions(context, typed);
     else cubit.clearSearch();
   });
+  const retry = useUnfilledRetry(() => askIfWanted());
   useFrontListener(cubit, (next) => {
     if (next.type === 'SelectQuestionState') NavigationHelper.navigateTo(context, '/comparisonScreen');
+    // A later page that failed in a list its rows do not fill: no scroll can come back to the end.
+    else if (next.type === 'GetQuestionsErrorState' && cubit.currentPage > 1 && rowsFitList(extent.current)) retry.failed();
+    else if (next.type === 'GetQuestionsSuccessState') retry.succeeded();
   });
   // The same functions for every render of the screen (it renders on each of the holder's states),
   // so a row shown already is not drawn again when a page is appended.
@@ -87,7 +92,7 @@ export function CardValueListView() {
   // Asked whenever the list's offset, height or rows change: the rows of a page that leaves a tall
   // screen unfilled are laid out, and that asks for the next (one request at a time, held by the
   // holder). A page that failed changes no rows; it is asked for again on the next scroll that comes
-  // back to the end.
+  // back to the end, or after a pause when the rows do not fill the list.
   const askIfWanted = (change?: Partial<ListExtent>) => {
     extent.current = { ...extent.current, ...change };
     if (wantsNextPage(extent.current)) void cubit.nextPage(context);
